@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRoot } from '@/AppRoot';
+import { CrashReporter } from '@/core/crash/CrashReporter';
+import { checkPlayServices } from '@/core/startup/checkPlayServices';
+import { AlertHost } from '@/platform/alert';
+
+const WrappedAppRoot = CrashReporter.wrap(AppRoot);
+
+export interface RootComponentProps {
+  /** Set by the host when it runs the app's logic for a background push, without a screen. */
+  isHeadless?: boolean;
+}
+
+export function RootComponent({ isHeadless }: RootComponentProps) {
+  useEffect(() => {
+    if (!isHeadless) void checkPlayServices();
+  }, [isHeadless]);
+
+  if (isHeadless) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <WrappedAppRoot />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { startPushRegistration } from '@/core/push/pushRegistration';
+import { setDefaultBackAction } from '@/platform/back-handler';
+import { registeredScreens } from '@/screens/registeredScreens';
+
+import { APP_CONTEXT_VALUE, AppContext } from './AppContext';
+import { installE2eNavigationHook } from './e2eNavigationHook';
+import { maintenance } from './LinkingConfig';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { ROUTE_OPTIONS, titleFromParams } from './routeOptions';
+import { ALL_ROUTE_NAMES, Routes } from './Routes';
+import { createScreenViewLogger } from './screenViewLogger';
+
+const Stack = createStackNavigator();
+
+export const initialRouteName = maintenance ? Routes.Maintenance : Routes.SplashScreen;
+
+function goBackOneScreen() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function RootNavigator() {
+  const onStateChange = useRef(createScreenViewLogger(getCurrentRouteName)).current;
+
+  useEffect(() => startPushRegistration(), []);
+  useEffect(() => {
+    setDefaultBackAction(maintenance ? undefined : goBackOneScreen);
+    installE2eNavigationHook();
+    return () => setDefaultBackAction(undefined);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={() => void onStateChange()}>
+      <AppContext.Provider value={APP_CONTEXT_VALUE}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {ALL_ROUTE_NAMES.filter((name) => registeredScreens[name]).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={registeredScreens[name]!}
+              options={({ route }) => ({
+                ...ROUTE_OPTIONS[name],
+                ...(name === Routes.TambahMakanan ? { title: titleFromParams(route.params) } : {}),
+              })}
+            />
+          ))}
+        </Stack.Navigator>
+        <Toast />
+      </AppContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { stackOperations } from './stackOperations';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Operations for code without a screen of its own: interceptor, stores, start-up. */
+const rootOperations = stackOperations(() =>
+  navigationRef.isReady()
+    ? { getState: () => navigationRef.getRootState(), dispatch: navigationRef.dispatch }
+    : undefined,
+);
+
+export const { navigate, replace, pop, poptotop, reset } = rootOperations;
+
+export function getCurrentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,76 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The little the operations need of a navigator: its state and a way to act on it. */
+export interface StackHandle {
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface AppNavigation {
+  navigate(name: string, params?: RouteParams): void;
+  replace(name: string, params?: RouteParams): void;
+  pop(count?: number): void;
+  poptotop(): void;
+  reset(name?: string): void;
+  goBack(): void;
+}
+
+function isRegistered(state: ReturnType<StackHandle['getState']>, name: string): boolean {
+  return state?.routeNames?.includes(name) ?? false;
+}
+
+function withTarget(action: NavigationAction, state: ReturnType<StackHandle['getState']>) {
+  return state?.key ? { ...action, target: state.key } : action;
+}
+
+/**
+ * The app's stack semantics, applied to the root stack: navigating to a route already on the stack
+ * goes back to it and merges the new parameters over its old ones; a name no screen is registered
+ * under changes nothing.
+ */
+export function stackOperations(getStack: () => StackHandle | undefined): AppNavigation {
+  const act = (build: (state: NonNullable<ReturnType<StackHandle['getState']>>) => NavigationAction | undefined) => {
+    const stack = getStack();
+    const state = stack?.getState();
+    if (!stack || !state) return;
+    const action = build(state);
+    if (action) stack.dispatch(withTarget(action, state));
+  };
+
+  return {
+    navigate(name, params) {
+      act((state) => {
+        if (!isRegistered(state, name)) return undefined;
+        const onStack = state.routes.some((route) => route.name === name);
+        return onStack
+          ? StackActions.popTo(name, params, { merge: true })
+          : StackActions.push(name, params);
+      });
+    },
+    replace(name, params) {
+      act((state) => (isRegistered(state, name) ? StackActions.replace(name, params) : undefined));
+    },
+    pop(count = 1) {
+      act((state) => {
+        const depth = Math.min(count, (state.index ?? state.routes.length - 1));
+        return depth > 0 ? StackActions.pop(depth) : undefined;
+      });
+    },
+    poptotop() {
+      act((state) => ((state.index ?? 0) > 0 ? StackActions.popToTop() : undefined));
+    },
+    reset(name = 'Home') {
+      act((state) =>
+        isRegistered(state, name)
+          ? CommonActions.reset({ index: 0, routes: [{ name }] })
+          : undefined,
+      );
+    },
+    goBack() {
+      act((state) => ((state.index ?? 0) > 0 ? StackActions.pop(1) : undefined));
+    },
+  };
+}

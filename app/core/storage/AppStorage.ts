@@ -1,0 +1,123 @@
+import * as SecureStore from '@/platform/secure-store';
+import { KeyValueStorage } from '@/platform/storage';
+
+import { createQueue } from './storageQueue';
+import { SECRET_KEYS, StorageKeys, survivesLogout } from './StorageKeys';
+
+const enqueue = createQueue();
+const isSecret = (key: string) => (SECRET_KEYS as readonly string[]).includes(key);
+
+function readText(key: string): Promise<string | null> {
+  return enqueue(() => (isSecret(key) ? SecureStore.getItem(key) : KeyValueStorage.getItem(key)));
+}
+
+function writeText(key: string, value: string): Promise<void> {
+  return enqueue(() =>
+    isSecret(key) ? SecureStore.setItem(key, value) : KeyValueStorage.setItem(key, value),
+  );
+}
+
+function remove(key: string): Promise<void> {
+  return enqueue(() =>
+    isSecret(key) ? SecureStore.deleteItem(key) : KeyValueStorage.removeItem(key),
+  );
+}
+
+/** Text is stored as it is; any other value as its JSON text. */
+function encode(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+async function readParsed<T>(key: string): Promise<T | undefined> {
+  const stored = await readText(key);
+  return stored === null ? undefined : (JSON.parse(stored) as T);
+}
+
+async function readOptional(key: string): Promise<string | undefined> {
+  return (await readText(key)) ?? undefined;
+}
+
+/** Local logout: every key goes but the app version and the media caches; the tokens too. */
+function logout(): Promise<void> {
+  void enqueue(async () => {
+    const keys = await KeyValueStorage.getAllKeys();
+    await KeyValueStorage.multiRemove(keys.filter((key) => !survivesLogout(key)));
+    await Promise.all(SECRET_KEYS.map((key) => SecureStore.deleteItem(key)));
+  });
+  return Promise.resolve();
+}
+
+const AppStorage = {
+  getItem: readOptional,
+  setItem: (key: string, value: unknown) => writeText(key, encode(value)),
+  removeItem: remove,
+  getParsed: readParsed,
+
+  setBearerToken: (token: unknown) => writeText(StorageKeys.token, String(token)),
+  setToken: (token: unknown) => writeText(StorageKeys.token, String(token)),
+  getBearerToken: () => readOptional(StorageKeys.token),
+  getToken: () => readOptional(StorageKeys.token),
+  removeToken: () => remove(StorageKeys.token),
+  setTokenTemp: (token: unknown) => writeText('@TokenTemp', String(token)),
+  getTokenTemp: () => readOptional('@TokenTemp'),
+
+  setProfile: (profile: unknown) => writeText(StorageKeys.Profile, encode(profile)),
+  getProfile: <T = Record<string, unknown>>() => readParsed<T>(StorageKeys.Profile),
+  setReqMentoring: (value: unknown) => writeText(StorageKeys.ReqMentoring, encode(value)),
+  setUpgrade: (value: unknown) => writeText(StorageKeys.Upgrade, encode(value)),
+  setIsAccountDeleted: (value: 'true' | 'false') => writeText(StorageKeys.isAccountDeleted, value),
+  getIsAccountDeleted: async () => (await readText(StorageKeys.isAccountDeleted)) === 'true',
+  setIsVerified: (value: string) => writeText('@IsVerified', value),
+  getIsVerified: () => readOptional('@IsVerified'),
+
+  setUpdate: (value: string) => writeText(StorageKeys.Update, value),
+  setForce: (value: string) => writeText(StorageKeys.Force, value),
+  getForce: () => readOptional(StorageKeys.Force),
+  setUrlUpdate: (url: string) => writeText(StorageKeys.UrlUpdate, url),
+  getUrlUpdate: () => readOptional(StorageKeys.UrlUpdate),
+  setPlatformChat: (value: string) => writeText(StorageKeys.PlatformChat, value),
+  getPlatformChat: () => readOptional(StorageKeys.PlatformChat),
+  getSavedUser: () => readOptional('savedUser'),
+  setMedium: (value: string) => writeText('@Medium', value),
+  getMedium: () => readOptional('@Medium'),
+
+  setLastAppVersion: (version: string) => writeText('@LastAppVersion', version),
+  getLastAppVersion: () => readOptional('@LastAppVersion'),
+  setPushNotificationToken: (token: string) => writeText('@PushNotif', token),
+  getPushNotificationToken: () => readOptional('@PushNotif'),
+
+  setLocalChat: (roomId: string | number, messages: unknown) =>
+    writeText(`@LocalChat${roomId}`, encode(messages)),
+  getLocalChat: <T = unknown[]>(roomId: string | number) => readParsed<T>(`@LocalChat${roomId}`),
+  setLocalForceGuide: (value: string) => writeText('@LocalForceBimbingan', value),
+
+  setPertama: (value: string) => writeText('@Pertama', value),
+  getPertama: () => readOptional('@Pertama'),
+  setKedua: (value: string) => writeText('@Kedua', value),
+  getKedua: () => readOptional('@Kedua'),
+  setKetiga: (value: string) => writeText('@Ketiga', value),
+  getKetiga: () => readOptional('@Ketiga'),
+  setKeempat: (value: string) => writeText('@Keempat', value),
+  getKeempat: () => readOptional('@Keempat'),
+
+  setVNDuration: (messageId: string | number, seconds: string) =>
+    writeText(`@VNDuration${messageId}`, seconds),
+  getVNDuration: (messageId: string | number) => readOptional(`@VNDuration${messageId}`),
+  setVNLocal: (messageId: string | number, path: string) =>
+    writeText(`@VNLocal${messageId}`, path),
+  getVNLocal: (messageId: string | number) => readOptional(`@VNLocal${messageId}`),
+  setImageLocalPath: (messageId: string | number, path: string) =>
+    writeText(`@ImageLocalPath${messageId}`, path),
+  getImageLocalPath: (messageId: string | number) => readOptional(`@ImageLocalPath${messageId}`),
+  setVideoLocalPath: (messageId: string | number, path: string) =>
+    writeText(`@VideoLocalPath${messageId}`, path),
+  getVideoLocalPath: (messageId: string | number) => readOptional(`@VideoLocalPath${messageId}`),
+
+  logout,
+  clear: logout,
+  /** Waits until every operation asked for so far has run. */
+  settle: () => enqueue(async () => undefined),
+};
+
+export type AppStorageApi = typeof AppStorage;
+export default AppStorage;

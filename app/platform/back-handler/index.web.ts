@@ -1,0 +1,20 @@
+import { dispatchBack, pushHandler, setDefault } from './backStack';
+import type { BackHandler } from './types';
+
+export type { BackHandler } from './types';
+
+// The browser has no hardware back: Escape plays its part so the back roads can be used here.
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') dispatchBack();
+  });
+}
+
+export function addBackListener(handler: BackHandler): () => void {
+  return pushHandler(handler);
+}
+
+/** What an unhandled back does in the browser (the navigator going back one screen). */
+export function setDefaultBackAction(action: (() => void) | undefined): void {
+  setDefault(action);
+}

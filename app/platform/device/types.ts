@@ -1,0 +1,1 @@
+export type DeviceOS = 'android' | 'ios';

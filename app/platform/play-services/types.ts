@@ -1,0 +1,1 @@
+export type PlayServicesStatus = 'available' | 'disabled' | 'needs-update' | 'invalid';

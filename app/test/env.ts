@@ -1,0 +1,15 @@
+// Runs before any module loads: the app's settings point at this worker's own fake service, so
+// parallel test files never share one server's state.
+const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+const port = 18100 + worker;
+const origin = `http://127.0.0.1:${port}`;
+
+process.env.KVR_TEST_PORT = String(port);
+process.env.EXPO_PUBLIC_API_URL = `${origin}/api`;
+process.env.EXPO_PUBLIC_API_V2_URL = `${origin}/api-v2`;
+process.env.EXPO_PUBLIC_API_AUTH_URL = `${origin}/auth`;
+process.env.EXPO_PUBLIC_IMAGE_URL = `${origin}/media/`;
+process.env.EXPO_PUBLIC_CHAT_SOCKET_URL = origin;
+process.env.EXPO_PUBLIC_VENDOR_CHAT_URL = `${origin}/vendor-chat`;
+process.env.EXPO_PUBLIC_HELP_CENTRE_URL = `${origin}/help-centre`;
+process.env.TZ = 'UTC';

@@ -1,0 +1,21 @@
+import path from 'node:path';
+
+import { createFakeService } from './server';
+
+const port = Number(process.env.FAKE_SERVICE_PORT ?? 8088);
+const webDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
+
+async function main() {
+  const service = createFakeService({ webDir });
+  const url = await service.listen(port);
+  const demo = service.state.accounts
+    .map((account) => `  ${account.profile.email} / ${account.password}  (${account.note})`)
+    .join('\n');
+  console.log(`KVR berjalan di ${url}${webDir ? '' : ' (hanya layanan tiruan)'}`);
+  console.log(`Akun demo:\n${demo}`);
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,28 @@
+import type { FakeContext, Routers } from '../context';
+
+import { registerAccountCareRoutes } from './accountCare';
+import { registerChatRoutes } from './chat';
+import { registerChatSocket } from './chatSocket';
+import { registerLoginRoutes } from './login';
+import { registerMediaRoutes } from './media';
+import { registerMemberRoutes } from './member';
+import { registerMentorRoutes } from './mentor';
+import { registerRegistrationRoutes } from './registration';
+import { registerSessionRoutes } from './session';
+import { registerStartupRoutes } from './startup';
+import { registerVendorChatRoutes } from './vendorChat';
+
+/** Every outside call the app makes has its handler in one of these domains. */
+export function registerRoutes(routers: Routers, ctx: FakeContext): void {
+  registerStartupRoutes(routers, ctx);
+  registerSessionRoutes(routers, ctx);
+  registerLoginRoutes(routers, ctx);
+  registerRegistrationRoutes(routers, ctx);
+  registerAccountCareRoutes(routers, ctx);
+  registerChatRoutes(routers, ctx);
+  registerMemberRoutes(routers, ctx);
+  registerMentorRoutes(routers, ctx);
+  registerVendorChatRoutes(routers, ctx);
+  registerMediaRoutes(routers, ctx);
+  registerChatSocket(ctx);
+}

@@ -1,0 +1,129 @@
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+import type { NextFunction, Request, Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+
+import type { FakeContext, Routers } from './context';
+import { controlRouter, createControl, faultMiddleware, recordRequest } from './control';
+import { registerRoutes } from './routes';
+import { createState } from './state';
+import type { FakeState } from './state';
+
+export interface FakeServiceOptions {
+  /** A web build to serve at "/" beside the services (same origin). */
+  webDir?: string;
+}
+
+export interface FakeService {
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  reset(): void;
+  readonly state: FakeState;
+  readonly control: ReturnType<typeof createControl>;
+  readonly io: SocketServer;
+}
+
+const BASES: Record<keyof Routers, string> = {
+  api: '/api',
+  apiV2: '/api-v2',
+  auth: '/auth',
+  media: '/media',
+  vendorChat: '/vendor-chat',
+  helpCentre: '/help-centre',
+};
+
+/** Answers the Expo dev server's cross-origin calls; the served build shares the origin anyway. */
+function cors(req: Request, res: Response, next: NextFunction) {
+  res.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, version, os');
+  res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  if (req.method === 'OPTIONS') {
+    res.sendStatus(204);
+    return;
+  }
+  next();
+}
+
+export function createFakeService(options: FakeServiceOptions = {}): FakeService {
+  let state = createState();
+  const control = createControl();
+  const app = express();
+  const httpServer = createServer(app);
+  const io = new SocketServer(httpServer, { cors: { origin: true } });
+  const ctx: FakeContext = {
+    get state() {
+      return state;
+    },
+    io,
+  };
+  const reset = () => {
+    state = createState();
+  };
+
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use('/__control', controlRouter(control, () => state, reset));
+
+  const routers = Object.fromEntries(
+    Object.keys(BASES).map((name) => [name, express.Router()]),
+  ) as unknown as Routers;
+  for (const [name, base] of Object.entries(BASES) as [keyof Routers, string][]) {
+    app.use(
+      base,
+      express.json({ strict: false, limit: '5mb' }),
+      express.urlencoded({ extended: true }),
+      (req, _res, next) => {
+        recordRequest(control, req);
+        next();
+      },
+      faultMiddleware(control),
+      routers[name],
+    );
+  }
+  registerRoutes(routers, ctx);
+
+  // Anything the handlers did not answer is a call the app should not make.
+  for (const base of Object.values(BASES)) {
+    app.use(base, (_req, res) => {
+      res.status(404).json({ success: false, msgServer: { success: false, error: 'Not Found', message: 'Alamat tidak dikenal', data: null } });
+    });
+  }
+
+  if (options.webDir && existsSync(options.webDir)) {
+    const webDir = options.webDir;
+    app.use(express.static(webDir));
+    app.use((req, res, next) => {
+      if (req.method !== 'GET') return next();
+      res.sendFile(path.join(webDir, 'index.html'));
+    });
+  }
+
+  return {
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        httpServer.once('error', reject);
+        httpServer.listen(port, host, () => {
+          const address = httpServer.address() as AddressInfo;
+          resolve(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close();
+        httpServer.closeAllConnections?.();
+        httpServer.close(() => resolve());
+      });
+    },
+    reset,
+    get state() {
+      return state;
+    },
+    control,
+    io,
+  };
+}

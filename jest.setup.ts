@@ -1,0 +1,25 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { FACILITIES_WITH_FAKES } from '@/test/platformFakes';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest.mock calls are hoisted and need literal paths; each facility's fake replaces it.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/back-handler', () => jest.requireActual('@/platform/back-handler/fake'));
+jest.mock('@/platform/crash-reporter', () => jest.requireActual('@/platform/crash-reporter/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/play-services', () => jest.requireActual('@/platform/play-services/fake'));
+jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
+
+beforeEach(async () => {
+  for (const facility of FACILITIES_WITH_FAKES) {
+    (jest.requireActual(`@/platform/${facility}/fake`) as { resetFake(): void }).resetFake();
+  }
+  await mockAsyncStorage.clear();
+});
