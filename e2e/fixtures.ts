@@ -1,0 +1,59 @@
+import { test as base, expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface Control {
+  reset(): Promise<void>;
+  inject(injection: Record<string, unknown>): Promise<void>;
+  settings(values: Record<string, unknown>): Promise<void>;
+  requests(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]>;
+  outbox(): Promise<{ kind: string; to: string; body: Record<string, unknown> }[]>;
+}
+
+function controlOf(request: APIRequestContext): Control {
+  return {
+    async reset() {
+      await request.post('/__control/reset');
+    },
+    async inject(injection) {
+      await request.post('/__control/inject', { data: injection });
+    },
+    async settings(values) {
+      await request.post('/__control/settings', { data: values });
+    },
+    async requests() {
+      return (await request.get('/__control/requests')).json();
+    },
+    async outbox() {
+      return (await request.get('/__control/outbox')).json();
+    },
+  };
+}
+
+/** Every flow starts from the seeded service and an empty browser storage. */
+export const test = base.extend<{ control: Control }>({
+  control: async ({ request }, use) => {
+    const control = controlOf(request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+/** Opens a screen that no control reaches in this build, through the test build's hook. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.waitForFunction(() => Boolean((globalThis as { __kvrE2E?: unknown }).__kvrE2E));
+  await page.evaluate(
+    ([name, routeParams]) =>
+      (globalThis as unknown as { __kvrE2E: { navigate(n: string, p?: unknown): void } }).__kvrE2E.navigate(
+        name as string,
+        routeParams,
+      ),
+    [route, params] as const,
+  );
+}
+
+/** The shown app alert (the browser's stand-in for the system alert). */
+export function appAlert(page: Page) {
+  return page.getByTestId('app-alert');
+}
+
+export { expect };

@@ -1,0 +1,39 @@
+// Exports the web build with its settings fixed at build time.
+//   node scripts/build-web.mjs --out dist --origin http://127.0.0.1:8088 [--e2e] [--maintenance]
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: {
+    out: { type: 'string', default: 'dist' },
+    origin: { type: 'string', default: 'http://127.0.0.1:8088' },
+    e2e: { type: 'boolean', default: false },
+    maintenance: { type: 'boolean', default: false },
+  },
+});
+
+const origin = values.origin.replace(/\/$/, '');
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  NODE_ENV: 'production',
+  EXPO_PUBLIC_API_URL: `${origin}/api`,
+  EXPO_PUBLIC_API_V2_URL: `${origin}/api-v2`,
+  EXPO_PUBLIC_API_AUTH_URL: `${origin}/auth`,
+  EXPO_PUBLIC_IMAGE_URL: `${origin}/media/`,
+  EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
+  EXPO_PUBLIC_VENDOR_CHAT_URL: `${origin}/vendor-chat`,
+  EXPO_PUBLIC_HELP_CENTRE_URL: `${origin}/help-centre`,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_URL: `${origin}/pages/bantuan`,
+  EXPO_PUBLIC_LANDING_BANNER_URL: `${origin}/media/banner/new-app.png`,
+  EXPO_PUBLIC_E2E: values.e2e ? '1' : '',
+  EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : '',
+};
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  { stdio: 'inherit', env },
+);
+process.exit(result.status ?? 1);
