@@ -23,3 +23,10 @@ beforeEach(async () => {
   }
   await mockAsyncStorage.clear();
 });
+
+// React Navigation's stack still touches the deprecated InteractionManager; that notice is noise here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager')) return;
+  warn(...args);
+});
