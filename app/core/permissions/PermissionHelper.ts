@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { isAndroid, isIOS } from '@/platform/device';
 import { openSettings } from '@/platform/linking';
 import { AndroidPermission, requestPermissions } from '@/platform/permissions';
-import type { PermissionName } from '@/platform/permissions';
+import type { PermissionName, PermissionResults } from '@/platform/permissions';
 
 const MSG_STORAGE =
   'Aplikasi membutuhkan izin akses penyimpanan, silahkan aktifkan izin akses penyimpanan di pengaturan aplikasi';
@@ -36,10 +36,13 @@ function alertInfoSetting(message: string): void {
  * nothing here: the picker or recorder asks itself and its refusal reaches `iosCatch`. Other
  * platforms resolve without a value.
  */
-async function ask(names: readonly PermissionName[], refusedMessage: string): Promise<boolean | undefined> {
+async function ask(
+  names: readonly PermissionName[],
+  refusedMessage: string,
+): Promise<boolean | undefined> {
   if (isIOS()) return true;
   if (!isAndroid()) return undefined;
-  let results;
+  let results: PermissionResults;
   try {
     results = await requestPermissions(names);
   } catch {

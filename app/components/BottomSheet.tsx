@@ -1,0 +1,88 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isIOS } from '@/platform/device';
+
+/** What a screen holds of its sheet: it opens and hides it. */
+export interface BottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  /** Height of the sheet (default 260). */
+  height?: number;
+  /** A tap on the dimmed area above the sheet hides it (default true). */
+  closeOnPressMask?: boolean;
+  /** The Android back key hides the sheet (default false). */
+  closeOnPressBack?: boolean;
+  customStyles?: {
+    wrapper?: StyleProp<ViewStyle>;
+    container?: StyleProp<ViewStyle>;
+  };
+  onOpen?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet that slides up from the bottom over a dimmed screen. Opening and hiding take effect at
+ * once, so a caller (or a test) sees the sheet's content come and go without waiting for timers.
+ */
+export function BottomSheet({
+  ref,
+  height = 260,
+  closeOnPressMask = true,
+  closeOnPressBack = false,
+  customStyles = {},
+  onOpen,
+  onClose,
+  children,
+}: BottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  // Read and written only from the handlers, so that two calls in one event act once.
+  const shown = useRef(false);
+
+  const show = (next: boolean) => {
+    if (shown.current === next) return;
+    shown.current = next;
+    setVisible(next);
+    (next ? onOpen : onClose)?.();
+  };
+
+  useImperativeHandle(ref, () => ({ open: () => show(true), close: () => show(false) }));
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => {
+        if (closeOnPressBack) show(false);
+      }}
+    >
+      <KeyboardAvoidingView
+        behavior={isIOS() ? 'padding' : 'height'}
+        style={[styles.wrapper, customStyles.wrapper]}
+      >
+        <Pressable
+          testID="bottom-sheet-mask"
+          style={styles.mask}
+          onPress={closeOnPressMask ? () => show(false) : undefined}
+        />
+        <View style={[styles.container, { height }, customStyles.container]}>{children}</View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: '#00000077' },
+  mask: { flex: 1 },
+  container: { backgroundColor: '#fff', width: '100%', overflow: 'hidden' },
+});
+
+export default BottomSheet;

@@ -1,0 +1,49 @@
+import type { PermissionName, PermissionResults, PermissionStatus } from './types';
+
+export { AndroidPermission } from './types';
+export type { PermissionName, PermissionResults, PermissionStatus } from './types';
+
+let answers: Partial<Record<PermissionName, PermissionStatus>> = {};
+let failure: Error | undefined;
+let asked: PermissionName[][] = [];
+
+/** Answers the permissions as set here; every permission not set is granted. */
+export async function requestPermissions(
+  names: readonly PermissionName[],
+): Promise<PermissionResults> {
+  asked.push([...names]);
+  if (failure) throw failure;
+  const results: PermissionResults = {};
+  for (const name of names) results[name] = answers[name] ?? 'granted';
+  return results;
+}
+
+export function setPermission(name: PermissionName, status: PermissionStatus): void {
+  answers[name] = status;
+}
+
+export function refusePermission(name: PermissionName, status: PermissionStatus = 'denied'): void {
+  setPermission(name, status);
+}
+
+export function grantPermission(name: PermissionName): void {
+  setPermission(name, 'granted');
+}
+
+/** Makes every later request fail outright (undefined restores normal answers). */
+export function failPermissionRequests(
+  error: Error | undefined = new Error('Request failed'),
+): void {
+  failure = error;
+}
+
+/** Every request made since the last reset, each as the list of names asked together. */
+export function permissionRequests(): PermissionName[][] {
+  return asked;
+}
+
+export function resetFake(): void {
+  answers = {};
+  failure = undefined;
+  asked = [];
+}

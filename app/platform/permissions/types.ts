@@ -1,0 +1,18 @@
+/** The Android runtime permissions the media features ask for. */
+export const AndroidPermission = {
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+  RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+} as const;
+
+export type PermissionName = (typeof AndroidPermission)[keyof typeof AndroidPermission];
+
+/** What the system answered for one permission. */
+export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again';
+
+export type PermissionResults = Partial<Record<PermissionName, PermissionStatus>>;
+
+export interface PermissionsFacility {
+  /** Asks for all the permissions at once; rejects when the request itself fails. */
+  requestPermissions(names: readonly PermissionName[]): Promise<PermissionResults>;
+}
