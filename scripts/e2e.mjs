@@ -1,8 +1,20 @@
 // Browser flows: builds the test build and the maintenance build, then runs Playwright in Chromium.
 import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { ensureChromium } from './findChromium.mjs';
 import { E2E_PORT, MAINTENANCE_PORT } from './e2ePorts.mjs';
+
+// The flows use fixed ports and one build folder: runs on the same machine take turns.
+if (!process.env.KVR_E2E_LOCKED && spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
+  const lock = path.join(tmpdir(), 'kvr-e2e.lock');
+  const again = spawnSync('flock', [lock, process.execPath, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, KVR_E2E_LOCKED: '1' },
+  });
+  process.exit(again.status ?? 1);
+}
 
 const chromium = ensureChromium();
 
