@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/AppRoot';
+import { useAppFonts } from '@/components/theme/FontAssets';
 import { CrashReporter } from '@/core/crash/CrashReporter';
 import { checkPlayServices } from '@/core/startup/checkPlayServices';
 import { AlertHost } from '@/platform/alert';
@@ -21,6 +22,13 @@ export function RootComponent({ isHeadless }: RootComponentProps) {
   }, [isHeadless]);
 
   if (isHeadless) return null;
+  return <InteractiveRoot />;
+}
+
+function InteractiveRoot() {
+  // Texts are drawn once the app's faces are registered (or failed to load), never in a stand-in face.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,0 +1,20 @@
+/** Font roles mapped to the family names the font map registers (see FontAssets). */
+export const Fonts = {
+  regular: 'Montserrat-Regular',
+  bold: 'Montserrat-Bold',
+  bolditalic: 'Montserrat-BoldItalic',
+  italic: 'Montserrat-Italic',
+  medium: 'Montserrat-Medium',
+  semibold: 'Montserrat-SemiBold',
+  black: 'Montserrat-Black',
+  light: 'Montserrat-Light',
+  extrabold: 'Montserrat-ExtraBold',
+  AntonRegular: 'Anton-Regular',
+  CreatoDisplayRegular: 'CreatoDisplay-Regular',
+  EuclidTriangleSemiBold: 'EuclidTriangle-SemiBold',
+} as const;
+
+export type FontKey = keyof typeof Fonts;
+export type FontFamily = (typeof Fonts)[FontKey];
+
+export default Fonts;
