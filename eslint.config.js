@@ -73,7 +73,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'app/test/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off', 'import/first': 'off' },
+    // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.
+    files: ['**/*.test.{ts,tsx}', 'app/test/**', 'jest.setup.ts', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      'import/first': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);
