@@ -70,7 +70,11 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Store modules export the class under its name and the shared instance as the default.
+      'import/no-named-as-default': 'off',
+    },
   },
   {
     // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.

@@ -1,7 +1,6 @@
 // Runs before any module loads: the app's settings point at this worker's own fake service, so
-// parallel test files never share one server's state.
-const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-const port = 18100 + worker;
+// parallel test files (and two Jest runs on one machine) never share one server's state.
+const port = 20000 + (process.pid % 20000);
 const origin = `http://127.0.0.1:${port}`;
 
 process.env.KVR_TEST_PORT = String(port);
