@@ -11,11 +11,20 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/back-handler', () => jest.requireActual('@/platform/back-handler/fake'));
+jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/fake'));
 jest.mock('@/platform/crash-reporter', () => jest.requireActual('@/platform/crash-reporter/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/play-services', () => jest.requireActual('@/platform/play-services/fake'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
+jest.mock('@/platform/engagement', () => jest.requireActual('@/platform/engagement/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
+jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
+jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/fake'));
+jest.mock('@/platform/vendor-chat', () => jest.requireActual('@/platform/vendor-chat/fake'));
 
 beforeEach(async () => {
   for (const facility of FACILITIES_WITH_FAKES) {

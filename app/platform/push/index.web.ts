@@ -1,0 +1,20 @@
+import { requestPermission as requestNotificationPermission } from '@/platform/notifications';
+
+import { createLocalPush } from './localPush';
+
+export type { PushMessage, PushMessageHandler, PushPermission } from './types';
+
+const push = createLocalPush({
+  requestPermission: requestNotificationPermission,
+  isForeground: () => typeof document === 'undefined' || document.visibilityState === 'visible',
+});
+
+export const {
+  requestPermission: requestPushPermission,
+  subscribeToTopic,
+  getDeviceToken,
+  onMessage,
+  setBackgroundMessageHandler,
+  deliver,
+  subscribedTopics,
+} = push;

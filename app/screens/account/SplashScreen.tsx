@@ -1,0 +1,177 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+import { Images } from '@/components/theme/Images';
+import { replace } from '@/core/navigation/navigationRef';
+import { Routes } from '@/core/navigation/Routes';
+import AuthService from '@/core/services/AuthService';
+import GeneralService from '@/core/services/GeneralService';
+import { saveSplashSession } from '@/core/session/sessionSavers';
+import type { SessionCheck } from '@/core/session/sessionRecords';
+import AppStorage from '@/core/storage/AppStorage';
+import { showAlert } from '@/platform/alert';
+import { isIOS } from '@/platform/device';
+import { cancelAll, requestPermission } from '@/platform/notifications';
+import { getTrackingStatus, requestTracking } from '@/platform/tracking';
+import sharedJurnalStore from '@/screens/journal/jurnalStore';
+
+export const NO_CONNECTION_ERROR = 'Network request failed';
+export const NO_CONNECTION_TITLE = 'Sambungan Terputus';
+export const NO_CONNECTION_MESSAGE = 'Cek Koneksi Wi-fi atau kuota internet Anda dan coba lagi ya';
+export const TRACKING_DENIED_MESSAGE =
+  'Silahkan Izinkan Traking Melalui Pengaturan untuk melanjutkan penggunaaan aplikasi';
+export const RETRY_BUTTON = 'Coba Lagi';
+// A failure that carries no text of its own still needs a message.
+const UNKNOWN_FAILURE = 'Terjadi kesalahan. Silakan coba lagi.';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const msgServerOf = (body: unknown): Json =>
+  isRecord(body) && isRecord(body.msgServer) ? body.msgServer : {};
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : UNKNOWN_FAILURE;
+}
+
+const noop = () => undefined;
+
+// The chat screens read the platform later; a failed or empty answer keeps the stored one.
+async function storeChatPlatform(): Promise<void> {
+  try {
+    const reply = await GeneralService.getChattingSwitch();
+    const platform = msgServerOf(reply.body).data;
+    if (typeof platform === 'string') void AppStorage.setPlatformChat(platform).catch(noop);
+  } catch {
+    // not reported: the routine goes on
+  }
+}
+
+function showRetry(title: string, message: string): void {
+  showAlert(title, message, [{ text: RETRY_BUTTON, onPress: () => void runStartRoutine() }]);
+}
+
+/** Local logout (the app version and media caches stay, the tokens go), waited for. */
+async function clearSession(): Promise<void> {
+  await AppStorage.logout();
+  await AppStorage.settle();
+}
+
+async function continueWithSession(): Promise<void> {
+  void AppStorage.setUpdate('false').catch(noop);
+  const check = await AuthService.getCheck();
+  if (check.status !== 200) {
+    showAlert('Gagal.', 'Silakan login kembali.', [
+      {
+        text: 'OK',
+        onPress: () => {
+          void clearSession().then(() => {
+            sharedJurnalStore.reset();
+            replace(Routes.Auth);
+          });
+        },
+      },
+    ]);
+    return;
+  }
+
+  // Zone, the bell's count and the session records; the writes are served before later reads.
+  saveSplashSession(msgServerOf(check.body).data as SessionCheck);
+
+  if (await AppStorage.getIsAccountDeleted()) {
+    await clearSession();
+    replace(Routes.Auth);
+    return;
+  }
+  replace(Routes.Home);
+}
+
+/** The start routine; every "Coba Lagi" runs it again from the top. */
+export async function runStartRoutine(): Promise<void> {
+  await storeChatPlatform();
+  try {
+    const token = await AppStorage.getToken();
+    const { body } = await GeneralService.getAppVersion();
+    const reply = isRecord(body) ? body : {};
+
+    // The presence of `force` asks for the update, whatever its value.
+    if ('force' in reply) {
+      void AppStorage.setUpdate('true').catch(noop);
+      void AppStorage.setForce(String(reply.force)).catch(noop);
+      if (typeof reply.url === 'string') void AppStorage.setUrlUpdate(reply.url).catch(noop);
+      replace(Routes.Update);
+      return;
+    }
+    if (reply.success === false) {
+      const message = msgServerOf(reply).message;
+      showRetry('Gagal', typeof message === 'string' ? message : UNKNOWN_FAILURE);
+      return;
+    }
+    if (!token) {
+      replace(Routes.Auth);
+      return;
+    }
+    await continueWithSession();
+  } catch (error) {
+    if (error instanceof Error && error.message === NO_CONNECTION_ERROR) {
+      showRetry(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+    } else {
+      showRetry('Gagal', failureText(error));
+    }
+  }
+}
+
+function askNotificationsAndStart(): void {
+  void requestPermission().catch(noop);
+  void runStartRoutine();
+}
+
+/** iOS asks for tracking first; a refusal (or the system's restriction) is explained once. */
+async function askTrackingThenStart(): Promise<void> {
+  try {
+    const status = await getTrackingStatus();
+    if (status === 'authorized' || status === 'unavailable') {
+      askNotificationsAndStart();
+      return;
+    }
+    if (status === 'not-determined') {
+      await requestTracking();
+      askNotificationsAndStart();
+      return;
+    }
+  } catch (error) {
+    showAlert('Error', failureText(error));
+    return;
+  }
+  showAlert('Gagal', TRACKING_DENIED_MESSAGE, [{ text: 'OK', onPress: askNotificationsAndStart }]);
+}
+
+/** Decides where the app opens: `Update`, `Auth` or `Home`. No controls, no progress indicator. */
+export function SplashScreen() {
+  useEffect(() => {
+    void cancelAll().catch(noop);
+    if (isIOS()) void askTrackingThenStart();
+    else void runStartRoutine();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.putih,
+  },
+  logo: { width: 160, height: 160 },
+});
+
+export default SplashScreen;
