@@ -1,0 +1,46 @@
+// Makes the app's notification sound once (a short two-tone chime as 16-bit mono WAV); committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const RATE = 22050;
+const TONES = [
+  { hz: 880, seconds: 0.12 },
+  { hz: 1320, seconds: 0.18 },
+];
+
+function chime() {
+  const samples = [];
+  for (const { hz, seconds } of TONES) {
+    const count = Math.round(RATE * seconds);
+    for (let i = 0; i < count; i += 1) {
+      const fade = Math.min(1, i / 200, (count - i) / 600);
+      samples.push(Math.round(Math.sin((2 * Math.PI * hz * i) / RATE) * fade * 0.5 * 32767));
+    }
+  }
+  return samples;
+}
+
+function wav(samples) {
+  const data = Buffer.alloc(samples.length * 2);
+  samples.forEach((value, index) => data.writeInt16LE(value, index * 2));
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+const out = path.join('app', 'assets', 'audio');
+mkdirSync(out, { recursive: true });
+writeFileSync(path.join(out, 'notif.wav'), wav(chime()));
+console.log('app/assets/audio/notif.wav');
