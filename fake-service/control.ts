@@ -38,7 +38,8 @@ function takeInjection(control: Control, req: Request): Injection | undefined {
   const index = control.injections.findIndex(
     (injection) =>
       (!injection.method || injection.method.toUpperCase() === req.method) &&
-      req.path.startsWith(injection.path),
+      // Handlers sit under their service's base ("/api", "/auth"): match the whole path.
+      (`${req.baseUrl}${req.path}`.startsWith(injection.path) || req.path.startsWith(injection.path)),
   );
   if (index < 0) return undefined;
   const injection = control.injections[index];

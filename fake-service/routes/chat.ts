@@ -1,4 +1,285 @@
-import type { FakeContext, Routers } from '../context';
+import type { Request } from 'express';
 
-/** Handlers for own-chat rooms and messages. */
-export function registerChatRoutes(_routers: Routers, _ctx: FakeContext): void {}
+import type { FakeContext, Routers } from '../context';
+import { requireMember } from '../context';
+import { ok } from '../envelope';
+import type { FakeState } from '../state';
+
+import {
+  isRecord,
+  mediaUrl,
+  parseTime,
+  personCard,
+  readSeedFile,
+  refuse,
+  timeText,
+  wholeNumber,
+} from './serviceSupport';
+
+export interface ChatRoomRecord {
+  id: number;
+  type: string;
+  is_group: boolean;
+  typeGroup: string;
+  name: string | null;
+  avatar: string | null;
+  premium: boolean;
+  badge: string;
+  members: { id: string; role: string }[];
+  started_at: string | null;
+  expired_at: string | null;
+  reff_code: string | null;
+  req_id: number | null;
+  vendor_room_id: string | null;
+  m_mentor_gl_id: number | null;
+}
+
+export interface ChatMessageRecord {
+  id: number;
+  tmp_id?: string | null;
+  room: number;
+  person: string;
+  type: string;
+  message: string;
+  status?: string;
+  created_at: string;
+  updated_at?: string;
+  deleted_at?: string | null;
+  parent?: number | null;
+  extras?: Record<string, unknown> | null;
+  payload?: unknown;
+  meta?: string | null;
+  readBy: string[];
+}
+
+export interface ChatDomain {
+  rooms: ChatRoomRecord[];
+  messages: ChatMessageRecord[];
+  pushTokens: Record<string, string>;
+  nextMessageId: number;
+}
+
+const PAGE_SIZE = 20;
+const MESSAGE_TYPES = ['text', 'image', 'audio', 'video', 'file'];
+
+/** The chat records of the live state (the socket handlers share them). */
+export function chatDomain(ctx: FakeContext): ChatDomain {
+  return ctx.state.domain('chat', () => {
+    const seed = readSeedFile<Pick<ChatDomain, 'rooms' | 'messages'>>('chat.json');
+    const nextMessageId = Math.max(0, ...seed.messages.map((message) => message.id)) + 1;
+    return { ...seed, pushTokens: {}, nextMessageId };
+  });
+}
+
+export const isMemberOf = (room: ChatRoomRecord, memberId: string) =>
+  room.members.some((member) => member.id === memberId);
+
+/** A message as the app reads it, with its sender's card and its read state. */
+export function shownMessage(state: FakeState, message: ChatMessageRecord, room?: ChatRoomRecord) {
+  return {
+    id: message.id,
+    tmp_id: message.tmp_id ?? null,
+    room: message.room,
+    roomId: message.room,
+    roomType: room ? (room.type === 'personal' ? 'personal' : 'group') : undefined,
+    type: message.type,
+    message: message.deleted_at ? '' : message.message,
+    status: message.deleted_at ? 'deleted' : (message.status ?? 'created'),
+    created_at: message.created_at,
+    updated_at: message.updated_at ?? message.created_at,
+    deleted_at: message.deleted_at ?? null,
+    is_read: message.readBy.some((reader) => reader !== message.person),
+    person: personCard(state, message.person),
+    parent: message.parent ?? null,
+    meta: message.meta ?? null,
+    extras: message.extras ?? null,
+  };
+}
+
+function unreadFor(domain: ChatDomain, room: ChatRoomRecord, memberId: string): number {
+  return domain.messages.filter(
+    (message) =>
+      message.room === room.id &&
+      message.person !== memberId &&
+      !message.deleted_at &&
+      !message.readBy.includes(memberId),
+  ).length;
+}
+
+/** A room seen by one member: a personal room is named after the other person. */
+export function shownRoom(req: Request, ctx: FakeContext, room: ChatRoomRecord, memberId: string) {
+  const domain = chatDomain(ctx);
+  const other = room.members.find((member) => member.id !== memberId);
+  const otherCard = other ? personCard(ctx.state, other.id) : undefined;
+  const personal = room.type === 'personal';
+  const last = domain.messages
+    .filter((message) => message.room === room.id)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+  const expires = parseTime(room.expired_at);
+  return {
+    ...room,
+    name: personal ? (otherCard?.name ?? room.name) : room.name,
+    avatar: mediaUrl(req, personal ? otherCard?.avatar : room.avatar),
+    remaining_day:
+      expires === undefined ? null : Math.max(0, Math.ceil((expires - Date.now()) / 86400000)),
+    unread_count: unreadFor(domain, room, memberId),
+    last_message: last ? shownMessage(ctx.state, last, room) : null,
+  };
+}
+
+function roomFor(ctx: FakeContext, roomId: unknown, memberId: string): ChatRoomRecord | undefined {
+  const id = wholeNumber(roomId);
+  const room = chatDomain(ctx).rooms.find((candidate) => candidate.id === id);
+  return room && isMemberOf(room, memberId) ? room : undefined;
+}
+
+/** The own chat's REST calls: rooms, messages, read receipts and the device push token. */
+export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
+  const api = routers.api;
+
+  api.get('/v1/chatting/list-room', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const memberId = account.profile.id;
+    const groups = req.query.is_sgl === 'true';
+    const rooms = chatDomain(ctx).rooms.filter(
+      (room) => isMemberOf(room, memberId) && (room.type !== 'personal') === groups,
+    );
+    const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
+    const slice = groups ? rooms.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : rooms;
+    res.json(ok(slice.map((room) => shownRoom(req, ctx, room, memberId))));
+  });
+
+  api.get('/v1/chatting/room/unread', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const domain = chatDomain(ctx);
+    const total = domain.rooms
+      .filter((room) => isMemberOf(room, account.profile.id))
+      .reduce((sum, room) => sum + unreadFor(domain, room, account.profile.id), 0);
+    res.json(ok(total));
+  });
+
+  api.get('/v1/chatting/room/:roomId', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const room = roomFor(ctx, req.params.roomId, account.profile.id);
+    if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    const shown = shownRoom(req, ctx, room, account.profile.id);
+    res.json(
+      ok({
+        ...shown,
+        members: room.members.map((member) => ({
+          ...personCard(ctx.state, member.id),
+          role: member.role,
+        })),
+      }),
+    );
+  });
+
+  // One page of a room's messages, oldest first; page 1 is the newest.
+  api.get('/v1/chatting/list-message', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const room = roomFor(ctx, req.query.room, account.profile.id);
+    if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    const from = parseTime(req.query.date_from);
+    if (req.query.date_from !== undefined && from === undefined) {
+      return refuse(res, 400, 'Parameter tidak valid', 'Tanggal awal tidak dikenali');
+    }
+    const newestFirst = chatDomain(ctx)
+      .messages.filter(
+        (message) =>
+          message.room === room.id &&
+          (from === undefined || (parseTime(message.created_at) ?? 0) >= from),
+      )
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
+    const slice = newestFirst.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).reverse();
+    res.json(
+      ok(
+        slice.map((message) => shownMessage(ctx.state, message, room)),
+        { next: page * PAGE_SIZE < newestFirst.length ? page + 1 : null },
+      ),
+    );
+  });
+
+  api.post('/v1/chatting/read-message', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const room = roomFor(ctx, isRecord(body) ? body.room : undefined, account.profile.id);
+    if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    const ids: number[] = [];
+    chatDomain(ctx).messages.forEach((message) => {
+      if (message.room !== room.id || message.person === account.profile.id) return;
+      if (message.readBy.includes(account.profile.id)) return;
+      message.readBy.push(account.profile.id);
+      ids.push(message.id);
+    });
+    res.json(ok({ ids }));
+  });
+
+  api.post('/v1/chatting/create-message', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const memberId = account.profile.id;
+    const body: unknown = req.body;
+    if (!isRecord(body)) return refuse(res, 400, 'Parameter tidak valid', 'Pesan tidak dikenali');
+    const domain = chatDomain(ctx);
+
+    if (body.status === 'deleted') {
+      const message = domain.messages.find((candidate) => candidate.id === wholeNumber(body.id));
+      const room = message ? roomFor(ctx, message.room, memberId) : undefined;
+      if (!message || !room) return refuse(res, 404, 'Tidak ditemukan', 'Pesan tidak ditemukan');
+      if (message.person !== memberId) {
+        return refuse(res, 403, 'Akses ditolak', 'Hanya pengirim yang dapat menghapus pesan');
+      }
+      message.deleted_at ??= timeText();
+      message.updated_at = message.deleted_at;
+      return res.json(ok(shownMessage(ctx.state, message, room)));
+    }
+
+    const room = roomFor(ctx, body.room, memberId);
+    if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    const type = typeof body.type === 'string' ? body.type : 'text';
+    if (!MESSAGE_TYPES.includes(type)) {
+      return refuse(res, 400, 'Parameter tidak valid', 'Jenis pesan tidak dikenali');
+    }
+    if (typeof body.message !== 'string' || body.message.trim() === '') {
+      return refuse(res, 400, 'Parameter tidak valid', 'Pesan tidak boleh kosong');
+    }
+    const parentId = isRecord(body.parent) ? wholeNumber(body.parent.id) : wholeNumber(body.parent);
+    const now = timeText();
+    const message: ChatMessageRecord = {
+      id: domain.nextMessageId++,
+      tmp_id: typeof body.tmp_id === 'string' ? body.tmp_id : null,
+      room: room.id,
+      person: memberId,
+      type,
+      message: body.message,
+      status: 'created',
+      created_at: now,
+      updated_at: now,
+      parent: parentId ?? null,
+      extras: isRecord(body.extras) ? body.extras : null,
+      payload: body.payload ?? null,
+      meta: null,
+      readBy: [],
+    };
+    domain.messages.push(message);
+    res.json(ok({ ...shownMessage(ctx.state, message, room), data_chat: [] }));
+  });
+
+  api.post('/v1/chatting/fcm', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const token = isRecord(body) ? body.token : undefined;
+    if (typeof token !== 'string' || token === '') {
+      return refuse(res, 400, 'Parameter tidak valid', 'Token perangkat kosong');
+    }
+    chatDomain(ctx).pushTokens[account.profile.id] = token;
+    res.json(ok(null, {}, 'Token perangkat disimpan'));
+  });
+}

@@ -1,4 +1,362 @@
-import type { FakeContext, Routers } from '../context';
+import type { Request, Response } from 'express';
+import multer from 'multer';
 
-/** Handlers for mentoring requests and reviews. */
-export function registerMentorRoutes(_routers: Routers, _ctx: FakeContext): void {}
+import type { FakeContext, Routers } from '../context';
+import { requireMember } from '../context';
+import { ok } from '../envelope';
+import type { Account } from '../state';
+
+import { chatDomain, isMemberOf } from './chat';
+import { coachOfPerson, mentoringDomain } from './mentoringRecords';
+import type { Coach, MentoringDomain, Mentorship } from './mentoringRecords';
+import { isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
+
+const upload = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+});
+
+const MENTORSHIP_DAYS = 30;
+const REQUEST_FIELDS = [
+  'sex',
+  'phone',
+  'countryCode',
+  'waVerifCode',
+  'country',
+  'full_phone',
+] as const;
+
+function decodeBase64(text: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
+  return Buffer.from(text, 'base64').toString('utf8');
+}
+
+function latestMentorship(domain: MentoringDomain, memberId: string): Mentorship | undefined {
+  return domain.mentorships
+    .filter((entry) => entry.member === memberId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+}
+
+function shownMentorship(ctx: FakeContext, entry: Mentorship) {
+  const domain = mentoringDomain(ctx);
+  const coach = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
+  const mentor = coach ? ctx.state.accountById(coach.person) : undefined;
+  return {
+    id: entry.id,
+    status: entry.status,
+    expired_at: entry.expired_at,
+    skip_review: entry.skip_review,
+    rating: entry.rating,
+    review: entry.review,
+    mentor_id: entry.mentor_id,
+    mentor: mentor ? { name: mentor.profile.name, avatar: mentor.profile.avatar } : null,
+    person: { mentor: mentor ? { id: coach?.id, name: mentor.profile.name } : null },
+    package: entry.package,
+  };
+}
+
+function coachDetail(ctx: FakeContext, coach: Coach) {
+  const person = ctx.state.accountById(coach.person)?.profile;
+  const groups = mentoringDomain(ctx).groups.filter((group) => group.coach === coach.id);
+  return {
+    id: coach.id,
+    type: coach.type,
+    person: {
+      id: coach.person,
+      name: person?.name ?? '',
+      avatar: person?.avatar ?? '',
+      date_of_birth: person?.date_of_birth ?? null,
+      city_name: coach.city_name,
+      state_name: coach.state_name,
+      country_name: coach.country_name,
+    },
+    groups: groups.map((group) => ({
+      id: group.id,
+      name: group.name,
+      total_member: group.members.length,
+      vendor_room_id: group.vendor_room_id,
+    })),
+  };
+}
+
+/** The request fields all present, and the WhatsApp code the one last sent to that number. */
+function checkRequest(
+  ctx: FakeContext,
+  body: unknown,
+  res: Response,
+): Record<string, unknown> | undefined {
+  if (
+    !isRecord(body) ||
+    REQUEST_FIELDS.some((field) => typeof body[field] !== 'string' || body[field] === '')
+  ) {
+    refuse(res, 422, 'Parameter tidak valid', 'Data permintaan bimbingan belum lengkap');
+    return undefined;
+  }
+  const sent = mentoringDomain(ctx).waCodes[String(body.full_phone)];
+  if (!sent || sent !== body.waVerifCode) {
+    refuse(res, 422, 'Kode Salah', 'Kode verifikasi WhatsApp salah');
+    return undefined;
+  }
+  return body;
+}
+
+function coachOf(
+  req: Request,
+  res: Response,
+  ctx: FakeContext,
+): { account: Account; coach: Coach } | undefined {
+  const account = requireMember(ctx, req, res);
+  if (!account) return undefined;
+  const coach = coachOfPerson(mentoringDomain(ctx), account.profile.id);
+  if (!coach) {
+    refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat melakukan ini');
+    return undefined;
+  }
+  return { account, coach };
+}
+
+/** One-to-one guidance, coaches' details and reviews. */
+export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
+  const api = routers.api;
+
+  api.get('/v1/mentor/active', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const domain = mentoringDomain(ctx);
+    const latest = latestMentorship(domain, account.profile.id);
+    const yearStart = `${new Date().getUTCFullYear()}-01-01`;
+    const inPeriod = domain.mentorships.filter(
+      (entry) =>
+        entry.member === account.profile.id &&
+        entry.status === 'confirmed' &&
+        entry.created_at >= yearStart,
+    ).length;
+    res.json(
+      ok(latest ? shownMentorship(ctx, latest) : null, { total_mentorship_in_period: inPeriod }),
+    );
+  });
+
+  api.post('/v1/mentor/sendverifwacode', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const countryCode = isRecord(body) ? String(body.countryCode ?? '').replace(/^\+/, '') : '';
+    const number = isRecord(body) ? String(body.wanumber ?? '') : '';
+    if (!/^\d{1,4}$/.test(countryCode) || !/^\d{6,15}$/.test(number)) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Nomor WhatsApp tidak valid');
+    }
+    const fullPhone = `${countryCode}${number.replace(/^0+/, '')}`;
+    const code = String(100000 + ((Date.now() + number.length * 7919) % 900000));
+    mentoringDomain(ctx).waCodes[fullPhone] = code;
+    ctx.state.send('wa-code', fullPhone, { code });
+    res.json(ok({ full_phone: fullPhone }, {}, 'Kode verifikasi telah dikirim ke WhatsApp'));
+  });
+
+  api.post('/v1/mentor/request', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body = checkRequest(ctx, req.body, res);
+    if (!body) return;
+    const domain = mentoringDomain(ctx);
+    const coach =
+      body.mentor === undefined || body.mentor === null
+        ? undefined
+        : domain.coaches.find(
+            (candidate) =>
+              String(candidate.id) === String(body.mentor) && candidate.type === 'mentor',
+          );
+    if (body.mentor !== undefined && body.mentor !== null && !coach) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    }
+    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
+    const open = latestMentorship(domain, account.profile.id);
+    if (open && (open.status === 'request' || open.status === 'contacted')) {
+      return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
+    }
+    const entry: Mentorship = {
+      id: domain.nextId++,
+      member: account.profile.id,
+      mentor_id: coach?.id ?? null,
+      status: 'request',
+      package: String(account.profile.package ?? 'free'),
+      created_at: timeText(),
+      expired_at: null,
+      skip_review: false,
+      rating: 0,
+      review: '',
+      request: body,
+    };
+    domain.mentorships.push(entry);
+    account.req_mentoring = true;
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan terkirim'));
+  });
+
+  api.patch('/v1/mentor/update', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body = checkRequest(ctx, req.body, res);
+    if (!body) return;
+    const entry = latestMentorship(mentoringDomain(ctx), account.profile.id);
+    if (!entry || (entry.status !== 'request' && entry.status !== 'contacted')) {
+      return refuse(
+        res,
+        404,
+        'Tidak ditemukan',
+        'Tidak ada permintaan bimbingan yang dapat diubah',
+      );
+    }
+    entry.request = body;
+    if (body.mentor !== undefined && body.mentor !== null) entry.mentor_id = Number(body.mentor);
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan diperbarui'));
+  });
+
+  api.get('/v1/mentor/confirm/:encoded', (req, res) => {
+    const found = coachOf(req, res, ctx);
+    if (!found) return;
+    const id = wholeNumber(decodeBase64(req.params.encoded));
+    const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
+    if (!entry || (entry.mentor_id !== null && entry.mentor_id !== found.coach.id)) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Permintaan bimbingan tidak ditemukan');
+    }
+    entry.mentor_id = found.coach.id;
+    entry.status = 'confirmed';
+    entry.expired_at = timeText(new Date(Date.now() + MENTORSHIP_DAYS * 86400000));
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Bimbingan dikonfirmasi'));
+  });
+
+  api.post('/v1/mentor/release-member', (req, res) => {
+    const found = coachOf(req, res, ctx);
+    if (!found) return;
+    const body: unknown = req.body;
+    const id = wholeNumber(isRecord(body) ? body.req_id : undefined);
+    const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
+    if (!entry || entry.mentor_id !== found.coach.id) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
+    }
+    entry.expired_at = timeText();
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Anggota telah dilepas'));
+  });
+
+  api.post('/v1/mentor/rate', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    if (!isRecord(body))
+      return refuse(res, 422, 'Parameter tidak valid', 'Penilaian tidak lengkap');
+    const id = wholeNumber(typeof body.guide === 'string' ? decodeBase64(body.guide) : undefined);
+    const rating = Number(body.rating);
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Penilaian harus 1 sampai 5 bintang');
+    }
+    const domain = mentoringDomain(ctx);
+    const entry = domain.mentorships.find(
+      (candidate) => candidate.id === id && candidate.member === account.profile.id,
+    );
+    if (!entry || entry.mentor_id === null)
+      return refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
+    entry.rating = rating;
+    entry.review = typeof body.review === 'string' ? body.review : '';
+    domain.reviews.push({
+      coach: entry.mentor_id,
+      person: account.profile.id,
+      isAnonym: Number(body.hide) === 1,
+      rating,
+      review: entry.review,
+      review_at: timeText(),
+    });
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Terima kasih atas penilaianmu'));
+  });
+
+  api.post('/v1/mentor/group-note', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const notes = isRecord(body) ? body.notes : undefined;
+    if (typeof notes !== 'string' || notes.trim() === '') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Catatan tidak boleh kosong');
+    }
+    mentoringDomain(ctx).groupNotes.push({ person: account.profile.id, notes, at: timeText() });
+    res.json(ok({ notes }, {}, 'Catatan terkirim'));
+  });
+
+  api.post('/v1/mentor/file', upload.any(), (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const chat = isRecord(req.body) ? String(req.body.chat ?? '') : '';
+    const room = chatDomain(ctx).rooms.find((candidate) => String(candidate.id) === chat);
+    if (!room || !isMemberOf(room, account.profile.id)) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    }
+    const files = ((req.files as Express.Multer.File[] | undefined) ?? []).filter(
+      (file) => file.fieldname === 'files[]' || file.fieldname === 'files',
+    );
+    if (files.length === 0) return refuse(res, 422, 'Parameter tidak valid', 'Tidak ada berkas');
+    const domain = mentoringDomain(ctx);
+    const stored = files.map((file) => {
+      const safeName = file.originalname.replace(/[^A-Za-z0-9._-]/g, '_') || 'berkas';
+      const address = `chat/${room.id}/${domain.nextId++}-${safeName}`;
+      domain.files.push({
+        person: account.profile.id,
+        chat,
+        name: safeName,
+        type: file.mimetype,
+        size: file.size,
+        address,
+      });
+      return { files: address, name: safeName, type: file.mimetype, size: file.size };
+    });
+    res.json(ok(stored, {}, 'Berkas terunggah'));
+  });
+
+  // Without a query: the signed-in coach's own detail; with `mentor_id`: that coach's.
+  api.get('/v1/sgl/mentor/detail', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const domain = mentoringDomain(ctx);
+    const asked = req.query.mentor_id;
+    const coach =
+      asked === undefined
+        ? coachOfPerson(domain, account.profile.id)
+        : domain.coaches.find((candidate) => String(candidate.id) === String(asked));
+    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    res.json(ok(coachDetail(ctx, coach)));
+  });
+
+  api.get('/v1/sgl/mentor/review/:mentorId', (req, res) => {
+    if (!requireMember(ctx, req, res)) return;
+    const domain = mentoringDomain(ctx);
+    const coachId = wholeNumber(req.params.mentorId);
+    if (!domain.coaches.some((coach) => coach.id === coachId)) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    }
+    const all = domain.reviews.filter((review) => review.coach === coachId);
+    const stars = wholeNumber(req.query.rating);
+    const chosen = stars === undefined ? all : all.filter((review) => review.rating === stars);
+    const limit = wholeNumber(req.query.limit) ?? 10;
+    const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
+    const count = (n: number) => all.filter((review) => review.rating === n).length;
+    const average = all.length
+      ? all.reduce((sum, review) => sum + review.rating, 0) / all.length
+      : 0;
+    res.json(
+      ok({
+        averageRating: Math.round(average * 10) / 10,
+        totalRating: all.length,
+        divide: { five: count(5), four: count(4), three: count(3), two: count(2), one: count(1) },
+        ratings: chosen.slice((page - 1) * limit, page * limit).map((review) => {
+          const person = ctx.state.accountById(review.person)?.profile;
+          return {
+            person:
+              review.isAnonym || !person
+                ? undefined
+                : { name: person.name, avatar: person.avatar ?? '' },
+            isAnonym: review.isAnonym,
+            rating: review.rating,
+            review: review.review,
+            review_at: review.review_at,
+          };
+        }),
+      }),
+    );
+  });
+}

@@ -1,0 +1,98 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { replace } from '@/core/navigation/navigationRef';
+import { Routes } from '@/core/navigation/Routes';
+import AppStorage from '@/core/storage/AppStorage';
+import { showAlert } from '@/platform/alert';
+import { getOS } from '@/platform/device';
+
+import { createClient, createUploadClient } from './createClient';
+import type { Headers, ReplyCheck } from './createClient';
+import type { ClientReply } from './ServiceReply';
+
+export type { AbortToken, Headers, RequestOptions, RestClient, UploadClient } from './createClient';
+export type { ClientReply, ServiceReply } from './ServiceReply';
+
+const config = new AppConfig();
+
+export const INVALID_SESSION_ERROR = 'otentikasi tidak valid';
+
+/** Why a call on `api` failed after its own alert (or on a reply that is no envelope): no message. */
+export class RefusedCall extends Error {
+  constructor() {
+    super('');
+    this.name = 'RefusedCall';
+  }
+}
+
+function appHeaders(): Headers {
+  const android = getOS() === 'android';
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    version: android ? config.VERSION_ANDROID : config.VERSION_IOS,
+    os: android ? 'Android' : 'IOS',
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function askToLogInAgain(): void {
+  showAlert('Gagal.', 'Silakan login kembali.', [
+    {
+      text: 'OK',
+      onPress: () => {
+        void AppStorage.clear();
+        replace(Routes.Auth);
+      },
+    },
+  ]);
+}
+
+/**
+ * The default client's judgement of every received reply, whatever its status: a reply passes when
+ * its outer or inner `success` is true; otherwise the member sees the service's error (or is asked
+ * to log in again) and the call fails without a message.
+ */
+export const checkReply: ReplyCheck = (reply: ClientReply<unknown>) => {
+  const body = reply.body;
+  if (isRecord(body) && body.success === true) return reply;
+  const inner = isRecord(body) ? body.msgServer : undefined;
+  if (!isRecord(inner)) throw new RefusedCall();
+  if (inner.error === INVALID_SESSION_ERROR) {
+    askToLogInAgain();
+    throw new RefusedCall();
+  }
+  if (inner.success === true) return reply;
+  showAlert(text(inner.error), text(inner.message) || undefined, [{ text: 'OK' }]);
+  throw new RefusedCall();
+};
+
+/** The main service, replies judged centrally. */
+export const api = createClient({
+  baseUrl: config.API_URL,
+  headers: appHeaders,
+  check: checkReply,
+});
+/** The main service, every reply handed to the caller. */
+export const newapi = createClient({ baseUrl: config.API_URL, headers: appHeaders });
+/** The authentication service, every reply handed to the caller. */
+export const apiAuth = createClient({ baseUrl: config.API_AUTH_URL, headers: appHeaders });
+/** Uploads with progress on the main service; the reply under `data`. */
+export const fetchAxios = createUploadClient({ baseUrl: config.API_URL, headers: appHeaders });
+
+// Reserved for the social-graph vendor: nothing sends through it, and no deployment sets its base
+// address yet, so it stays relative (no time-out, and only the two JSON headers).
+const SOCIAL_API_BASE = '';
+export const socialApi = createClient({
+  baseUrl: `${SOCIAL_API_BASE.replace(/\/+$/, '')}/v1/`,
+  headers: () => ({ Accept: 'application/json', 'Content-Type': 'application/json' }),
+  timeoutMs: 0,
+});
+
+export const IS_DEV = config.API_URL.includes('dev-api');
+
+export default api;

@@ -1,0 +1,220 @@
+import { create, isAxiosError, isCancel } from 'axios';
+import type axios from 'axios';
+import type { AxiosAdapter, AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
+
+import type { ClientReply, FetchReply, ServiceReply } from './ServiceReply';
+
+export type Headers = Record<string, string>;
+export type AbortToken = string | number;
+
+export interface RequestOptions {
+  headers?: Headers;
+  body?: unknown;
+  /** `abort(token)` cancels every pending request made with this token. */
+  abortToken?: AbortToken;
+}
+
+export interface UploadConfig {
+  headers?: Headers;
+  onUploadProgress?: (progress: { loaded: number; total?: number }) => void;
+}
+
+/** Judges a received reply: returns it to pass it, throws to fail the call. */
+export type ReplyCheck = (reply: ClientReply<unknown>) => ClientReply<unknown>;
+
+export interface ClientSettings {
+  baseUrl: string;
+  /** Default headers, asked for on every request (the device pose may change in tests). */
+  headers: () => Headers;
+  /** 0 waits for ever. */
+  timeoutMs?: number;
+  check?: ReplyCheck;
+  /** The transport; the platform's own when absent (Node's HTTP under Jest). */
+  adapter?: AxiosAdapter;
+}
+
+type Call = <T = ServiceReply>(path: string, options?: RequestOptions) => Promise<ClientReply<T>>;
+
+export interface RestClient {
+  get: Call;
+  post: Call;
+  put: Call;
+  patch: Call;
+  delete: Call;
+  del: Call;
+  abort(token: AbortToken): void;
+}
+
+export interface UploadClient {
+  post<T = ServiceReply>(
+    path: string,
+    body?: unknown,
+    config?: UploadConfig,
+  ): Promise<FetchReply<T>>;
+  abort(token: AbortToken): void;
+}
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const NETWORK_FAILED = 'Network request failed';
+export const ABORTED = 'Aborted';
+export const TIMED_OUT = 'Waktu permintaan habis';
+
+/** Node, browser and phone each word a lost connection differently. */
+const NETWORK_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'ECONNABORTED',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+const NETWORK_WORDING = /network|socket hang up|connection|offline/i;
+
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A call's headers over the defaults; names compare without case, the call's spelling wins. */
+export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
+  const merged = new Map<string, [string, string]>();
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {}))
+      merged.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(merged.values());
+}
+
+/**
+ * Every failure leaves the client as a plain Error with a message only: an axios error carries the
+ * request and its `Authorization` header, which must never reach a log or an alert.
+ */
+export function normaliseFailure(error: unknown): Error {
+  if (isCancel(error)) return new Error(ABORTED);
+  if (isAxiosError(error)) {
+    const code = error.code ?? '';
+    if (code === 'ETIMEDOUT' || /timeout/i.test(error.message)) return new Error(TIMED_OUT);
+    if (error.name === 'AbortError' || code === 'ERR_CANCELED') return new Error(ABORTED);
+    if (
+      !error.response &&
+      (error.request || NETWORK_CODES.has(code) || NETWORK_WORDING.test(error.message))
+    ) {
+      return new Error(NETWORK_FAILED);
+    }
+    return new Error(error.message);
+  }
+  if (error instanceof Error) {
+    if (error.name === 'AbortError') return new Error(ABORTED);
+    return new Error(error.message);
+  }
+  return new Error(String(error));
+}
+
+/** Under Jest the browser build of axios is loaded; Node's HTTP transport reaches the fake service. */
+function platformAdapter(): AxiosAdapter | undefined {
+  if (typeof process === 'undefined' || !process.env?.JEST_WORKER_ID) return undefined;
+  if (typeof jest === 'undefined') return undefined;
+  const nodeAxios = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs');
+  return nodeAxios.getAdapter('http');
+}
+
+function createTransport(settings: ClientSettings) {
+  const instance = create({
+    timeout: settings.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    validateStatus: () => true,
+    adapter: settings.adapter ?? platformAdapter(),
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+  });
+  const pending = new Map<AbortToken, Set<AbortController>>();
+
+  async function send(
+    method: Method,
+    path: string,
+    body: unknown,
+    headers: Headers | undefined,
+    abortToken: AbortToken | undefined,
+    extra: Pick<AxiosRequestConfig, 'onUploadProgress'> = {},
+  ) {
+    const controller = new AbortController();
+    if (abortToken !== undefined) {
+      const set = pending.get(abortToken) ?? new Set<AbortController>();
+      set.add(controller);
+      pending.set(abortToken, set);
+    }
+    try {
+      return await instance.request({
+        method,
+        url: joinPath(settings.baseUrl, path),
+        data: body,
+        headers: mergeHeaders(settings.headers(), headers),
+        signal: controller.signal,
+        ...extra,
+      });
+    } catch (error) {
+      throw normaliseFailure(error);
+    } finally {
+      if (abortToken !== undefined) {
+        const set = pending.get(abortToken);
+        set?.delete(controller);
+        if (set?.size === 0) pending.delete(abortToken);
+      }
+    }
+  }
+
+  function abort(token: AbortToken): void {
+    const set = pending.get(token);
+    pending.delete(token);
+    set?.forEach((controller) => controller.abort());
+  }
+
+  return { send, abort };
+}
+
+/** One REST client: resolves `{status, body}` for every HTTP status unless its check refuses. */
+export function createClient(settings: ClientSettings): RestClient {
+  const transport = createTransport(settings);
+  const call =
+    (method: Method): Call =>
+    async <T>(path: string, options: RequestOptions = {}) => {
+      const response = await transport.send(
+        method,
+        path,
+        options.body,
+        options.headers,
+        options.abortToken,
+      );
+      const reply: ClientReply<unknown> = { status: response.status, body: response.data };
+      return (settings.check ? settings.check(reply) : reply) as ClientReply<T>;
+    };
+  const del = call('DELETE');
+  return {
+    get: call('GET'),
+    post: call('POST'),
+    put: call('PUT'),
+    patch: call('PATCH'),
+    delete: del,
+    del,
+    abort: transport.abort,
+  };
+}
+
+/** The upload client: the parsed reply under `data`, with upload progress. */
+export function createUploadClient(settings: ClientSettings): UploadClient {
+  const transport = createTransport(settings);
+  return {
+    async post<T>(path: string, body?: unknown, config: UploadConfig = {}) {
+      const { onUploadProgress } = config;
+      const response = await transport.send('POST', path, body, config.headers, undefined, {
+        onUploadProgress: onUploadProgress
+          ? (event: AxiosProgressEvent) =>
+              onUploadProgress({ loaded: event.loaded, total: event.total })
+          : undefined,
+      });
+      return { status: response.status, data: response.data as T };
+    },
+    abort: transport.abort,
+  };
+}

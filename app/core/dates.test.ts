@@ -1,0 +1,40 @@
+import { dayjs, getDefaultTimeZone, resetDefaultTimeZone, setDefaultTimeZone } from './dates';
+
+describe('dates', () => {
+  afterEach(() => resetDefaultTimeZone());
+
+  it('shows local times in the zone a session made the default', () => {
+    const instant = '2024-03-01T00:30:00Z';
+    expect(setDefaultTimeZone('Asia/Jakarta')).toBe(true);
+    expect(dayjs(instant).tz().format('YYYY-MM-DD HH:mm')).toBe('2024-03-01 07:30');
+    expect(setDefaultTimeZone('Asia/Jayapura')).toBe(true);
+    expect(dayjs(instant).tz().format('HH:mm')).toBe('09:30');
+    // A wall time read in the member's zone is the instant seven hours earlier in UTC.
+    setDefaultTimeZone('Asia/Jakarta');
+    expect(dayjs.tz('2024-03-01 07:30').toISOString()).toBe('2024-03-01T00:30:00.000Z');
+  });
+
+  it.each([[''], [null], [undefined], ['Mars/Olympus'], [7]])(
+    'keeps the previous zone when a profile brings %p',
+    (zone) => {
+      setDefaultTimeZone('Asia/Makassar');
+      expect(setDefaultTimeZone(zone)).toBe(false);
+      expect(getDefaultTimeZone()).toBe('Asia/Makassar');
+      expect(dayjs('2024-03-01T00:00:00Z').tz().format('HH:mm')).toBe('08:00');
+    },
+  );
+
+  it('writes Indonesian names and parses the service formats', () => {
+    expect(dayjs('2024-03-01').format('dddd, D MMMM YYYY')).toBe('Jumat, 1 Maret 2024');
+    expect(dayjs('01-03-2024', 'DD-MM-YYYY', true).format('YYYY-MM-DD')).toBe('2024-03-01');
+    expect(dayjs('2024-03-01').from(dayjs('2024-03-11'))).toBe('10 hari yang lalu');
+  });
+
+  it('goes back to the device zone on reset', () => {
+    setDefaultTimeZone('Asia/Jakarta');
+    resetDefaultTimeZone();
+    expect(getDefaultTimeZone()).toBeUndefined();
+    // Jest runs with TZ=UTC.
+    expect(dayjs('2024-03-01T00:30:00Z').tz().format('HH:mm')).toBe('00:30');
+  });
+});

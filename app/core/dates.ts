@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+// The app's one date module: every date computation and display imports dayjs from here, so the
+// plugins, the Indonesian names and the member's zone apply everywhere.
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+dayjs.locale('id');
+
+let defaultZone: string | undefined;
+
+/** A zone the runtime's time-zone database knows; anything else would make every later call throw. */
+export function isKnownTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Makes the member's zone the default for every later computation and display: `dayjs(x).tz()` shows
+ * an instant in it, `dayjs.tz('YYYY-MM-DD HH:mm')` reads a wall time of it.
+ * An unknown or missing zone keeps the one set before; reports whether the zone was taken.
+ */
+export function setDefaultTimeZone(zone: unknown): boolean {
+  if (!isKnownTimeZone(zone)) return false;
+  defaultZone = zone;
+  dayjs.tz.setDefault(zone);
+  return true;
+}
+
+/** Back to the device's own zone. */
+export function resetDefaultTimeZone(): void {
+  defaultZone = undefined;
+  dayjs.tz.setDefault();
+}
+
+/** The zone set by the last session save, or undefined while the device's own zone applies. */
+export function getDefaultTimeZone(): string | undefined {
+  return defaultZone;
+}
+
+export { dayjs };
+export type { Dayjs } from 'dayjs';
+export default dayjs;

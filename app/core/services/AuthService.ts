@@ -1,0 +1,18 @@
+import { apiAuth } from '@/core/api/ApiClients';
+import { bearerHeader } from '@/core/api/AuthorizedRequest';
+import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+import type { SessionCheck } from '@/core/session/sessionRecords';
+
+/** Session check and logout on the authentication service; every status is handed back. */
+const AuthService = {
+  /** Status 200 and `msgServer.data` a SessionCheck while the stored token is valid. */
+  async getCheck(): Promise<ClientReply<ServiceReply<SessionCheck>>> {
+    return apiAuth.get('/v1/check', { headers: await bearerHeader() });
+  },
+  /** Any resolved reply counts as logged out. */
+  async getLogout(): Promise<ClientReply<ServiceReply>> {
+    return apiAuth.get('/v1/logout', { headers: await bearerHeader() });
+  },
+};
+
+export default AuthService;

@@ -1,0 +1,47 @@
+import AuthorizedRequest from '@/core/api/AuthorizedRequest';
+import { segment, withQuery } from '@/core/api/paths';
+import type { QueryValue } from '@/core/api/paths';
+import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+
+type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
+
+/** The own chat's REST calls; every reply is handed back for the caller to judge. */
+const ChatService = {
+  postReadMessage(roomId: QueryValue): Reply {
+    return AuthorizedRequest.newPost('/v1/chatting/read-message', { room: roomId });
+  },
+  /** The message as the caller builds it, or {status: "deleted", id} to delete one. */
+  postCreateMessage<D = unknown>(message: Record<string, unknown>): Reply<D> {
+    return AuthorizedRequest.newPost('/v1/chatting/create-message', message);
+  },
+  /** Oldest first; `date_from` only when known, `page` only when given and not 0. */
+  getListMessage<D = unknown>(
+    roomId: QueryValue,
+    dateFrom?: QueryValue,
+    page: QueryValue = null,
+  ): Reply<D> {
+    const pairs: [string, QueryValue][] = [['room', roomId]];
+    if (dateFrom !== undefined && dateFrom !== null) pairs.push(['date_from', dateFrom]);
+    if (page) pairs.push(['page', page]);
+    return AuthorizedRequest.newGet(withQuery('/v1/chatting/list-message', pairs));
+  },
+  getRoomInfo<D = unknown>(roomId: QueryValue): Reply<D> {
+    return AuthorizedRequest.newGet(`/v1/chatting/room/${segment(roomId)}`);
+  },
+  postFcmToken(token: string): Reply {
+    return AuthorizedRequest.newPost('/v1/chatting/fcm', { token });
+  },
+  /** Group rooms are paged; the one-to-one list is one page, whatever `page` says. */
+  getListRoom<D = unknown>(page: QueryValue = 1, groups = false): Reply<D> {
+    return AuthorizedRequest.newGet(
+      groups
+        ? withQuery('/v1/chatting/list-room', [
+            ['page', page],
+            ['is_sgl', 'true'],
+          ])
+        : '/v1/chatting/list-room',
+    );
+  },
+};
+
+export default ChatService;

@@ -1,0 +1,60 @@
+import { api } from '@/core/api/ApiClients';
+import AuthorizedRequest, { bearerHeader } from '@/core/api/AuthorizedRequest';
+import { withQuery } from '@/core/api/paths';
+import type { ClientReply, MsgServer, ServiceReply } from '@/core/api/ServiceReply';
+import type { SessionCheck } from '@/core/session/sessionRecords';
+
+type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
+
+export interface OnboardingReply extends ServiceReply {
+  msgServer: MsgServer & { check?: SessionCheck };
+}
+
+export interface OnboardingAnswers {
+  reason_type: number | string | null;
+  sex: string | null;
+  /** "YYYY-MM-DD" */
+  date_of_birth: string | null;
+  body_height: number | string | null;
+  body_weight: number | string | null;
+  target_size?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** Support-group membership, meal-plan goals and logging, onboarding and terms approval. */
+const MemberService = {
+  getSglMemberDetail(): Reply {
+    return AuthorizedRequest.get('/v1/sgl/member/detail');
+  },
+  /** `date` as "YYYY-MM-DD". */
+  getGoalRequire(date: string): Reply {
+    return AuthorizedRequest.get(withQuery('/v1/member/meal-plans/goal-require', [['date', date]]));
+  },
+  /** A JSON list of person ids, sent as given. */
+  postSglMetaUserDetail(ids: unknown[]): Reply {
+    return AuthorizedRequest.newPost('/v1/sgl/meta/users-detail', ids);
+  },
+  /** The caller's form: `date`, `time` and `foods` (JSON text). */
+  async postMealPlan(form: FormData): Reply {
+    return api.post('/v1/member/meal-plans/batch', {
+      body: form,
+      headers: {
+        ...(await bearerHeader()),
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+      },
+    });
+  },
+  /** `msgServer.check` holds the refreshed session records. */
+  postOnboarding(answers: OnboardingAnswers): Promise<ClientReply<OnboardingReply>> {
+    return AuthorizedRequest.post<OnboardingReply>('/v1/member/profile/onboarding', answers);
+  },
+  postApproveTnc(): Reply {
+    return AuthorizedRequest.post('/v1/member/profile/approve-tnc', { approve: '1' });
+  },
+  postSglRegister(mentorId: unknown): Reply {
+    return AuthorizedRequest.newPost('/v1/sgl/member/register', { mentor: mentorId });
+  },
+};
+
+export default MemberService;

@@ -1,0 +1,87 @@
+import AuthorizedRequest from '@/core/api/AuthorizedRequest';
+import { segment, toBase64, withQuery } from '@/core/api/paths';
+import type { QueryValue } from '@/core/api/paths';
+import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+
+type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
+
+/** The member's guidance request, as sent for a new request and for an update. */
+export interface MentorRequest {
+  sex: string;
+  phone: string;
+  countryCode: string;
+  waVerifCode: string;
+  country: string;
+  full_phone: string;
+  mentor?: unknown;
+  [field: string]: unknown;
+}
+
+export interface MentorRating {
+  /** The mentorship id in standard Base64. */
+  guide: string;
+  rating: number;
+  review: string;
+  hide: 0 | 1;
+  [field: string]: unknown;
+}
+
+const MULTIPART = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
+/** One-to-one guidance: mentorship, mentors, requests, files, rating, release and notes. */
+const MentorService = {
+  /** Unchecked: every reply handed back, no alert on a refusal. */
+  getMentorActive<D = unknown>(unchecked = false): Reply<D> {
+    return unchecked
+      ? AuthorizedRequest.newGet('/v1/mentor/active')
+      : AuthorizedRequest.get('/v1/mentor/active');
+  },
+  getReview(
+    mentorId: QueryValue,
+    rating: QueryValue,
+    type: QueryValue,
+    page: QueryValue = 1,
+    limit: QueryValue = 10,
+  ): Reply {
+    return AuthorizedRequest.get(
+      withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, [
+        ['limit', limit],
+        ['rating', rating],
+        ['page', page],
+        ['type', type],
+      ]),
+    );
+  },
+  getDetail(mentorId: QueryValue): Reply {
+    return AuthorizedRequest.get(withQuery('/v1/sgl/mentor/detail', [['mentor_id', mentorId]]));
+  },
+  /** The caller's form: `chat` (room id) and one or more `files[]`. */
+  postMentorFile(form: FormData): Reply {
+    return AuthorizedRequest.post('/v1/mentor/file', form, MULTIPART);
+  },
+  postSendVerificationWaCode(countryCode: string, wanumber: string): Reply {
+    return AuthorizedRequest.post('/v1/mentor/sendverifwacode', { countryCode, wanumber });
+  },
+  patchMentorUpdate(request: MentorRequest): Reply {
+    return AuthorizedRequest.patch('/v1/mentor/update', request);
+  },
+  /** Every reply handed back: the caller shows "Mentor Sedang Tidak Aktif / Cuti" itself. */
+  postMentorRequest(request: MentorRequest): Reply {
+    return AuthorizedRequest.newPost('/v1/mentor/request', request);
+  },
+  /** Standard Base64 cannot add a step or a query, and servers refuse an encoded "/": kept as is. */
+  getMentorConfirm(id: QueryValue): Reply {
+    return AuthorizedRequest.get(`/v1/mentor/confirm/${toBase64(String(id ?? ''))}`);
+  },
+  postReleaseMember(reqId: unknown): Reply {
+    return AuthorizedRequest.post('/v1/mentor/release-member', { req_id: reqId });
+  },
+  postMentorRate(ratingRecord: MentorRating): Reply {
+    return AuthorizedRequest.post('/v1/mentor/rate', ratingRecord);
+  },
+  postGroupNote(notes: string): Reply {
+    return AuthorizedRequest.post('/v1/mentor/group-note', { notes });
+  },
+};
+
+export default MentorService;

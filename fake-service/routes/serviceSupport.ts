@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Request, Response } from 'express';
+
+import { refusal } from '../envelope';
+import type { Account, FakeState } from '../state';
+
+const SEED_DIR = path.join(__dirname, '..', 'seed');
+
+/** A fresh copy of a seed file: every reset starts from the same records. */
+export function readSeedFile<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The services' time text, "YYYY-MM-DD HH:mm:ss" (UTC). */
+export function timeText(date: Date = new Date()): string {
+  return (
+    `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+  );
+}
+
+/** Reads "YYYY-MM-DD[ HH:mm:ss]" (UTC) or an ISO time; undefined when it is no time. */
+export function parseTime(text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const iso = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(text.trim())
+    ? `${text.trim().replace(' ', 'T')}${text.includes(' ') ? '' : 'T00:00:00'}Z`
+    : text;
+  const time = Date.parse(iso);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export const isDay = (text: unknown): text is string =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && parseTime(text) !== undefined;
+
+/** A full address of a media path on the host the request came to. */
+export function mediaUrl(req: Request, relative: unknown): string | null {
+  if (typeof relative !== 'string' || relative === '') return null;
+  if (/^https?:\/\//.test(relative)) return relative;
+  return `${req.protocol}://${req.get('host')}/media/${relative.replace(/^\/+/, '')}`;
+}
+
+/** The few person fields other people may see. */
+export function personCard(state: FakeState, personId: string) {
+  const account = state.accountById(personId);
+  return {
+    id: personId,
+    name: account?.profile.name ?? 'Pengguna KVR',
+    avatar: (account?.profile.avatar as string | undefined) ?? '',
+    role: account?.role ?? 'member',
+  };
+}
+
+export function refuse(res: Response, status: number, error: string, message: string): void {
+  res.status(status).json(refusal(error, message));
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whole positive number from a path or query text, else undefined. */
+export function wholeNumber(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+export function sessionCheck(account: Account) {
+  return {
+    person: account.profile,
+    req_mentoring: account.req_mentoring,
+    upgrade: account.upgrade,
+    deactivated_at: account.deactivated_at,
+  };
+}
