@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -84,11 +85,10 @@ export const apiAuth = createClient({ baseUrl: config.API_AUTH_URL, headers: app
 /** Uploads with progress on the main service; the reply under `data`. */
 export const fetchAxios = createUploadClient({ baseUrl: config.API_URL, headers: appHeaders });
 
-// Reserved for the social-graph vendor: nothing sends through it, and no deployment sets its base
-// address yet, so it stays relative (no time-out, and only the two JSON headers).
-const SOCIAL_API_BASE = '';
+// Reserved for the social-graph vendor: nothing sends through it (no time-out, only the two JSON
+// headers).
 export const socialApi = createClient({
-  baseUrl: `${SOCIAL_API_BASE.replace(/\/+$/, '')}/v1/`,
+  baseUrl: `${settings.socialApiUrl.replace(/\/+$/, '')}/v1/`,
   headers: () => ({ Accept: 'application/json', 'Content-Type': 'application/json' }),
   timeoutMs: 0,
 });

@@ -25,6 +25,11 @@ export const settings = {
   chatSocketUrl: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, DEV_ORIGIN),
   vendorChatUrl: text(process.env.EXPO_PUBLIC_VENDOR_CHAT_URL, `${DEV_ORIGIN}/vendor-chat`),
   vendorChatAppId: text(process.env.EXPO_PUBLIC_VENDOR_CHAT_APP_ID, 'demo-chat-app'),
+  // The hosted chat service signs every member in with one shared key of the app.
+  vendorChatUserKey: text(process.env.EXPO_PUBLIC_VENDOR_CHAT_USER_KEY, '00000'),
+  // Members of any other deployment get "DEV_" user ids on the hosted chat service.
+  productionApiUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_API_URL, 'https://api.kvr.example/api/'),
+  socialApiUrl: text(process.env.EXPO_PUBLIC_SOCIAL_API_URL, `${DEV_ORIGIN}/social`),
   helpCentreUrl: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${DEV_ORIGIN}/help-centre`),
   sharedSupportRoomId: text(process.env.EXPO_PUBLIC_SHARED_SUPPORT_ROOM_ID, '10000001'),
   customerServiceUrl: text(
