@@ -10,9 +10,19 @@ import { useAppNavigation } from './useAppNavigation';
 function Probe() {
   const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate(Routes.Auth, { from: 'own handle' })}>
-      <Text>probe</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => navigation.navigate(Routes.Auth, { from: 'own handle' })}>
+        <Text>probe</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          navigation.poptotop();
+          navigation.replace(Routes.Home);
+        }}
+      >
+        <Text>to home</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -31,10 +41,7 @@ describe('navigation helpers', () => {
   it('go back to a route already on the stack and merge its parameters', () => {
     const view = renderScreen(Probe, {
       name: Routes.Login,
-      below: [
-        { name: Routes.Auth, params: { keep: 1, from: 'start' } },
-        { name: Routes.Daftar },
-      ],
+      below: [{ name: Routes.Auth, params: { keep: 1, from: 'start' } }, { name: Routes.Daftar }],
     });
     act(() => navigate(Routes.Auth, { from: 'helper' }));
     expect(view.stack()).toEqual([{ name: Routes.Auth, params: { keep: 1, from: 'helper' } }]);
@@ -47,6 +54,15 @@ describe('navigation helpers', () => {
     });
     fireEvent.press(screen.getByText('probe'));
     expect(view.stack()).toEqual([{ name: Routes.Auth, params: { keep: 1, from: 'own handle' } }]);
+  });
+
+  it("let a screen's own handle replace the first route right after popping to it", () => {
+    const view = renderScreen(Probe, {
+      name: Routes.Login,
+      below: [{ name: Routes.Auth }, { name: Routes.Daftar }],
+    });
+    fireEvent.press(screen.getByText('to home'));
+    expect(names(view.stack())).toEqual(['Home']);
   });
 
   it('push a route that is not on the stack', () => {
@@ -66,7 +82,11 @@ describe('navigation helpers', () => {
     ['pop(n) stops at the first route', () => pop(10), ['Auth']],
     ['poptotop() keeps the first route', () => poptotop(), ['Auth']],
     ['replace swaps the top route', () => replace(Routes.Home), ['Auth', 'Login', 'Home']],
-    ['an unregistered name changes nothing', () => navigate('NoSuchRoute'), ['Auth', 'Login', 'Daftar']],
+    [
+      'an unregistered name changes nothing',
+      () => navigate('NoSuchRoute'),
+      ['Auth', 'Login', 'Daftar'],
+    ],
   ])('%s', (_title, operation, expected) => {
     const view = renderScreen(Probe, {
       name: Routes.Daftar,

@@ -22,8 +22,13 @@ function isRegistered(state: ReturnType<StackHandle['getState']>, name: string):
   return state?.routeNames?.includes(name) ?? false;
 }
 
+/**
+ * Aims the action at the root stack as a whole. A screen's own handle would otherwise stamp it with
+ * that screen's route as its source, so a `replace` right after a pop would look for a screen that
+ * already left; with no source the stack acts on its top route, as the helpers do.
+ */
 function withTarget(action: NavigationAction, state: ReturnType<StackHandle['getState']>) {
-  return state?.key ? { ...action, target: state.key } : action;
+  return { ...action, source: undefined, ...(state?.key ? { target: state.key } : {}) };
 }
 
 /**
@@ -32,7 +37,11 @@ function withTarget(action: NavigationAction, state: ReturnType<StackHandle['get
  * under changes nothing.
  */
 export function stackOperations(getStack: () => StackHandle | undefined): AppNavigation {
-  const act = (build: (state: NonNullable<ReturnType<StackHandle['getState']>>) => NavigationAction | undefined) => {
+  const act = (
+    build: (
+      state: NonNullable<ReturnType<StackHandle['getState']>>,
+    ) => NavigationAction | undefined,
+  ) => {
     const stack = getStack();
     const state = stack?.getState();
     if (!stack || !state) return;
@@ -55,7 +64,7 @@ export function stackOperations(getStack: () => StackHandle | undefined): AppNav
     },
     pop(count = 1) {
       act((state) => {
-        const depth = Math.min(count, (state.index ?? state.routes.length - 1));
+        const depth = Math.min(count, state.index ?? state.routes.length - 1);
         return depth > 0 ? StackActions.pop(depth) : undefined;
       });
     },

@@ -1,0 +1,173 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BoldText } from '@/components/BoldText';
+import { DarkStatusBar } from '@/components/DarkStatusBar';
+import { EmailField } from '@/components/form/EmailField';
+import { validateEmail } from '@/components/FormUtils';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { RegularText } from '@/components/RegularText';
+import { Spacer } from '@/components/Spacer';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Routes } from '@/core/navigation/Routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { isAndroid, statusBarHeight } from '@/platform/device';
+
+import { RegisterService } from './RegisterService';
+
+export const SAME_EMAIL = 'Email baru tidak boleh sama dengan email lama';
+/** The pause between the accepted update and the way back. */
+export const RETURN_DELAY_MS = 10;
+
+/** What `RegisterStep` hands over. */
+export interface ChangeEmailRegisterParams {
+  email?: string;
+  body?: Record<string, unknown>;
+  /** Called with false after the update: `RegisterStep` restarts its resend countdown. */
+  refresh?: (allowed: boolean) => void;
+}
+
+/** The update: the received body (never its password), then the fields that replace it. */
+export function changeEmailBody(
+  received: Record<string, unknown> | undefined,
+  email: string,
+): Record<string, unknown> {
+  const { password: _password, ...kept } = received ?? {};
+  return { ...kept, redirect_email_verif: true, email, _method: 'PUT' };
+}
+
+/** The white 56-point bar of this screen: a chevron that goes back, the title centred. */
+export function ChangeEmailHeader({ back = true, title }: { back?: boolean; title?: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.header, isAndroid() ? styles.liftAndroid : styles.liftIOS]}>
+      {back ? (
+        <TouchableOpacity
+          testID="change-email-back"
+          accessibilityRole="button"
+          style={styles.chevron}
+          onPress={() => navigation.goBack()}
+        >
+          <FontAwesome5 name="chevron-left" solid size={20} color={Colors.backIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Replaces the address of a registration that waits for its verification. */
+export function ChangeEmailRegisterScreen() {
+  const navigation = useAppNavigation();
+  const { params = {} } = useRoute<{
+    key: string;
+    name: string;
+    params?: ChangeEmailRegisterParams;
+  }>();
+  const { email: current = '', body, refresh } = params;
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [valid, setValid] = useState(false);
+  const [loader, setLoader] = useState(false);
+
+  const change = (text: string) => {
+    let problem = validateEmail(text);
+    // Compared as typed: another letter case is another address here.
+    if (problem === '' && text === current) problem = SAME_EMAIL;
+    setMessage(problem);
+    setValid(problem === '');
+    setEmail(text);
+  };
+
+  const submit = async () => {
+    setLoader(true);
+    const update = changeEmailBody(body, email);
+    try {
+      const reply = await RegisterService.putUpdateProfile(update);
+      setLoader(false);
+      refresh?.(false);
+      if (reply.body?.success === true) {
+        const link = reply.body.msgServer?.link_email_verif;
+        setTimeout(
+          () => navigation.navigate(Routes.RegisterStep, { email, link, body: update }),
+          RETURN_DELAY_MS,
+        );
+      }
+    } catch {
+      // The client has shown a refusal already; without a reply there is nothing to say.
+      setLoader(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <DarkStatusBar />
+      <View style={{ height: statusBarHeight() }} />
+      <ChangeEmailHeader title="Ganti" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Spacer height={50} />
+        <BoldText fontSize={20}>Masukkan Email</BoldText>
+        <Spacer height={5} />
+        <RegularText fontSize={13}>
+          Silakan masukkan email baru yang akan diverifikasi. Link verifikasi akan dikirim ke email
+          baru Anda.
+        </RegularText>
+        <Spacer height={30} />
+        <EmailField testID="change-email-current" value={current} readOnly />
+        <EmailField
+          testID="change-email-new"
+          label="Email Baru"
+          containerStyle={styles.gap}
+          value={email}
+          error={message}
+          onChangeText={change}
+        />
+        <Spacer height={15} />
+        <PrimaryButton text="Lanjut" disabled={!valid} onPress={() => void submit()} />
+        <Spacer height={25} />
+        <RegularText align="center" color={Colors.birulogin} onPress={() => navigation.goBack()}>
+          Kembali
+        </RegularText>
+      </ScrollView>
+      <Loader visible={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.putih },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  gap: { marginTop: 16 },
+  header: {
+    height: 56,
+    backgroundColor: Colors.putih,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  liftAndroid: { elevation: 4 },
+  liftIOS: {
+    shadowColor: Colors.blackFull,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+  },
+  chevron: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.background },
+});
+
+export default ChangeEmailRegisterScreen;
