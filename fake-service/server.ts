@@ -53,7 +53,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const control = createControl();
   const app = express();
   const httpServer = createServer(app);
-  const io = new SocketServer(httpServer, { cors: { origin: true } });
+  // The chat service's heartbeat: a ping every 30 s, a peer given 180 s to answer.
+  const io = new SocketServer(httpServer, {
+    cors: { origin: true },
+    pingInterval: 30000,
+    pingTimeout: 180000,
+  });
   const ctx: FakeContext = {
     get state() {
       return state;

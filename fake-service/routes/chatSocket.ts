@@ -1,4 +1,115 @@
+import type { Socket } from 'socket.io';
+
 import type { FakeContext } from '../context';
 
-/** The own-chat socket endpoint. */
-export function registerChatSocket(_ctx: FakeContext): void {}
+import { chatDomain, isMemberOf, shownMessage } from './chat';
+import type { ChatRoomRecord } from './chat';
+import { isRecord, wholeNumber } from './serviceSupport';
+
+/** What the chat socket heard, for tests and demos: who (by handshake token) sent which event. */
+export interface SocketLogEntry {
+  event: string;
+  /** The member behind the connection's token; null for an anonymous connection. */
+  memberId: string | null;
+  payload: unknown;
+}
+
+export function chatSocketLog(ctx: FakeContext): SocketLogEntry[] {
+  return ctx.state.domain('chatSocket', () => [] as SocketLogEntry[]);
+}
+
+export const READ_STATUS = 'READ';
+
+function parsed(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+}
+
+function handshakeToken(socket: Socket): string | undefined {
+  const auth: unknown = socket.handshake.auth;
+  return isRecord(auth) && typeof auth.token === 'string' && auth.token !== ''
+    ? auth.token
+    : undefined;
+}
+
+/**
+ * The own-chat socket. A connection is the member its handshake token names, checked again at every
+ * event and every delivery (a logout revokes the token); whatever ids a client sends are ignored.
+ * A connection without a valid token is anonymous: it hears nothing and its events name nobody.
+ */
+export function registerChatSocket(ctx: FakeContext): void {
+  const memberOf = (socket: Socket): string | undefined =>
+    ctx.state.memberIdForToken(handshakeToken(socket));
+
+  function deliver(memberId: string, event: string, ...args: unknown[]): void {
+    for (const socket of ctx.io.of('/').sockets.values()) {
+      if (memberOf(socket) === memberId) socket.emit(event, ...args);
+    }
+  }
+
+  const roomCard = (room: ChatRoomRecord) => ({
+    id: room.id,
+    name: room.name,
+    type: room.type,
+    is_group: room.is_group,
+    typeGroup: room.typeGroup,
+  });
+
+  function relayMessage(senderId: string, payload: unknown): void {
+    const message = parsed(payload);
+    if (!isRecord(message)) return;
+    const domain = chatDomain(ctx);
+    const roomId =
+      wholeNumber(message.roomId) ??
+      (isRecord(message.room) ? wholeNumber(message.room.id) : wholeNumber(message.room));
+    const room = domain.rooms.find((candidate) => candidate.id === roomId);
+    if (!room || !isMemberOf(room, senderId)) return;
+    // Only what the service holds is relayed, never the client's copy of it.
+    const stored = domain.messages.find(
+      (candidate) => candidate.id === wholeNumber(message.id) && candidate.room === room.id,
+    );
+    if (!stored) return;
+    const shown = shownMessage(ctx.state, stored, room);
+    const text = JSON.stringify({ ...shown, room: roomCard(room), roomId: room.id });
+    for (const member of room.members) {
+      if (member.id !== senderId) deliver(member.id, 'updateChat', shown.status, text);
+    }
+  }
+
+  function relayReceipts(readerId: string, payload: unknown): void {
+    const receipt = parsed(payload);
+    if (!isRecord(receipt) || !Array.isArray(receipt.ids)) return;
+    const domain = chatDomain(ctx);
+    const idsByRoom = new Map<ChatRoomRecord, number[]>();
+    for (const id of receipt.ids) {
+      const message = domain.messages.find((candidate) => candidate.id === wholeNumber(id));
+      const room = message && domain.rooms.find((candidate) => candidate.id === message.room);
+      if (!message || !room || !isMemberOf(room, readerId) || message.person === readerId) continue;
+      if (!message.readBy.includes(readerId)) message.readBy.push(readerId);
+      idsByRoom.set(room, [...(idsByRoom.get(room) ?? []), message.id]);
+    }
+    for (const [room, ids] of idsByRoom) {
+      for (const member of room.members) {
+        if (member.id !== readerId) {
+          deliver(member.id, 'updateChatStatus', READ_STATUS, JSON.stringify({ ids }));
+        }
+      }
+    }
+  }
+
+  ctx.io.on('connection', (socket) => {
+    socket.onAny((event: string, payload: unknown) => {
+      const memberId = memberOf(socket) ?? null;
+      chatSocketLog(ctx).push({ event, memberId, payload: parsed(payload) ?? payload });
+      if (memberId === null) return;
+      if (event === 'sendMessage') relayMessage(memberId, payload);
+      else if (event === 'readMessage') relayReceipts(memberId, payload);
+      // "createUser", "updateRooms", "updateLastMessage" and "readAllMessage" are only heard: the
+      // connection's member is known from its token.
+    });
+  });
+}

@@ -1,0 +1,109 @@
+import type {
+  RoomListOptions,
+  VendorChatCallbacks,
+  VendorChatClient,
+  VendorRoom,
+  VendorUser,
+} from './types';
+
+export type * from './types';
+
+type Operation = 'init' | 'setUser' | 'loadRoomList' | 'getTotalUnreadCount' | 'removeDeviceToken';
+
+export interface VendorChatCall {
+  operation: Operation;
+  args: unknown[];
+}
+
+let rooms: VendorRoom[] = [];
+let unreadCount = 0;
+let failures = new Map<Operation, Error>();
+let calls: VendorChatCall[] = [];
+let clients: FakeVendorChatClient[] = [];
+
+export interface FakeVendorChatClient extends VendorChatClient {
+  readonly appId: string | undefined;
+  readonly user: VendorUser | undefined;
+  readonly callbacks: VendorChatCallbacks;
+}
+
+async function run<T>(operation: Operation, args: unknown[], work: () => T): Promise<T> {
+  calls.push({ operation, args });
+  const failure = failures.get(operation);
+  if (failure) {
+    failures.delete(operation);
+    throw failure;
+  }
+  return work();
+}
+
+export function createVendorChatClient(): FakeVendorChatClient {
+  let appId: string | undefined;
+  let user: VendorUser | undefined;
+  let callbacks: VendorChatCallbacks = {};
+  const client: FakeVendorChatClient = {
+    get appId() {
+      return appId;
+    },
+    get user() {
+      return user;
+    },
+    get callbacks() {
+      return callbacks;
+    },
+    get isLogin() {
+      return user !== undefined;
+    },
+    init: (id, next = {}) =>
+      run('init', [id], () => {
+        appId = id;
+        callbacks = next;
+      }),
+    setUser: (userId, userKey, name, avatarUrl) =>
+      run('setUser', [userId, userKey, name, avatarUrl], () => {
+        if (appId === undefined) throw new Error('Layanan obrolan belum dimulai');
+        user = { id: userId, name, avatarUrl };
+        return user;
+      }),
+    loadRoomList: (options: RoomListOptions = {}) =>
+      run('loadRoomList', [options], () => JSON.parse(JSON.stringify(rooms)) as VendorRoom[]),
+    getTotalUnreadCount: () => run('getTotalUnreadCount', [], () => unreadCount),
+    removeDeviceToken: (deviceToken) => run('removeDeviceToken', [deviceToken], () => undefined),
+  };
+  clients.push(client);
+  return client;
+}
+
+/** Test controls. */
+export function setVendorRooms(next: VendorRoom[]): void {
+  rooms = JSON.parse(JSON.stringify(next)) as VendorRoom[];
+}
+
+export function setVendorUnreadCount(count: number): void {
+  unreadCount = count;
+}
+
+/** The next call of this operation fails. */
+export function failVendorChat(
+  operation: Operation,
+  error = new Error(`${operation} failed`),
+): void {
+  failures.set(operation, error);
+}
+
+/** What the app asked of any vendor chat client, in order. */
+export function vendorChatCalls(): VendorChatCall[] {
+  return calls.map((call) => ({ ...call, args: [...call.args] }));
+}
+
+export function createdVendorChatClients(): FakeVendorChatClient[] {
+  return [...clients];
+}
+
+export function resetFake(): void {
+  rooms = [];
+  unreadCount = 0;
+  failures = new Map();
+  calls = [];
+  clients = [];
+}

@@ -1,0 +1,107 @@
+import type { AxiosStatic } from 'axios';
+
+import { settings } from '@/core/config/settings';
+import { useFakeService } from '@/test/fakeService';
+
+import type { VendorChatTransport } from './index';
+
+// The real client, not the fake that every test gets, over Node's own HTTP.
+const { createVendorChatClient } = jest.requireActual<typeof import('./index')>('./index');
+const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
+
+const svc = useFakeService();
+
+const sent: { method: string; url: string; headers: Record<string, string> }[] = [];
+const transport: VendorChatTransport = async ({ method, url, headers, body }) => {
+  sent.push({ method, url, headers });
+  const reply = await nodeAxios.request({
+    method,
+    url,
+    headers,
+    data: body === undefined ? undefined : JSON.stringify(body),
+    validateStatus: () => true,
+    adapter: 'http',
+  });
+  return { status: reply.status, body: reply.data };
+};
+beforeEach(() => {
+  sent.length = 0;
+});
+
+const SARI = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
+
+async function signedInClient(userId = SARI) {
+  const client = createVendorChatClient({ transport });
+  await client.init(settings.vendorChatAppId);
+  await client.setUser(userId, settings.vendorChatUserKey, 'Sari Wulandari', 'http://x/a.png');
+  return client;
+}
+
+describe('the hosted chat client', () => {
+  it("signs in, lists the user's rooms with participants and last comments, and counts unread", async () => {
+    const client = await signedInClient();
+    expect(client.isLogin).toBe(true);
+
+    const rooms = await client.loadRoomList({
+      page: 1,
+      limit: 100,
+      show_participants: true,
+      show_empty: true,
+    });
+    expect(rooms.map((room) => [room.id, room.room_type])).toEqual([
+      [20000101, 'single'],
+      [10000002, 'group'],
+      [10000001, 'group'],
+    ]);
+    expect(rooms[0].participants?.[0].extras?.mentorshipExpiredAt).toBe('2030-12-31T23:59:59Z');
+    expect(rooms[0].last_comment).toMatchObject({ id: 700002, room_id_str: '20000101' });
+    expect(rooms[0].last_comment_message_created_at).toBe(rooms[0].last_comment?.created_at);
+    expect(await client.getTotalUnreadCount()).toBe(1);
+    expect(sent[1].url).toBe(
+      `${settings.vendorChatUrl}/v1/rooms?page=1&limit=100&show_participants=true&show_empty=true`,
+    );
+    expect(sent[1].headers.Authorization).toMatch(/^Bearer [0-9a-f]{32}$/);
+  });
+
+  it('pages the room list', async () => {
+    const client = await signedInClient();
+    const second = await client.loadRoomList({ page: 2, limit: 2 });
+    expect(second.map((room) => room.id)).toEqual([10000001]);
+  });
+
+  it.each([
+    ['a wrong app id', 'lain', settings.vendorChatUserKey, 'Aplikasi tidak dikenal'],
+    ['a wrong user key', settings.vendorChatAppId, '99999', 'Kunci pengguna salah'],
+  ])('refuses the sign-in with %s', async (_name, appId, userKey, message) => {
+    const client = createVendorChatClient({ transport });
+    await client.init(appId);
+    await expect(client.setUser(SARI, userKey, 'Sari', '')).rejects.toThrow(message);
+    expect(client.isLogin).toBe(false);
+  });
+
+  it('asks nothing before init or sign-in', async () => {
+    const client = createVendorChatClient({ transport });
+    await expect(client.setUser(SARI, '0', 'Sari', '')).rejects.toThrow(
+      'Layanan obrolan belum dimulai',
+    );
+    await client.init(settings.vendorChatAppId);
+    await expect(client.loadRoomList()).rejects.toThrow('Belum masuk ke layanan obrolan');
+    await expect(client.getTotalUnreadCount()).rejects.toThrow('Belum masuk ke layanan obrolan');
+    expect(sent).toEqual([]);
+  });
+
+  it('removes a device token of the signed-in user', async () => {
+    const client = await signedInClient();
+    await client.removeDeviceToken('device-1');
+    const [, removal] = svc.requests({ method: 'POST' });
+    expect(removal.path).toBe('/vendor-chat/v1/device-token/remove');
+    expect(removal.body).toEqual({ device_token: 'device-1' });
+  });
+
+  it('drops a session the service no longer knows', async () => {
+    const client = await signedInClient();
+    svc.service.reset();
+    await expect(client.loadRoomList()).rejects.toThrow('Sesi obrolan tidak valid');
+    expect(client.isLogin).toBe(false);
+  });
+});
