@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+
+import { TextField } from './TextField';
+import type { TextFieldProps } from './TextField';
+
+export type PasswordFieldProps = Omit<
+  TextFieldProps,
+  'label' | 'left' | 'right' | 'secureTextEntry'
+> & {
+  /** Default "Password". */
+  label?: string;
+};
+
+/**
+ * A password field: masked at first, a lock at the left and an eye at the right that unmasks this
+ * field alone. The eye's `testID` is `<testID>-toggle`. The text stays with the caller's state only.
+ */
+export function PasswordField({ label = 'Password', testID, ...fieldProps }: PasswordFieldProps) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <TextField
+      label={label}
+      testID={testID}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      {...fieldProps}
+      secureTextEntry={masked}
+      left={<Ionicons name="lock-closed-outline" size={20} color={Colors.lineabu} />}
+      right={
+        <Pressable
+          testID={testID ? `${testID}-toggle` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Tampilkan password' : 'Sembunyikan password'}
+          accessibilityState={{ checked: !masked }}
+          hitSlop={8}
+          onPress={() => setMasked((current) => !current)}
+        >
+          <Ionicons
+            name={masked ? 'eye-off-outline' : 'eye-outline'}
+            size={20}
+            color={Colors.lineabu}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+export default PasswordField;

@@ -1,0 +1,9 @@
+import { createLocalApple, createLocalFacebook, createLocalGoogle } from './localProviders';
+
+export * from './types';
+export { emailClaimOf, readTokenClaims } from './tokenClaims';
+
+// A browser has neither sign-in SDK: the stand-ins serve every provider (Apple while posing as iOS).
+export const googleSignIn = createLocalGoogle();
+export const facebookLogin = createLocalFacebook();
+export const appleSignIn = createLocalApple();

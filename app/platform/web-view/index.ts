@@ -1,0 +1,2 @@
+export type { AppWebViewProps, WebNavigationState } from './types';
+export { AppWebView } from './AppWebView';
