@@ -74,15 +74,20 @@ export function faultMiddleware(control: Control) {
   };
 }
 
-export function recordRequest(control: Control, req: Request): void {
+/** Records a call as it arrives; a multipart body, parsed later by its handler, is filled in then. */
+export function recordRequest(control: Control, req: Request, res: Response): void {
   const queryStart = req.originalUrl.indexOf('?');
-  control.requests.push({
+  const entry: RecordedRequest = {
     method: req.method,
     path: req.originalUrl.split('?')[0],
     query: { ...(req.query as Record<string, unknown>) },
     rawQuery: queryStart >= 0 ? req.originalUrl.slice(queryStart + 1) : '',
     headers: { ...req.headers },
     body: req.body,
+  };
+  control.requests.push(entry);
+  res.on('finish', () => {
+    entry.body = req.body;
   });
 }
 

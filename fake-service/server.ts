@@ -81,8 +81,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       base,
       express.json({ strict: false, limit: '5mb' }),
       express.urlencoded({ extended: true }),
-      (req, _res, next) => {
-        recordRequest(control, req);
+      (req, res, next) => {
+        recordRequest(control, req, res);
         next();
       },
       faultMiddleware(control),

@@ -1,4 +1,263 @@
+import { randomInt } from 'node:crypto';
+
+import type { Request, Response } from 'express';
+
+import { bearerToken, requireMember } from '../context';
 import type { FakeContext, Routers } from '../context';
+import { ok, refusal } from '../envelope';
+import type { Account, Json } from '../state';
+
+import { REASONS, SIZES } from './registration';
+
+/** A reset code the service "e-mailed", per lower-cased address. */
+interface ResetCode {
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  confirmed: boolean;
+}
+
+/** Tunable per test through `state.domain('accountCare', ...)`. */
+export interface AccountCareDomain {
+  codeLifetimeMs: number;
+  /** Wrong confirmations before a code is void. */
+  maxAttempts: number;
+  resetCodes: Map<string, ResetCode>;
+}
+
+export const ACCOUNT_CARE_DOMAIN = 'accountCare';
+
+export function accountCareDomain(ctx: FakeContext): AccountCareDomain {
+  return ctx.state.domain<AccountCareDomain>(ACCOUNT_CARE_DOMAIN, () => ({
+    codeLifetimeMs: 15 * 60 * 1000,
+    maxAttempts: 5,
+    resetCodes: new Map(),
+  }));
+}
+
+export const RESET_CODE_KIND = 'reset-code';
+export const WRONG_OLD_PASSWORD = 'Password lama tidak sesuai.';
+export const UNKNOWN_EMAIL = 'Email tidak terdaftar.';
+export const WRONG_CODE = 'Kode verifikasi salah atau sudah kedaluwarsa.';
+export const SHORT_PASSWORD = 'Password minimal 6 karakter.';
+export const MIN_PASSWORD_LENGTH = 6;
+
+// No 0/O or 1/I: the member copies the code from an e-mail.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const CODE_LENGTH = 6;
+
+function newCode(): string {
+  let code = '';
+  for (let index = 0; index < CODE_LENGTH; index += 1) {
+    code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  }
+  return code;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const bodyOf = (req: Request): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+function accountByAddress(ctx: FakeContext, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return ctx.state.accounts.find((account) => account.profile.email.toLowerCase() === wanted);
+}
+
+function sessionCheck(account: Account) {
+  return {
+    person: account.profile,
+    req_mentoring: account.req_mentoring,
+    upgrade: account.upgrade,
+  };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in UTC, the form the service sends times in. */
+function serviceTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The names the profile carries beside the ids, from the catalogues the app chooses from.
+const goalName = (id: unknown): string | undefined => {
+  const goal = REASONS.find((record) => String(record.id) === String(id));
+  return goal ? goal.local_name : undefined;
+};
+const sizeName = (id: unknown): string | undefined =>
+  SIZES.find((record) => String(record.id) === String(id))?.name;
+
+type Answers = Record<string, Json>;
+
+/** The onboarding answers as the service would store them, or the reason they are refused. */
+function judgeOnboarding(
+  body: Record<string, unknown>,
+): { answers: Answers } | { problem: string } {
+  const { reason_type, sex, date_of_birth, body_height, body_weight, target_size } = body;
+  if (!isPresent(reason_type) || goalName(reason_type) === undefined) {
+    return { problem: 'Goal tidak valid.' };
+  }
+  if (sex !== 'F' && sex !== 'M') return { problem: 'Jenis kelamin tidak valid.' };
+  if (typeof date_of_birth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date_of_birth)) {
+    return { problem: 'Tanggal lahir tidak valid.' };
+  }
+  const height = Number(body_height);
+  const weight = Number(body_weight);
+  if (!isPresent(body_height) || !Number.isFinite(height) || height < 50) {
+    return { problem: 'Tinggi badan tidak valid.' };
+  }
+  if (!isPresent(body_weight) || !Number.isFinite(weight) || weight < 15) {
+    return { problem: 'Berat badan tidak valid.' };
+  }
+  if (!isPresent(target_size) || sizeName(target_size) === undefined) {
+    return { problem: 'Ukuran baju tidak valid.' };
+  }
+  return {
+    answers: {
+      reason_type: reason_type as Json,
+      reason_type_name: goalName(reason_type) ?? null,
+      sex,
+      date_of_birth,
+      body_height: String(body_height),
+      body_weight: String(body_weight),
+      target_size: target_size as Json,
+      target_size_name: sizeName(target_size) ?? null,
+    },
+  };
+}
 
 /** Handlers for password change and reset, logout, onboarding, account deletion and restore. */
-export function registerAccountCareRoutes(_routers: Routers, _ctx: FakeContext): void {}
+export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): void {
+  routers.api.post('/v1/member/profile/onboarding', (req: Request, res: Response) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const judged = judgeOnboarding(bodyOf(req));
+    if ('problem' in judged) {
+      res.status(422).json(refusal('data tidak valid', judged.problem));
+      return;
+    }
+    Object.assign(account.profile, judged.answers);
+    res.json(ok(undefined, { check: sessionCheck(account) }, 'Data berhasil disimpan'));
+  });
+
+  // The drawer adds the device's push token as `token`; nothing is kept of it here.
+  routers.auth.get('/v1/logout', (req: Request, res: Response) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const token = bearerToken(req);
+    if (token) ctx.state.revokeToken(token);
+    res.json(ok(undefined, {}, 'Logout berhasil'));
+  });
+
+  routers.auth.patch('/v1/ch-pass', (req: Request, res: Response) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body = bodyOf(req);
+    const oldPass = text(body.old_pass);
+    const newPass = text(body.new_pass);
+    if (oldPass === undefined || oldPass !== account.password) {
+      res.status(400).json(refusal('password salah', WRONG_OLD_PASSWORD));
+      return;
+    }
+    if (newPass === undefined || newPass.length < MIN_PASSWORD_LENGTH) {
+      res.status(422).json(refusal('password tidak valid', SHORT_PASSWORD));
+      return;
+    }
+    account.password = newPass;
+    res.json(ok(undefined, {}, 'Password berhasil diubah'));
+  });
+
+  routers.auth.post('/v1/password/forgot', (req: Request, res: Response) => {
+    const email = text(bodyOf(req).param) ?? '';
+    const account = accountByAddress(ctx, email);
+    if (!account) {
+      res.status(404).json(refusal('akun tidak ditemukan', UNKNOWN_EMAIL));
+      return;
+    }
+    const domain = accountCareDomain(ctx);
+    const code = newCode();
+    domain.resetCodes.set(account.profile.email.toLowerCase(), {
+      code,
+      expiresAt: Date.now() + domain.codeLifetimeMs,
+      attempts: 0,
+      confirmed: false,
+    });
+    ctx.state.send(RESET_CODE_KIND, account.profile.email, { code });
+    res.json(ok(undefined, {}, `Kode verifikasi telah dikirim ke ${account.profile.email}`));
+  });
+
+  /** The live code of an address, or undefined after a refusal (an expired code is dropped). */
+  function liveCode(res: Response, email: string): ResetCode | undefined {
+    const domain = accountCareDomain(ctx);
+    const key = email.trim().toLowerCase();
+    const entry = domain.resetCodes.get(key);
+    if (!entry || entry.expiresAt <= Date.now()) {
+      domain.resetCodes.delete(key);
+      res.status(400).json(refusal('kode tidak valid', WRONG_CODE));
+      return undefined;
+    }
+    return entry;
+  }
+
+  function codeMatches(res: Response, email: string, entry: ResetCode, code: string): boolean {
+    if (code === entry.code) return true;
+    entry.attempts += 1;
+    if (entry.attempts >= accountCareDomain(ctx).maxAttempts) {
+      accountCareDomain(ctx).resetCodes.delete(email.trim().toLowerCase());
+    }
+    res.status(400).json(refusal('kode tidak valid', WRONG_CODE));
+    return false;
+  }
+
+  routers.auth.post('/v1/password/forgot-confirm', (req: Request, res: Response) => {
+    const body = bodyOf(req);
+    const email = text(body.param) ?? '';
+    const entry = liveCode(res, email);
+    if (!entry || !codeMatches(res, email, entry, text(body.code) ?? '')) return;
+    entry.confirmed = true;
+    res.json(ok(undefined, {}, 'Kode verifikasi benar. Silakan buat password baru.'));
+  });
+
+  routers.auth.post('/v1/password/reset', (req: Request, res: Response) => {
+    const body = bodyOf(req);
+    const email = text(body.param) ?? '';
+    const entry = liveCode(res, email);
+    if (!entry || !codeMatches(res, email, entry, text(body.code) ?? '')) return;
+    const account = accountByAddress(ctx, email);
+    if (!entry.confirmed || !account) {
+      res.status(400).json(refusal('kode tidak valid', WRONG_CODE));
+      return;
+    }
+    const password = text(body.password) ?? '';
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      res.status(422).json(refusal('password tidak valid', SHORT_PASSWORD));
+      return;
+    }
+    account.password = password;
+    accountCareDomain(ctx).resetCodes.delete(email.trim().toLowerCase());
+    // A new password ends every session signed in with the old one.
+    ctx.state.revokeTokensOf(account.profile.id);
+    res.json(ok(undefined, {}, 'Password berhasil diubah. Silakan masuk dengan password baru.'));
+  });
+
+  // No body deletes (the account stays restorable for a while); `condition` "active" restores.
+  routers.api.post('/v1/auth/account-deletion', (req: Request, res: Response) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const condition = bodyOf(req).condition;
+    if (condition === 'active') {
+      account.deactivated_at = null;
+      res.json(ok(undefined, {}, 'Akun berhasil dikembalikan'));
+      return;
+    }
+    if (condition !== undefined) {
+      res.status(400).json(refusal('permintaan tidak valid', 'Kondisi tidak dikenal.'));
+      return;
+    }
+    account.deactivated_at = serviceTime(new Date());
+    ctx.state.revokeTokensOf(account.profile.id);
+    res.json(ok(undefined, {}, 'Akun berhasil dihapus'));
+  });
+}

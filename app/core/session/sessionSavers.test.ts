@@ -182,6 +182,7 @@ describe('session savers', () => {
   it.each([
     ['a deactivated account', '2026-12-01 12:00:00', { isAccountDeleted: 'true' }, true],
     ['an active account', null, {}, false],
+    ['a reply without the field', undefined, {}, false],
   ])('the landing saver flags %s', async (_case, deactivatedAt, flag, deactivated) => {
     await expect(saveLandingLogin(login({ deactivated_at: deactivatedAt }))).resolves.toEqual({
       deactivated,
