@@ -1,4 +1,5 @@
 // Makes the app's notification sound once (a short two-tone chime as 16-bit mono WAV); committed.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -19,7 +19,7 @@ import sharedJurnalStore from '@/screens/journal/jurnalStore';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+ 
 const svc = useFakeService();
 
 const MEMBER = 'sari@kvr.test';

@@ -7,7 +7,7 @@ import { DeeplinkScreen } from '@/screens/start/DeeplinkScreen';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+ 
 const svc = useFakeService();
 const CHECK = '/auth/v1/check';
 
