@@ -13,7 +13,11 @@ import { navigate, replace } from './navigationRef';
 
 jest.mock('@/screens/registeredScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const named = (label: string) => () => <MockText>{label}</MockText>;
+  const named = (label: string) => {
+    const Screen = () => <MockText>{label}</MockText>;
+    Screen.displayName = label;
+    return Screen;
+  };
   return {
     registeredScreens: {
       SplashScreen: named('splash'),
@@ -26,7 +30,9 @@ jest.mock('@/screens/registeredScreens', () => {
 });
 
 async function renderNavigator() {
-  const { RootNavigator } = jest.requireActual('./RootNavigator') as typeof import('./RootNavigator');
+  const { RootNavigator } = jest.requireActual(
+    './RootNavigator',
+  ) as typeof import('./RootNavigator');
   render(<RootNavigator />);
   await screen.findByText('splash');
 }
