@@ -1,0 +1,2 @@
+export type { DateWheelProps } from './types';
+export { DateWheel } from './SelectDatePicker';

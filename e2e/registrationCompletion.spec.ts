@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { appAlert, expect, openRoute, test } from './fixtures';
+
+// Where the browser build keeps the bearer token (the secure store's namespaced key for "@Token").
+const TOKEN_KEY = 'secure:kvr.-40-Token';
+
+function currentRoute(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
+  );
+}
+
+function storedItem(page: Page, key: string) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** A new e-mail registration, up to the verification step (nothing in this build opens the form). */
+async function registerUntilVerification(page: Page, email: string) {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('Auth');
+  await page.keyboard.press('Escape');
+  await openRoute(page, 'Daftar');
+  await page.getByTestId('daftar-name').fill('Rudi Pratama');
+  await page.getByTestId('daftar-email').fill(email);
+  await page.getByTestId('daftar-password').fill('rahasia123');
+  await page.getByTestId('daftar-repeat').fill('rahasia123');
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('RegisterStep');
+  await expect(page.getByText('Link verifikasi sudah dikirim ke', { exact: false })).toBeVisible();
+}
+
+test('a new registration goes from the verification through the profile and the terms to a stored session', async ({
+  page,
+  request,
+  control,
+}) => {
+  const email = 'rudi.baru@kvr.test';
+  await registerUntilVerification(page, email);
+  const lanjut = page.getByRole('button', { name: 'Lanjut', exact: true });
+
+  // Not verified yet: the service says so and the step stays.
+  await page.getByRole('button', { name: 'Perbarui', exact: true }).click();
+  await expect(appAlert(page)).toBeVisible();
+  await appAlert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(lanjut).toHaveCount(0);
+
+  // The member follows the newest link the service "sent".
+  const links = (await control.outbox()).filter(
+    (item) => item.kind === 'verification-link' && item.to === email,
+  );
+  expect(links.length).toBeGreaterThan(0);
+  const followed = await request.get(String(links[links.length - 1].body.link));
+  expect(followed.ok()).toBe(true);
+
+  await page.getByRole('button', { name: 'Perbarui', exact: true }).click();
+  await expect(page.getByText('Verifikasi Berhasil')).toBeVisible();
+  await lanjut.click();
+
+  await page.getByText('Menjaga berat badan').click();
+  await lanjut.click();
+
+  await page.getByText('Laki Laki').click();
+  await page.getByTestId('birth-date').click();
+  await expect(page.getByText('Pilih Tanggal')).toBeVisible();
+  await page.getByLabel('Tahun', { exact: true }).selectOption('1994');
+  await page.getByLabel('Bulan', { exact: true }).selectOption({ label: 'Agustus' });
+  await page.getByLabel('Tanggal', { exact: true }).selectOption('7');
+  await page.getByRole('button', { name: 'PILIH' }).click();
+  await expect(page.getByTestId('birth-date').locator('input')).toHaveValue('07-08-1994');
+  await page.getByTestId('height').fill('49');
+  await page.getByTestId('weight').fill('72');
+  await lanjut.click();
+  await expect(page.getByText('Tinggi Badan Minimal 50 cm')).toBeVisible();
+  // Tapped first, as a member does: the field redraws when it takes the focus.
+  await page.getByTestId('height').click();
+  await page.getByTestId('height').fill('172');
+  await page.getByTestId('clothes-size').click();
+  await page.getByText('XL', { exact: true }).click();
+  await lanjut.click();
+
+  await expect(page.getByText('1. Definisi')).toBeVisible();
+  await lanjut.click();
+  await expect(appAlert(page)).toContainText('Silahkan Lengkapi Dulu data anda');
+  await appAlert(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('terms-accept-box').click();
+  await lanjut.click();
+
+  // The splash checks the new session next; the flow checks what was stored itself.
+  await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${email}"`);
+  const profile = JSON.parse((await storedItem(page, '@Profil'))!);
+  expect(profile.email_confirmed_at).toBe(true);
+  const token = await storedItem(page, TOKEN_KEY);
+  const check = await request.get('/auth/v1/check', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(check.status()).toBe(200);
+  expect((await check.json()).msgServer.data.person).toMatchObject({
+    email,
+    reason_type: 3,
+    sex: 'M',
+    date_of_birth: '1994-08-07',
+    body_height: '172',
+    body_weight: '72',
+    target_size: 5,
+    tnc: true,
+  });
+  const update = (await control.requests()).find(
+    (call) => call.path === '/api/v1/member/profile' && call.method === 'POST',
+  );
+  expect(update?.body).toMatchObject({ tnc: true, _method: 'PUT', 'auto-login': true });
+});
