@@ -22,8 +22,21 @@ describe('AppStorage', () => {
   });
 
   it('local logout keeps only the app version and the media caches, and removes the tokens', async () => {
-    const kept = ['@LastAppVersion', '@VNDuration12', '@VNLocal12', '@ImageLocalPath7', '@VideoLocalPath7'];
-    const gone = ['@Profil', 'isAccountDeleted', '@LocalChat9', '@PlatformChat', '@Rooms', 'KVRNotification-'];
+    const kept = [
+      '@LastAppVersion',
+      '@VNDuration12',
+      '@VNLocal12',
+      '@ImageLocalPath7',
+      '@VideoLocalPath7',
+    ];
+    const gone = [
+      '@Profil',
+      'isAccountDeleted',
+      '@LocalChat9',
+      '@PlatformChat',
+      '@Rooms',
+      'KVRNotification-',
+    ];
     for (const key of [...kept, ...gone]) await AsyncStorage.setItem(key, 'x');
     await AppStorage.setToken('t');
     await AppStorage.setTokenTemp('tt');
@@ -54,7 +67,12 @@ describe('AppStorage', () => {
   });
 
   it.each([
-    ['a record as JSON', () => AppStorage.setProfile({ id: 'm1', tnc: true }), '@Profil', '{"id":"m1","tnc":true}'],
+    [
+      'a record as JSON',
+      () => AppStorage.setProfile({ id: 'm1', tnc: true }),
+      '@Profil',
+      '{"id":"m1","tnc":true}',
+    ],
     ['a text unchanged', () => AppStorage.setProfile('{"raw":1}'), '@Profil', '{"raw":1}'],
     ['true as "true"', () => AppStorage.setReqMentoring(true), '@ReqMentoring', 'true'],
     ['"1" as "1"', () => AppStorage.setReqMentoring('1'), '@ReqMentoring', '1'],

@@ -103,8 +103,7 @@ const AppStorage = {
   setVNDuration: (messageId: string | number, seconds: string) =>
     writeText(`@VNDuration${messageId}`, seconds),
   getVNDuration: (messageId: string | number) => readOptional(`@VNDuration${messageId}`),
-  setVNLocal: (messageId: string | number, path: string) =>
-    writeText(`@VNLocal${messageId}`, path),
+  setVNLocal: (messageId: string | number, path: string) => writeText(`@VNLocal${messageId}`, path),
   getVNLocal: (messageId: string | number) => readOptional(`@VNLocal${messageId}`),
   setImageLocalPath: (messageId: string | number, path: string) =>
     writeText(`@ImageLocalPath${messageId}`, path),
