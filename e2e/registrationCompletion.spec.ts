@@ -11,6 +11,19 @@ function currentRoute(page: Page) {
   );
 }
 
+/**
+ * Types into a field as a member does (tap, then type) and checks what it holds: a sheet that just
+ * closed may still be handing the focus back, so a fill that raced it is typed again.
+ */
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await expect(async () => {
+    await field.click();
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
+}
+
 function storedItem(page: Page, key: string) {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
@@ -68,13 +81,11 @@ test('a new registration goes from the verification through the profile and the 
   await page.getByLabel('Tanggal', { exact: true }).selectOption('7');
   await page.getByRole('button', { name: 'PILIH' }).click();
   await expect(page.getByTestId('birth-date').locator('input')).toHaveValue('07-08-1994');
-  await page.getByTestId('height').fill('49');
-  await page.getByTestId('weight').fill('72');
+  await typeInto(page, 'height', '49');
+  await typeInto(page, 'weight', '72');
   await lanjut.click();
   await expect(page.getByText('Tinggi Badan Minimal 50 cm')).toBeVisible();
-  // Tapped first, as a member does: the field redraws when it takes the focus.
-  await page.getByTestId('height').click();
-  await page.getByTestId('height').fill('172');
+  await typeInto(page, 'height', '172');
   await page.getByTestId('clothes-size').click();
   await page.getByText('XL', { exact: true }).click();
   await lanjut.click();
