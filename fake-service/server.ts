@@ -71,7 +71,10 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   app.disable('x-powered-by');
   app.use(cors);
-  app.use('/__control', controlRouter(control, () => state, reset));
+  app.use(
+    '/__control',
+    controlRouter(control, () => state, reset),
+  );
 
   const routers = Object.fromEntries(
     Object.keys(BASES).map((name) => [name, express.Router()]),
@@ -94,9 +97,29 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   // Anything the handlers did not answer is a call the app should not make.
   for (const base of Object.values(BASES)) {
     app.use(base, (_req, res) => {
-      res.status(404).json({ success: false, msgServer: { success: false, error: 'Not Found', message: 'Alamat tidak dikenal', data: null } });
+      res
+        .status(404)
+        .json({
+          success: false,
+          msgServer: {
+            success: false,
+            error: 'Not Found',
+            message: 'Alamat tidak dikenal',
+            data: null,
+          },
+        });
     });
   }
+
+  // The customer-service page that "Dapatkan Bantuan" opens.
+  app.get('/cs', (_req, res) => {
+    res
+      .type('html')
+      .send(
+        '<!doctype html><html lang="id"><meta charset="utf-8"><title>Layanan Pelanggan KVR</title>' +
+          '<h1>Layanan Pelanggan KVR</h1><p>Hubungi kami di bantuan@kvr.example.</p></html>',
+      );
+  });
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;

@@ -25,7 +25,7 @@ const env = {
   EXPO_PUBLIC_CHAT_SOCKET_URL: origin,
   EXPO_PUBLIC_VENDOR_CHAT_URL: `${origin}/vendor-chat`,
   EXPO_PUBLIC_HELP_CENTRE_URL: `${origin}/help-centre`,
-  EXPO_PUBLIC_CUSTOMER_SERVICE_URL: `${origin}/pages/bantuan`,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_URL: `${origin}/cs`,
   EXPO_PUBLIC_LANDING_BANNER_URL: `${origin}/media/banner/new-app.png`,
   EXPO_PUBLIC_E2E: values.e2e ? '1' : '',
   EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : '',

@@ -28,14 +28,14 @@ export const settings = {
   // The hosted chat service signs every member in with one shared key of the app.
   vendorChatUserKey: text(process.env.EXPO_PUBLIC_VENDOR_CHAT_USER_KEY, '00000'),
   // Members of any other deployment get "DEV_" user ids on the hosted chat service.
-  productionApiUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_API_URL, 'https://api.kvr.example/api/'),
+  productionApiUrl: text(
+    process.env.EXPO_PUBLIC_PRODUCTION_API_URL,
+    'https://api.kvr.example/api/',
+  ),
   socialApiUrl: text(process.env.EXPO_PUBLIC_SOCIAL_API_URL, `${DEV_ORIGIN}/social`),
   helpCentreUrl: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${DEV_ORIGIN}/help-centre`),
   sharedSupportRoomId: text(process.env.EXPO_PUBLIC_SHARED_SUPPORT_ROOM_ID, '10000001'),
-  customerServiceUrl: text(
-    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
-    `${DEV_ORIGIN}/pages/bantuan`,
-  ),
+  customerServiceUrl: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL, `${DEV_ORIGIN}/cs`),
   storePageUrl: text(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=app.kvr.member'),
   landingBannerUrl: text(
     process.env.EXPO_PUBLIC_LANDING_BANNER_URL,
