@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/AppRoot';
+import { GestureRoot } from '@/components/GestureRoot';
 import { useAppFonts } from '@/components/theme/FontAssets';
 import { CrashReporter } from '@/core/crash/CrashReporter';
 import { checkPlayServices } from '@/core/startup/checkPlayServices';
@@ -30,13 +29,11 @@ function InteractiveRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <WrappedAppRoot />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

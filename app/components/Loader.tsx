@@ -1,7 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import './lottieWasm';
+import { LottiePlayer } from './LottiePlayer';
 import { Colors } from './theme/Colors';
 import { Images } from './theme/Images';
 
@@ -20,7 +19,7 @@ export function Loader({ visible }: LoaderProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="loader-overlay">
-        <LottieView
+        <LottiePlayer
           source={Images.loadings}
           autoPlay
           loop

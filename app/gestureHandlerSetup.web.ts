@@ -1,0 +1,2 @@
+// The browser build draws without the phone's gesture library.
+export {};
