@@ -38,9 +38,22 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
 
-// React Navigation's stack still touches the deprecated InteractionManager; that notice is noise here.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager')) return;
-  warn(...args);
-});
+// Library noise, not app faults: the stack still touches the deprecated InteractionManager; its
+// transition frames land after a test's act(); and the change-of-e-mail road passes a callback in
+// route parameters on purpose.
+const NOISE = [/InteractionManager/, /^Non-serializable values were found in the navigation state/];
+const LIBRARY_COMPONENTS = /^(StackView|Animated\(\w+\)|Icon|VirtualizedList)$/;
+function isNoise(args: unknown[]): boolean {
+  const [message, component] = args;
+  if (typeof message !== 'string') return false;
+  if (message.includes('not wrapped in act')) {
+    return typeof component === 'string' && LIBRARY_COMPONENTS.test(component);
+  }
+  return NOISE.some((pattern) => pattern.test(message));
+}
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    if (!isNoise(args)) original(...args);
+  });
+}
