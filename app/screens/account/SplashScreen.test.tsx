@@ -137,6 +137,21 @@ describe('splash decision', () => {
     expect(sharedJurnalStore.ProgresGoal1).toBe(0);
   });
 
+  it('still leaves for Auth after "OK" when the storage cannot be emptied', async () => {
+    await SecureStore.setItem('@Token', 'expired-token');
+    sharedJurnalStore.ProgresGoal1 = 42;
+    const logout = jest.spyOn(AppStorage, 'logout').mockRejectedValueOnce(new Error('disk full'));
+
+    const utils = renderSplash();
+    await alertShown('Gagal.');
+    act(() => pressAlertButton('OK'));
+    await landsOn(utils, Routes.Auth);
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(sharedJurnalStore.ProgresGoal1).toBe(0);
+    logout.mockRestore();
+  });
+
   it.each([
     ['update', 'false'],
     ['forced', 'true'],

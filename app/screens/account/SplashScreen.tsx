@@ -68,10 +68,14 @@ async function continueWithSession(): Promise<void> {
       {
         text: 'OK',
         onPress: () => {
-          void clearSession().then(() => {
-            sharedJurnalStore.reset();
-            replace(Routes.Auth);
-          });
+          // The user was told to log in again: a storage that cannot be emptied must not keep
+          // them on the splash (the refused token is checked, and refused, at the next start).
+          void clearSession()
+            .catch(noop)
+            .then(() => {
+              sharedJurnalStore.reset();
+              replace(Routes.Auth);
+            });
         },
       },
     ]);
