@@ -77,7 +77,6 @@ export async function saveLandingLogin(reply: LoginReply): Promise<{ deactivated
   await AppStorage.setItem(StorageKeys.ReqMentoring, json(parts.user.req_mentoring));
   await AppStorage.setItem(StorageKeys.Upgrade, json(parts.user.upgrade));
   setDefaultTimeZone(parts.user.person.timezone);
-  // The service always sends the field: only an explicit null is an active account.
   // Only a present, non-null time marks a deleted account; a reply without the field is active.
   const deactivated = parts.user.deactivated_at !== undefined && parts.user.deactivated_at !== null;
   if (deactivated) await AppStorage.setIsAccountDeleted('true');
