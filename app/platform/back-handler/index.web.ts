@@ -4,8 +4,10 @@ import type { BackHandler } from './types';
 export type { BackHandler } from './types';
 
 // The browser has no hardware back: Escape plays its part so the back roads can be used here.
+// Like the phone's back, it goes to a shown modal first: react-native-web's Modal answers Escape on
+// key-up at the document and stops it there, so only an Escape that no modal took reaches the app.
 if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
+  window.addEventListener('keyup', (event) => {
     if (event.key === 'Escape') dispatchBack();
   });
 }
