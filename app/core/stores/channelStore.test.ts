@@ -203,6 +203,21 @@ describe('setChannelSGL', () => {
   });
 });
 
+describe('a support-group answer after reset', () => {
+  it("is dropped, so the next member's list does not start with the earlier member's groups", async () => {
+    await signIn('sari@kvr.test');
+    svc.inject({ path: '/api/v1/sgl/member/detail', action: 'delay', delayMs: 300 });
+
+    const loading = store.setChannelSGL([room(10000002, '2026-03-02T00:00:00Z')]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    store.reset();
+    await loading;
+
+    expect(svc.requests({ path: '/v1/sgl/member/detail' })).toHaveLength(1);
+    expect(store.listChannelSGL).toEqual([]);
+  });
+});
+
 describe('setDeleteLastMessage', () => {
   it('marks the last comment deleted in hosted-chat rooms that end with it', () => {
     const comment = { id: 5, message: 'hapus' };

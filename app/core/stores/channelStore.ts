@@ -84,6 +84,8 @@ class ChannelStore {
   listChannelSGL: VendorRoom[] = [];
   mentoring: Record<string, unknown> = {};
   imageVideo = true;
+  /** Raised by `reset`: a support-group answer asked for before then belongs to nobody now. */
+  private session = 0;
 
   constructor() {
     makeObservable(this, {
@@ -169,6 +171,7 @@ class ChannelStore {
    * support room, merged into `listChannelSGL`. Any failure leaves the list as it is.
    */
   async setChannelSGL(groups: VendorRoom[]): Promise<void> {
+    const session = this.session;
     try {
       const profile = await AppStorage.getProfile<MemberProfile>();
       if (!profile?.id) return;
@@ -210,6 +213,7 @@ class ChannelStore {
         }
       }
 
+      if (session !== this.session) return;
       this.setSGL(
         ArrayUtil.unique([...this.listChannelSGL, ...kept], 'id').sort(
           newestFirst((room) => instant(room.last_comment_message_created_at)),
@@ -235,6 +239,7 @@ class ChannelStore {
 
   /** Empties the room lists, the badge, the client and the guidance request. */
   reset(): void {
+    this.session += 1;
     this.listChannel = [];
     this.listChannelSGL = [];
     this.UnreadMessageCount = 0;

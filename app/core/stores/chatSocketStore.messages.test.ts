@@ -289,6 +289,26 @@ describe('loadMessage', () => {
   });
 });
 
+describe('loadMessage across the end of a session', () => {
+  it("drops the earlier member's history that arrives after the session ended", async () => {
+    await signIn();
+    const store = newStore();
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 300 });
+
+    const loading = store.loadMessage({ id: 101 }, true);
+    await pause(100);
+    store.resetRoom();
+    store.reset();
+    await AppStorage.logout();
+    await loading;
+    await AppStorage.settle();
+
+    expect(store.listChat).toEqual([]);
+    expect(await AppStorage.getItem('@LocalChat101')).toBeUndefined();
+    expect(svc.requests({ path: '/v1/chatting/read-message' })).toHaveLength(0);
+  });
+});
+
 describe('readAllMessages', () => {
   const socketLog = () => svc.state.domain<SocketLogEntry[]>('chatSocket', () => []);
   const other = (id: number, is_read: boolean) =>

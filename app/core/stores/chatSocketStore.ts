@@ -193,6 +193,8 @@ class ChatSocketStore {
   listDelete: unknown[] = [];
   forDate = '';
   activeIndex = 0;
+  /** Raised whenever the member may change; replies asked for before that belong to nobody now. */
+  private session = 0;
 
   constructor(options: ChatSocketStoreOptions = {}) {
     const factory = options.socketFactory ?? defaultSocketFactory;
@@ -263,8 +265,15 @@ class ChatSocketStore {
 
   /** Drops and reopens the connection, so the next handshake carries the token stored now. */
   reauthenticate(): void {
+    this.session += 1;
     this.socketIo.disconnect();
     this.socketIo.connect();
+  }
+
+  /** Whether the member is still the one of the moment this was asked. */
+  private sessionCheck(): () => boolean {
+    const session = this.session;
+    return () => session === this.session;
   }
 
   // Room lists
@@ -296,31 +305,40 @@ class ChatSocketStore {
    * and a failed request leaves the cached list standing.
    */
   private async loadRoomList(list: RoomList, prefetch: boolean, markRead: boolean): Promise<void> {
+    const current = this.sessionCheck();
     try {
       const cached = await readCachedList<ChatRoom>(list.cacheKey);
+      if (!current()) return;
       const hasCache = cached !== undefined && cached.length > 0;
       if (hasCache) this.setList(list, cached);
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(list.path);
+      if (!current()) return;
       const served = reply.body?.msgServer?.data;
       const servedList = Array.isArray(served) ? (served as ChatRoom[]) : undefined;
 
+      // A write queued before the session ended goes with the logout's removals; the list is
+      // only shown to the member who asked for it.
+      const show = (rooms: ChatRoom[]) => {
+        if (current()) this.setList(list, rooms);
+      };
       if (servedList && reply.body?.success === true) {
         await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-        this.setList(list, servedList);
+        show(servedList);
       } else if (hasCache) {
         const changed =
           servedList !== undefined &&
           servedList.some((room) => !cached.some((known) => deepEqual(known, room)));
         if (changed && servedList) {
           await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-          this.setList(list, servedList);
+          show(servedList);
         } else {
-          this.setList(list, cached);
+          show(cached);
         }
       } else {
         if (servedList) await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-        this.setList(list, servedList ?? []);
+        show(servedList ?? []);
       }
+      if (!current()) return;
 
       if (prefetch) {
         for (const room of this[list.field]) void this.loadMessage(room, markRead);
@@ -331,8 +349,10 @@ class ChatSocketStore {
   }
 
   async loadServerUnreadMessage(): Promise<void> {
+    const current = this.sessionCheck();
     try {
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(UNREAD_PATH);
+      if (!current()) return;
       const count = reply.body?.msgServer?.data;
       if (typeof count === 'number') channelStore.setUnreadMessageCount(count);
     } catch {
@@ -358,6 +378,7 @@ class ChatSocketStore {
   }
 
   resetRoom(): void {
+    this.session += 1;
     this.rooms = [];
     this.groupRooms = [];
   }
@@ -494,6 +515,7 @@ class ChatSocketStore {
    * beside the service's, in time order. Any failure leaves everything as it was.
    */
   async loadMessage(room: ChatRoom, markRead = false): Promise<void> {
+    const current = this.sessionCheck();
     try {
       const cacheKey = LOCAL_CHAT_PREFIX + room.id;
       const cachedText = await AppStorage.getItem(cacheKey);
@@ -502,6 +524,7 @@ class ChatSocketStore {
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(
         withQuery(MESSAGE_LIST_PATH, pairs),
       );
+      if (!current()) return;
       const data = reply.body?.msgServer?.data;
       if (!Array.isArray(data)) return;
       const served = data as ChatMessage[];
@@ -514,6 +537,7 @@ class ChatSocketStore {
         if (failed.length > 0) next = [...served, ...failed].sort(oldestFirst).reverse();
       }
       await AppStorage.setItem(cacheKey, JSON.stringify(next));
+      if (!current()) return;
       await this.setChat(next);
       if (markRead) await this.readAllMessages(room.id, served);
     } catch {
