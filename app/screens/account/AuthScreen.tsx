@@ -13,8 +13,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { EmailField } from '@/components/form/EmailField';
-import { PasswordField } from '@/components/form/PasswordField';
 import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -27,19 +25,20 @@ import AppStorage from '@/core/storage/AppStorage';
 import { addBackListener } from '@/platform/back-handler';
 import { isIOS } from '@/platform/device';
 import { openURL } from '@/platform/linking';
-import { appleSignIn, emailClaimOf } from '@/platform/social-sign-in';
-import type { AppleCredential } from '@/platform/social-sign-in';
+import { emailClaimOf } from '@/platform/social-sign-in';
 import { markerRendering } from '@/screens/start/UpdateWordmarkSvg';
 
 import { completeLogin } from './completeLogin';
 import type { LoginScreenContext } from './completeLogin';
-import { LockoutModal, lockoutSeconds, useLockout } from './LockoutModal';
+import { LockoutModal, useLockout } from './LockoutModal';
+import { LoginFields } from './LoginFields';
 import { LoginService } from './LoginService';
 import {
   INVALID_GRANT,
-  WRONG_PASSWORD_ERROR,
   alertLoginFailed,
+  appleCredential,
   appleName,
+  passwordRefusal,
   signOutOfSocial,
 } from './signInSteps';
 import { Separator } from './Separator';
@@ -146,16 +145,11 @@ export function AuthScreen() {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      const msgServer = reply.body?.msgServer;
       if (reply.body?.success === true) {
         await completeLogin(reply, screen);
         void EngagementService.login();
-      } else if (msgServer?.error === WRONG_PASSWORD_ERROR) {
-        alertLoginFailed(msgServer.message);
-      } else if (lockoutSeconds(msgServer?.expires) > 0) {
-        lockout.start(lockoutSeconds(msgServer?.expires));
       } else {
-        alertLoginFailed();
+        passwordRefusal(reply.body?.msgServer, lockout.start);
       }
     } catch {
       // No connection, or the session could not be stored: the form stays as it is.
@@ -164,14 +158,9 @@ export function AuthScreen() {
   };
 
   const appleLogin = async () => {
-    let credential: AppleCredential;
-    try {
-      credential = await appleSignIn.signIn(['email', 'fullName']);
-      const state = await appleSignIn.getCredentialState(credential.user);
-      if (state !== 'authorized') return;
-    } catch {
-      return;
-    }
+    const apple = await appleCredential();
+    if (apple.kind !== 'credential') return;
+    const { credential, credentials } = apple;
     // The claim only prefills the registration form; the service judges the token itself.
     const emailHint = emailClaimOf(credential.identityToken);
     const identityToken = credential.identityToken ?? '';
@@ -187,7 +176,7 @@ export function AuthScreen() {
       } else if (typeof msgServer?.message === 'string' && msgServer.message.includes('salah')) {
         navigation.navigate(Routes.RegisterStep, {
           type: 'apple',
-          credentials: `${credential.authorizationCode ?? ''}|${identityToken}`,
+          credentials,
           user: { email: credential.email ?? emailHint, name: appleName(credential.fullName) },
         });
       }
@@ -211,30 +200,15 @@ export function AuthScreen() {
       </View>
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <EmailField
-            testID="auth-email"
-            value={email}
-            onChangeText={setEmail}
-            returnKeyType="next"
+          <LoginFields
+            testID="auth"
+            email={email}
+            onEmailChange={setEmail}
+            password={password}
+            onPasswordChange={setPassword}
+            onSubmit={() => void passwordLogin()}
+            onForgotPassword={openDownload}
           />
-          <PasswordField
-            testID="auth-password"
-            containerStyle={styles.gap}
-            value={password}
-            onChangeText={setPassword}
-            returnKeyType="go"
-            onSubmitEditing={() => void passwordLogin()}
-          />
-          <AppText
-            align="right"
-            font="semibold"
-            size={13}
-            color={Colors.secondaryblue}
-            style={styles.gap}
-            onPress={openDownload}
-          >
-            Lupa Password?
-          </AppText>
           <AppButton text="Masuk" click={openDownload} style={styles.submit} />
           <SocialButton provider="google" onPress={openDownload} />
           <SocialButton provider="facebook" onPress={openDownload} />
@@ -276,7 +250,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   form: { padding: 24, paddingBottom: 40 },
-  gap: { marginTop: 16 },
   submit: { marginTop: 24 },
   register: { marginTop: 12 },
   modalBackdrop: {

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { EmailField } from '@/components/form/EmailField';
 import { PasswordField } from '@/components/form/PasswordField';
@@ -12,7 +11,6 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
 import { TitleBar } from '@/components/TitleBar';
-import { IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/core/config/AppConstants';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { poptotop, replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -21,19 +19,19 @@ import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveEmailRegistrationSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 import { isIOS, statusBarHeight } from '@/platform/device';
-import { appleSignIn, facebookLogin, googleSignIn } from '@/platform/social-sign-in';
-import type { GoogleSignInResult } from '@/platform/social-sign-in';
 
+import { AccountPromptLink } from './AccountPromptLink';
 import { isDeactivated } from './completeLogin';
 import { EmailFieldAlt } from './EmailFieldAlt';
 import { RegisterService } from './RegisterService';
 import type { RegistrationBody, RegistrationResponse } from './RegisterService';
 import { Separator } from './Separator';
 import {
-  INVALID_GRANT,
-  NO_ACCOUNT_MESSAGE,
   alertLoginFailed,
-  signOutOfSocial,
+  appleCredential,
+  googleCredential,
+  signInWithFacebook,
+  socialRefusal,
 } from './signInSteps';
 import { AppleSignUpButton, FacebookSignUpButton, GoogleSignUpButton } from './SocialSignUpButton';
 
@@ -279,28 +277,25 @@ export function DaftarScreen() {
       await completeSocialLogin(reply, navigation, hideLoader);
       return;
     }
-    if (withInvalidGrant && msgServer?.error === INVALID_GRANT) {
-      alertLoginFailed(msgServer.message);
-      await signOutOfSocial();
-    } else if (msgServer?.message === NO_ACCOUNT_MESSAGE) {
-      navigation.navigate(Routes.RegisterStep, registerParams);
-    }
+    await socialRefusal(msgServer, () => navigation.navigate(Routes.RegisterStep, registerParams), {
+      checkGrant: withInvalidGrant,
+    });
     hideLoader();
   };
 
+  /** Which provider the registration goes through, said before its sign-in starts. */
+  const startWith = async (medium: 'google' | 'facebook') => {
+    await AppStorage.setMedium(medium);
+    void EngagementService.registrationStarted(medium);
+  };
+
   const google = async () => {
-    let result: GoogleSignInResult;
-    try {
-      await AppStorage.setMedium('google');
-      void EngagementService.registrationStarted('google');
-      googleSignIn.configure({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
-      await googleSignIn.hasPlayServices();
-      result = await googleSignIn.signIn();
-    } catch {
-      // Cancelled, already running, or no Play services: nothing to say.
+    const step = await googleCredential(() => startWith('google'));
+    if (step.kind !== 'credential') {
       hideLoader();
       return;
     }
+    const { result } = step;
     try {
       const reply = await RegisterService.postLogin({
         vendor: 'google',
@@ -314,35 +309,18 @@ export function DaftarScreen() {
   };
 
   const facebook = async () => {
+    const step = await signInWithFacebook({
+      start: async () => {
+        await startWith('facebook');
+        setLoader(true);
+      },
+      send: (credentials) => RegisterService.postLogin({ vendor: 'facebook', credentials }),
+      hideLoader,
+    });
+    if (step.kind === 'failed') alertLoginFailed();
+    if (step.kind !== 'credential') return;
+    const { credentials, reply, profile } = step;
     try {
-      await AppStorage.setMedium('facebook');
-      void EngagementService.registrationStarted('facebook');
-      setLoader(true);
-      await facebookLogin.logOut();
-      const login = await facebookLogin.logInWithPermissions(['public_profile']);
-      if (login.isCancelled) {
-        hideLoader();
-        return;
-      }
-    } catch {
-      hideLoader();
-      await facebookLogin.logOut().catch(() => undefined);
-      alertLoginFailed();
-      return;
-    }
-    try {
-      const token = await facebookLogin.getCurrentAccessToken();
-      if (!token) {
-        hideLoader();
-        return;
-      }
-      const credentials = `${token.userID}|${token.accessToken}`;
-      const reply = await RegisterService.postLogin({ vendor: 'facebook', credentials });
-      const profile = await facebookLogin.getCurrentProfile();
-      if (!profile) {
-        hideLoader();
-        return;
-      }
       await socialReply(reply, { type: 'facebook', user: profile, credentials }, false);
     } catch {
       hideLoader();
@@ -350,14 +328,9 @@ export function DaftarScreen() {
   };
 
   const apple = async () => {
-    let credentials: string;
-    try {
-      const credential = await appleSignIn.signIn(['email', 'fullName']);
-      if ((await appleSignIn.getCredentialState(credential.user)) !== 'authorized') return;
-      credentials = `${credential.authorizationCode ?? ''}|${credential.identityToken ?? ''}`;
-    } catch {
-      return;
-    }
+    const step = await appleCredential();
+    if (step.kind !== 'credential') return;
+    const { credentials } = step;
     try {
       const reply = await RegisterService.postLogin({ vendor: 'apple', credentials });
       await socialReply(reply, { type: 'apple', credentials }, true);
@@ -426,17 +399,11 @@ export function DaftarScreen() {
         <GoogleSignUpButton onPress={() => void google()} />
         <FacebookSignUpButton onPress={() => void facebook()} />
         {isIOS() ? <AppleSignUpButton onPress={() => void apple()} /> : null}
-        <AppText align="center" size={13} color={Colors.body} style={styles.login}>
-          {'Sudah punya akun? '}
-          <AppText
-            isBold
-            size={13}
-            color={Colors.secondaryblue}
-            onPress={() => navigation.navigate(Routes.Auth)}
-          >
-            Masuk
-          </AppText>
-        </AppText>
+        <AccountPromptLink
+          question="Sudah punya akun? "
+          action="Masuk"
+          onPress={() => navigation.navigate(Routes.Auth)}
+        />
       </ScrollView>
       <Loader visible={loader} />
     </View>
@@ -447,7 +414,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.putih },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   gap: { marginTop: 16 },
-  login: { marginTop: 28 },
 });
 
 export default DaftarScreen;

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { PasswordField } from '@/components/form/PasswordField';
-import { Loader } from '@/components/Loader';
-import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
 import { showAlert } from '@/platform/alert';
-import { statusBarHeight } from '@/platform/device';
 
 import PasswordService from './PasswordService';
-import { showRefusal, succeeded } from './serviceRefusal';
+import { PasswordCardFrame } from './PasswordCardFrame';
+import { runServiceCall } from './runServiceCall';
 
 export const CHANGE_PASSWORD_TEXTS = {
   empty: 'Isi Password Terlebih Dahulu',
@@ -46,67 +42,48 @@ export function GantiKataSandiScreen() {
       showAlert('Gagal', problem);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await PasswordService.patchChangePassword({
-        old_pass: oldPass,
-        new_pass: newPass,
-      });
-      setLoading(false);
-      if (succeeded(reply)) {
+    // No connection or no answer in time: the texts stay for another try.
+    await runServiceCall(
+      setLoading,
+      () => PasswordService.patchChangePassword({ old_pass: oldPass, new_pass: newPass }),
+      () => {
         showAlert('Berhasil', CHANGE_PASSWORD_TEXTS.done);
         setOldPass('');
         setNewPass('');
         setRepeat('');
-      } else {
-        showRefusal(reply);
-      }
-    } catch {
-      // No connection or no answer in time: the texts stay for another try.
-      setLoading(false);
-    }
+      },
+    );
   };
 
   return (
-    <View style={styles.container}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title="Ganti Password" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <AppText size={18} isBold align="center">
-            Password
-          </AppText>
-          {(
-            [
-              ['Password Lama', oldPass, setOldPass, 'old-password'],
-              ['Password Baru', newPass, setNewPass, 'new-password'],
-              ['Ulangi Password', repeat, setRepeat, 'repeat-password'],
-            ] as const
-          ).map(([label, value, setValue, testID]) => (
-            <PasswordField
-              key={testID}
-              testID={testID}
-              label={label}
-              value={value}
-              onChangeText={setValue}
-              autoCorrect={false}
-              returnKeyType="done"
-              containerStyle={styles.field}
-            />
-          ))}
-          <AppButton text="Simpan" click={() => void submit()} style={styles.button} />
-        </View>
-      </ScrollView>
-      <Loader visible={loading} />
-    </View>
+    <PasswordCardFrame title="Ganti Password" loading={loading}>
+      <AppText size={18} isBold align="center">
+        Password
+      </AppText>
+      {(
+        [
+          ['Password Lama', oldPass, setOldPass, 'old-password'],
+          ['Password Baru', newPass, setNewPass, 'new-password'],
+          ['Ulangi Password', repeat, setRepeat, 'repeat-password'],
+        ] as const
+      ).map(([label, value, setValue, testID]) => (
+        <PasswordField
+          key={testID}
+          testID={testID}
+          label={label}
+          value={value}
+          onChangeText={setValue}
+          autoCorrect={false}
+          returnKeyType="done"
+          containerStyle={styles.field}
+        />
+      ))}
+      <AppButton text="Simpan" click={() => void submit()} style={styles.button} />
+    </PasswordCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.bgabu },
-  page: { padding: 20 },
-  card: { backgroundColor: Colors.putih, borderRadius: 10, padding: 20 },
   field: { marginTop: 15 },
   button: { marginTop: 25 },
 });

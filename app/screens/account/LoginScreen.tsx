@@ -2,31 +2,28 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { AppText } from '@/components/AppText';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { EmailField } from '@/components/form/EmailField';
-import { PasswordField } from '@/components/form/PasswordField';
 import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { TitleBar } from '@/components/TitleBar';
-import { IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/core/config/AppConstants';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { isIOS, statusBarHeight } from '@/platform/device';
-import { appleSignIn, facebookLogin, googleSignIn } from '@/platform/social-sign-in';
-import type { GoogleSignInResult } from '@/platform/social-sign-in';
 
+import { AccountPromptLink } from './AccountPromptLink';
 import type { LoginScreenContext } from './completeLogin';
-import { LockoutModal, lockoutSeconds, useLockout } from './LockoutModal';
+import { LockoutModal, useLockout } from './LockoutModal';
+import { LoginFields } from './LoginFields';
 import { LoginService } from './LoginService';
 import type { LoginResponse } from './LoginService';
 import {
-  INVALID_GRANT,
-  NO_ACCOUNT_MESSAGE,
-  WRONG_PASSWORD_ERROR,
   alertLoginFailed,
+  appleCredential,
+  googleCredential,
+  passwordRefusal,
   saveSessionAndLeave,
-  signOutOfSocial,
+  signInWithFacebook,
+  socialRefusal,
 } from './signInSteps';
 import { SocialButton } from './SocialButton';
 import { Separator } from './Separator';
@@ -39,24 +36,18 @@ export function LoginScreen() {
   const [loader, setLoader] = useState(false);
   const lockout = useLockout();
 
-  const screen: LoginScreenContext = { email, hideLoader: () => setLoader(false), navigation };
+  const hideLoader = () => setLoader(false);
+  const screen: LoginScreenContext = { email, hideLoader, navigation };
 
   const passwordLogin = async () => {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      const msgServer = reply.body?.msgServer;
       if (reply.body?.success === true) {
         await saveSessionAndLeave(reply, screen);
         return;
       }
-      if (msgServer && msgServer.error === WRONG_PASSWORD_ERROR) {
-        alertLoginFailed(msgServer.message);
-      } else if (lockoutSeconds(msgServer?.expires) > 0) {
-        lockout.start(lockoutSeconds(msgServer?.expires));
-      } else {
-        alertLoginFailed();
-      }
+      passwordRefusal(reply.body?.msgServer, lockout.start);
     } catch {
       // No connection or a broken reply: the form stays as it is.
     }
@@ -65,27 +56,19 @@ export function LoginScreen() {
 
   /** A refused social login: the service's text for a refused credential, or the registration. */
   const socialRefused = async (reply: LoginResponse, registerParams: Record<string, unknown>) => {
-    const msgServer = reply.body?.msgServer;
-    if (msgServer?.error === INVALID_GRANT) {
-      alertLoginFailed(msgServer.message);
-      await signOutOfSocial();
-    } else if (msgServer?.message === NO_ACCOUNT_MESSAGE) {
-      navigation.navigate(Routes.RegisterStep, registerParams);
-    }
+    await socialRefusal(reply.body?.msgServer, () =>
+      navigation.navigate(Routes.RegisterStep, registerParams),
+    );
     setLoader(false);
   };
 
   const googleLogin = async () => {
-    let result: GoogleSignInResult;
-    try {
-      googleSignIn.configure({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
-      await googleSignIn.hasPlayServices();
-      result = await googleSignIn.signIn();
-    } catch {
-      // Cancelled, already running, or no Play services: nothing to say.
+    const google = await googleCredential();
+    if (google.kind !== 'credential') {
       setLoader(false);
       return;
     }
+    const { result } = google;
     try {
       const reply = await LoginService.postLoginGoogle(result.idToken ?? '');
       if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
@@ -97,31 +80,16 @@ export function LoginScreen() {
   };
 
   const facebookSignIn = async () => {
-    setLoader(true);
+    const facebook = await signInWithFacebook({
+      start: () => setLoader(true),
+      send: (credentials) => LoginService.postLoginFB(credentials),
+      hideLoader,
+    });
+    if (facebook.kind === 'failed') alertLoginFailed();
+    if (facebook.kind !== 'credential') return;
+    const { credentials, reply, profile } = facebook;
     try {
-      await facebookLogin.logOut();
-      const login = await facebookLogin.logInWithPermissions(['public_profile']);
-      if (login.isCancelled) {
-        setLoader(false);
-        return;
-      }
-    } catch {
-      setLoader(false);
-      await facebookLogin.logOut().catch(() => undefined);
-      alertLoginFailed();
-      return;
-    }
-    try {
-      const token = await facebookLogin.getCurrentAccessToken();
-      if (!token) {
-        setLoader(false);
-        return;
-      }
-      const credentials = `${token.userID}|${token.accessToken}`;
-      const reply = await LoginService.postLoginFB(credentials);
-      const profile = await facebookLogin.getCurrentProfile();
-      if (!profile) setLoader(false);
-      else if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
       else await socialRefused(reply, { type: 'facebook', user: profile, credentials });
     } catch {
       setLoader(false);
@@ -129,15 +97,9 @@ export function LoginScreen() {
   };
 
   const appleLogin = async () => {
-    let credentials: string;
-    try {
-      const credential = await appleSignIn.signIn(['email', 'fullName']);
-      const state = await appleSignIn.getCredentialState(credential.user);
-      if (state !== 'authorized') return;
-      credentials = `${credential.authorizationCode ?? ''}|${credential.identityToken ?? ''}`;
-    } catch {
-      return;
-    }
+    const apple = await appleCredential();
+    if (apple.kind !== 'credential') return;
+    const { credentials } = apple;
     try {
       const reply = await LoginService.postLoginExec({ vendor: 'apple', credentials });
       if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
@@ -154,46 +116,25 @@ export function LoginScreen() {
       <View style={{ height: statusBarHeight() }} />
       <TitleBar title="Masuk" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <EmailField
-          testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-          returnKeyType="next"
+        <LoginFields
+          testID="login"
+          email={email}
+          onEmailChange={setEmail}
+          password={password}
+          onPasswordChange={setPassword}
+          onSubmit={() => void passwordLogin()}
+          onForgotPassword={() => navigation.navigate(Routes.ForgotPassword)}
         />
-        <PasswordField
-          testID="login-password"
-          containerStyle={styles.gap}
-          value={password}
-          onChangeText={setPassword}
-          returnKeyType="go"
-          onSubmitEditing={() => void passwordLogin()}
-        />
-        <AppText
-          align="right"
-          font="semibold"
-          size={13}
-          color={Colors.secondaryblue}
-          style={styles.gap}
-          onPress={() => navigation.navigate(Routes.ForgotPassword)}
-        >
-          Lupa Password?
-        </AppText>
         <AppButton text="Masuk" click={() => void passwordLogin()} style={styles.submit} />
         <Separator />
         <SocialButton provider="google" onPress={() => void googleLogin()} />
         <SocialButton provider="facebook" onPress={() => void facebookSignIn()} />
         {isIOS() ? <SocialButton provider="apple" onPress={() => void appleLogin()} /> : null}
-        <AppText align="center" size={13} color={Colors.body} style={styles.register}>
-          {'Belum punya akun? '}
-          <AppText
-            isBold
-            size={13}
-            color={Colors.secondaryblue}
-            onPress={() => navigation.navigate(Routes.RegisterStep)}
-          >
-            Daftar
-          </AppText>
-        </AppText>
+        <AccountPromptLink
+          question="Belum punya akun? "
+          action="Daftar"
+          onPress={() => navigation.navigate(Routes.RegisterStep)}
+        />
       </ScrollView>
       <LockoutModal
         visible={lockout.visible}
@@ -209,9 +150,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.putih },
   form: { padding: 20, paddingBottom: 40 },
-  gap: { marginTop: 16 },
   submit: { marginTop: 24 },
-  register: { marginTop: 28 },
 });
 
 export default LoginScreen;

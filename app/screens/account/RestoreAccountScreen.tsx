@@ -1,13 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { SCREEN_WIDTH } from '@/components/LayoutStyles';
-import { Loader } from '@/components/Loader';
-import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { TitleBar } from '@/components/TitleBar';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { poptotop, replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -15,11 +9,11 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { endSession } from '@/core/session/endSession';
 import AppStorage from '@/core/storage/AppStorage';
 
+import { AccountDeletionFrame } from './AccountDeletionFrame';
 import AccountDeletionService from './AccountDeletionService';
 import { AccountDeletionStyles as styles } from './AccountDeletionStyles';
 import { DangerButton } from './DangerButton';
-import { HelpLink } from './HelpLink';
-import { showRefusal, succeeded } from './serviceRefusal';
+import { runServiceCall } from './runServiceCall';
 
 export const RESTORE_TEXT =
   'Anda telah menghapus akun beberapa waktu yang lalu. Apakah Anda yakin untuk mengembalikan akun?';
@@ -42,65 +36,33 @@ export function RestoreAccountScreen() {
 
   BackPressHook(cancel);
 
-  const restore = async () => {
-    setLoading(true);
-    try {
-      const reply = await AccountDeletionService.restoreAccount();
-      setLoading(false);
-      if (!succeeded(reply)) {
-        showRefusal(reply);
-        return;
-      }
-      // The splash decision must not take the restored account for a deleted one.
-      await AppStorage.setIsAccountDeleted('false');
-      // Through the root: this screen's own handle is gone once the stack is popped.
-      poptotop();
-      replace(Routes.Home);
-    } catch {
-      // No connection or no answer in time: the member stays and may try again.
-      setLoading(false);
-    }
-  };
+  // No connection or no answer in time: the member stays and may try again.
+  const restore = () =>
+    runServiceCall(
+      setLoading,
+      () => AccountDeletionService.restoreAccount(),
+      async () => {
+        // The splash decision must not take the restored account for a deleted one.
+        await AppStorage.setIsAccountDeleted('false');
+        // Through the root: this screen's own handle is gone once the stack is popped.
+        poptotop();
+        replace(Routes.Home);
+      },
+    );
 
   return (
-    <View style={styles.container}>
-      <DarkStatusBar />
-      <View style={styles.statusBar} />
-      <View style={styles.page}>
-        <TitleBar title="Kembalikan Akun" onBack={cancel} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image
-            source={Images.RestoreAccount}
-            style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}
-            resizeMode="contain"
-          />
-          <AppText
-            size={20}
-            isSemiBold
-            color={Colors.blackFull}
-            align="center"
-            style={styles.heading}
-          >
-            Kembalikan Akun
-          </AppText>
-          <AppText size={14} isRegular align="center" style={styles.text}>
-            {RESTORE_TEXT}
-          </AppText>
-          <View style={styles.text}>
-            <HelpLink />
-          </View>
-        </ScrollView>
-        <View style={styles.buttonBar}>
-          <DangerButton
-            text="Ya, Kembalikan"
-            onPress={() => void restore()}
-            style={styles.button}
-          />
-          <DangerButton text="Batalkan" outlined onPress={cancel} style={styles.button} />
-        </View>
-      </View>
-      <Loader visible={loading} />
-    </View>
+    <AccountDeletionFrame
+      title="Kembalikan Akun"
+      onBack={cancel}
+      picture={Images.RestoreAccount}
+      pictureStyle={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}
+      heading="Kembalikan Akun"
+      text={RESTORE_TEXT}
+      loading={loading}
+    >
+      <DangerButton text="Ya, Kembalikan" onPress={() => void restore()} style={styles.button} />
+      <DangerButton text="Batalkan" outlined onPress={cancel} style={styles.button} />
+    </AccountDeletionFrame>
   );
 }
 

@@ -1,0 +1,24 @@
+import type { ClientReply } from '@/core/api/ServiceReply';
+
+import { showRefusal, succeeded } from './serviceRefusal';
+
+/**
+ * One call behind the loader: the loader goes as soon as the reply is in, a passing reply goes on
+ * to `onSuccess`, a refusal is told. A call that fails (no connection, no answer in time) or a
+ * failing `onSuccess` only hides the loader, so that the screen stays for another try.
+ */
+export async function runServiceCall<R extends ClientReply<unknown>>(
+  setLoading: (loading: boolean) => void,
+  call: () => Promise<R>,
+  onSuccess: (reply: R) => void | Promise<void>,
+): Promise<void> {
+  setLoading(true);
+  try {
+    const reply = await call();
+    setLoading(false);
+    if (succeeded(reply)) await onSuccess(reply);
+    else showRefusal(reply);
+  } catch {
+    setLoading(false);
+  }
+}
