@@ -97,10 +97,13 @@ test('a new registration goes from the verification through the profile and the 
   await page.getByTestId('terms-accept-box').click();
   await lanjut.click();
 
-  // The splash checks the new session next; the flow checks what was stored itself.
+  // The completion stores the profile as verified (`true`); the splash that follows checks the new
+  // session and may already have replaced it with the service's copy, verified at a time.
   await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${email}"`);
   const profile = JSON.parse((await storedItem(page, '@Profil'))!);
-  expect(profile.email_confirmed_at).toBe(true);
+  expect(
+    profile.email_confirmed_at === true || typeof profile.email_confirmed_at === 'string',
+  ).toBe(true);
   const token = await storedItem(page, TOKEN_KEY);
   const check = await request.get('/auth/v1/check', {
     headers: { Authorization: `Bearer ${token}` },
