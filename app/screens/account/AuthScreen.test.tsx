@@ -409,6 +409,10 @@ describe('Apple sign-in on the landing screen', () => {
     const utils = await appleLogin();
     const [request] = loginCalls();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.body).toEqual({
+      vendor: 'apple',
+      credentials: `|${DEMO_APPLE[0].identityToken}`,
+    });
     expect(socialCalls()).toEqual([
       'apple.signIn:email,fullName',
       `apple.getCredentialState:${DEMO_APPLE[0].user}`,

@@ -255,6 +255,21 @@ describe('Facebook sign-in on the login screen', () => {
     });
   });
 
+  it('ends a refused credential quietly, without the alert or the sign-out of Google', async () => {
+    setFacebookOutcome({
+      token: { userID: DEMO_FACEBOOK[0].userID, accessToken: DEMO_FACEBOOK[1].accessToken },
+      profile: DEMO_FACEBOOK[0].profile,
+    });
+    const utils = await renderLogin();
+    await press('Masuk dengan Facebook');
+    expect(loginCalls()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(engagementCalls('logout')).toHaveLength(0);
+    expect(socialCalls()).not.toContain('google.signOut');
+    expect(routeNames(utils)).toEqual([Routes.Register, Routes.Login]);
+    expect(await AppStorage.getToken()).toBeUndefined();
+  });
+
   it('shows "Silahkan coba lagi." after a login error and logs out again', async () => {
     setFacebookOutcome({ error: 'net::ERR' });
     await renderLogin();

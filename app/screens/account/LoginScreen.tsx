@@ -54,10 +54,19 @@ export function LoginScreen() {
     setLoader(false);
   };
 
-  /** A refused social login: the service's text for a refused credential, or the registration. */
-  const socialRefused = async (reply: LoginResponse, registerParams: Record<string, unknown>) => {
-    await socialRefusal(reply.body?.msgServer, () =>
-      navigation.navigate(Routes.RegisterStep, registerParams),
+  /**
+   * A refused social login: the service's text for a refused credential (when `checkGrant`), or
+   * the registration for an account the service does not know.
+   */
+  const socialRefused = async (
+    reply: LoginResponse,
+    registerParams: Record<string, unknown>,
+    options?: { checkGrant?: boolean },
+  ) => {
+    await socialRefusal(
+      reply.body?.msgServer,
+      () => navigation.navigate(Routes.RegisterStep, registerParams),
+      options,
     );
     setLoader(false);
   };
@@ -90,7 +99,13 @@ export function LoginScreen() {
     const { credentials, reply, profile } = facebook;
     try {
       if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
-      else await socialRefused(reply, { type: 'facebook', user: profile, credentials });
+      // Facebook refusals end quietly, signing nobody out; only an unknown account goes on.
+      else
+        await socialRefused(
+          reply,
+          { type: 'facebook', user: profile, credentials },
+          { checkGrant: false },
+        );
     } catch {
       setLoader(false);
     }
