@@ -4,6 +4,7 @@ import { getDefaultTimeZone, resetDefaultTimeZone } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
 import { refusal } from '@fake/envelope';
 import { alerts, openAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { pressBack } from '@/platform/back-handler/fake';
@@ -105,6 +106,10 @@ describe('what is asked', () => {
 describe('saving', () => {
   it('asks only for the missing sex and sends it with every stored value, then shows Home', async () => {
     await signIn('sari@kvr.test', { sex: null });
+    // Distinct records, so that each lands under its own key.
+    const account = svc.state.accountByEmail('sari@kvr.test')!;
+    account.req_mentoring = { status: 'pending', mentor: 7 };
+    account.upgrade = { paket: 'premium' };
     const { stack } = await renderOnboarding({ goBack: true }, [{ name: Routes.Home }]);
     expect(shownBlocks()).toEqual(['Jenis Kelamin']);
 
@@ -128,6 +133,11 @@ describe('saving', () => {
       svc.state.accountByEmail('sari@kvr.test')!.profile,
     );
     expect((await AppStorage.getProfile<MemberProfile>())?.sex).toBe('M');
+    expect(await AppStorage.getParsed(StorageKeys.ReqMentoring)).toEqual({
+      status: 'pending',
+      mentor: 7,
+    });
+    expect(await AppStorage.getParsed(StorageKeys.Upgrade)).toEqual({ paket: 'premium' });
     expect(getDefaultTimeZone()).toBe('Asia/Jakarta');
   });
 
