@@ -80,6 +80,8 @@ describe('what is asked', () => {
     [{ reason_type: '', target_size: undefined }, ['reason_type', 'target_size']],
     [{ date_of_birth: '17/04/1992' }, ['date_of_birth']],
     [{ date_of_birth: '1992-04-17 00:00:00' }, []],
+    [{ body_height: '45', body_weight: 14 }, ['body_height', 'body_weight']],
+    [{ body_height: 'tinggi' }, ['body_height']],
     [EMPTY, ['reason_type', 'sex', 'date_of_birth', 'body_height', 'body_weight', 'target_size']],
   ])('%j lacks %j', (changes, asked) => {
     const full = svc.state.accountByEmail('sari@kvr.test')!.profile as Partial<MemberProfile>;

@@ -58,7 +58,10 @@ export function askedFields(profile: Partial<MemberProfile>): OnboardingField[] 
   return ONBOARDING_FIELDS.filter(
     (field) =>
       isMissing(profile[field]) ||
-      (field === 'date_of_birth' && storedDay(profile.date_of_birth) === null),
+      (field === 'date_of_birth' && storedDay(profile.date_of_birth) === null) ||
+      // A stored measure the form would refuse is asked again, or "Simpan" could never pass.
+      (field === 'body_height' && heightMessage(String(profile.body_height)) !== '') ||
+      (field === 'body_weight' && weightMessage(String(profile.body_weight)) !== ''),
   );
 }
 
