@@ -1,6 +1,8 @@
 import type { RadioOption } from '@/components/radioOptions';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 
+import { MIN_HEIGHT, MIN_WEIGHT } from './profileFormRules';
+
 /** The profile fields the questionnaire may ask for, in the order it shows them. */
 export const ONBOARDING_FIELDS = [
   'reason_type',
@@ -13,20 +15,9 @@ export const ONBOARDING_FIELDS = [
 
 export type OnboardingField = (typeof ONBOARDING_FIELDS)[number];
 
-export interface GenderOption extends RadioOption {
-  id: 'F' | 'M';
-  name: string;
-}
-
-export const genders: readonly GenderOption[] = [
-  { id: 'F', name: 'Perempuan' },
-  { id: 'M', name: 'Laki Laki' },
-];
-
-export const MIN_HEIGHT = 50;
-export const MIN_WEIGHT = 15;
-/** Members are at least this old. */
-export const MIN_AGE_YEARS = 12;
+export type { SexOption as GenderOption } from './profileFormRules';
+export { SEX_OPTIONS as genders, MIN_HEIGHT, MIN_WEIGHT, MIN_AGE_YEARS } from './profileFormRules';
+export { dayText, dayOf, shownDay, latestBirthDate } from './profileFormRules';
 /** Where the wheel starts while no birth date is held. */
 export const WHEEL_START = '2009-12-31';
 
@@ -65,32 +56,6 @@ export function askedFields(profile: Partial<MemberProfile>): OnboardingField[] 
   );
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A calendar day of the device as "YYYY-MM-DD". */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** "YYYY-MM-DD" as a calendar day of the device. */
-export function dayOf(text: string): Date {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
-/** "YYYY-MM-DD" shown as "DD-MM-YYYY". */
-export function shownDay(text: string): string {
-  const [year, month, day] = text.split('-');
-  return `${day}-${month}-${year}`;
-}
-
-/** Today twelve years back; 29 February falls back to the 28th in a year without it. */
-export function latestBirthDate(today: Date): string {
-  const year = today.getFullYear() - MIN_AGE_YEARS;
-  const month = today.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return dayText(new Date(year, month, Math.min(today.getDate(), lastDay)));
-}
 
 /** A stored birth date as "YYYY-MM-DD"; anything unreadable counts as none. */
 export function storedDay(value: unknown): string | null {

@@ -2,6 +2,9 @@ import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import { saveCompletedRegistration } from '@/core/session/sessionSavers';
 import type { LoginReply, MemberProfile } from '@/core/session/sessionRecords';
 
+import { MIN_HEIGHT, MIN_WEIGHT } from '../profileFormRules';
+import type { SexOption } from '../profileFormRules';
+
 export const STEP_TITLES = [
   'Verifikasi Akun',
   'Goal',
@@ -15,10 +18,6 @@ export const RESEND_WAIT_MS = 300000;
 
 /** The birth date the form starts at; leaving it there (without "PILIH") sends no date. */
 export const DEFAULT_BIRTH_DATE = '2009-12-31';
-const YOUNGEST_AGE = 12;
-
-export const MIN_HEIGHT_CM = 50;
-export const MIN_WEIGHT_KG = 15;
 
 export type SocialVendor = 'google' | 'facebook' | 'apple';
 
@@ -48,39 +47,8 @@ export interface SizeOption {
   name?: string | null;
 }
 
-export interface SexOption {
-  id: 'F' | 'M';
-  name: string;
-}
-
-export const SEX_OPTIONS: readonly SexOption[] = [
-  { id: 'F', name: 'Perempuan' },
-  { id: 'M', name: 'Laki Laki' },
-];
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a day in the device's zone. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The day of a "YYYY-MM-DD" text, at midnight in the device's zone. */
-export function dayOf(text: string): Date {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
-/** "DD-MM-YYYY" of a "YYYY-MM-DD" text. */
-export function shownDay(text: string): string {
-  const [year, month, day] = text.split('-');
-  return `${day}-${month}-${year}`;
-}
-
-/** The latest birth date the form allows: today, twelve years back ("YYYY-MM-DD"). */
-export function latestBirthDate(today: Date = new Date()): string {
-  return `${today.getFullYear() - YOUNGEST_AGE}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-}
+export type { SexOption } from '../profileFormRules';
+export { SEX_OPTIONS, dayText, dayOf, shownDay, latestBirthDate } from '../profileFormRules';
 
 export interface BodySizeCheck {
   heightMessage: string;
@@ -102,13 +70,13 @@ export function checkBodySize(height: string, weight: string): BodySizeCheck {
   const heightMessage =
     height === ''
       ? 'Tinggi Badan Belum Diisi'
-      : tooSmall(height, MIN_HEIGHT_CM)
+      : tooSmall(height, MIN_HEIGHT)
         ? 'Tinggi Badan Minimal 50 cm'
         : '';
   const weightMessage =
     weight === ''
       ? 'Berat Badan Belum Diisi'
-      : tooSmall(weight, MIN_WEIGHT_KG)
+      : tooSmall(weight, MIN_WEIGHT)
         ? 'Berat Badan Minimal 15 kg'
         : '';
   return { heightMessage, weightMessage, passes: heightMessage === '' && weightMessage === '' };
