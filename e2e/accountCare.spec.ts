@@ -177,3 +177,34 @@ test('a deleted account signs the member out, and signing in again restores it',
   expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();
   expect((await serviceLogin(request, PASSWORD)).body.msgServer.user.deactivated_at).toBeNull();
 });
+
+test('a wrong old password is refused by the service and the password stays as it was', async ({
+  page,
+  control,
+  request,
+}) => {
+  await page.goto('/');
+  await onLanding(page);
+  await signInOnLoginScreen(page, PASSWORD);
+
+  await openRoute(page, 'GantiKataSandi');
+  await expect(page.getByText('Ganti Password', { exact: true })).toBeVisible();
+  await page.getByTestId('old-password').fill('bukanSandi1');
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await confirmAlert(page, 'Gagal', 'Password lama tidak sesuai.');
+  await expect(page.getByTestId('old-password')).toHaveValue('bukanSandi1');
+
+  expect(await currentRoute(page)).toBe('GantiKataSandi');
+  const changes = (await control.requests()).filter((call) => call.path === '/auth/v1/ch-pass');
+  expect(changes).toHaveLength(1);
+  // The refusal leaves the session as it was.
+  expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();
+
+  expect((await serviceLogin(request, NEW_PASSWORD)).status).toBe(401);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await onLanding(page);
+  await signInOnLoginScreen(page, PASSWORD);
+});
