@@ -4,10 +4,14 @@ import { api, newapi } from './ApiClients';
 import type { Headers } from './createClient';
 import type { ClientReply, ServiceReply } from './ServiceReply';
 
+/** The `Authorization` header for a given token; "Bearer null" when there is none. */
+export function bearerOf(token: string | null | undefined): Headers {
+  return { Authorization: `Bearer ${token ?? null}` };
+}
+
 /** "Bearer " and the stored token, read afresh for every call; "Bearer null" when none is stored. */
 export async function bearerHeader(): Promise<Headers> {
-  const token = await AppStorage.getBearerToken();
-  return { Authorization: `Bearer ${token ?? null}` };
+  return bearerOf(await AppStorage.getBearerToken());
 }
 
 async function authorized(extra?: Headers): Promise<Headers> {

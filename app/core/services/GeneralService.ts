@@ -1,5 +1,5 @@
-import { newapi } from '@/core/api/ApiClients';
-import AuthorizedRequest from '@/core/api/AuthorizedRequest';
+import { api, newapi } from '@/core/api/ApiClients';
+import AuthorizedRequest, { bearerOf } from '@/core/api/AuthorizedRequest';
 import { segment, withQuery } from '@/core/api/paths';
 import type { QueryValue } from '@/core/api/paths';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
@@ -28,6 +28,10 @@ const GeneralService = {
     return AuthorizedRequest.get(
       page ? withQuery(NOTIFICATIONS_PATH, [['page', page]]) : NOTIFICATIONS_PATH,
     );
+  },
+  /** The first page read with a token just handed out, before it is stored. */
+  getMetaNotificationsWith(token: string): Reply {
+    return api.get(NOTIFICATIONS_PATH, { headers: bearerOf(token) });
   },
   getUnReadNotification(page: QueryValue): Reply {
     return AuthorizedRequest.get(withQuery(NOTIFICATIONS_PATH, [['pageUnread', page]]));

@@ -1,7 +1,6 @@
-import { api } from '@/core/api/ApiClients';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import { setDefaultTimeZone } from '@/core/dates';
-import GeneralService, { NOTIFICATIONS_PATH } from '@/core/services/GeneralService';
+import GeneralService from '@/core/services/GeneralService';
 import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setCountNotif } from '@/core/stores/headerStore';
@@ -47,9 +46,7 @@ function applyCount(reply: ClientReply<ServiceReply>): void {
 
 /** Refreshes the bell's count with a token just handed out; not waited for. */
 function refreshCountWith(token: string): void {
-  api
-    .get(NOTIFICATIONS_PATH, { headers: { Authorization: `Bearer ${token}` } })
-    .then(applyCount, ignore);
+  GeneralService.getMetaNotificationsWith(token).then(applyCount, ignore);
 }
 
 /** Refreshes the bell's count with the stored token; not waited for. */

@@ -1,6 +1,6 @@
-import { api, apiAuth, newapi } from '@/core/api/ApiClients';
+import { apiAuth } from '@/core/api/ApiClients';
 import type { ClientReply, ServiceReply } from '@/core/api/ApiClients';
-import { NOTIFICATIONS_PATH } from '@/core/services/GeneralService';
+import GeneralService from '@/core/services/GeneralService';
 import type { LoginReply } from '@/core/session/sessionRecords';
 
 /** The whole reply of a login call, as the post-login routine and the registration take it. */
@@ -16,7 +16,7 @@ function postLoginExec(body: Record<string, unknown>): Promise<LoginResponse> {
 
 /** Login calls on the authentication service; each resolves with the reply and judges nothing. */
 export const LoginService = {
-  getChattingSwitch: () => newapi.get<ServiceReply<string>>('/v1/chatting/switch'),
+  getChattingSwitch: GeneralService.getChattingSwitch,
   postLoginExec,
   postLogin: (username: string, password: string) => postLoginExec({ username, password }),
   postLoginFB: (credentials: string) => postLoginExec({ vendor: 'facebook', credentials }),
@@ -30,8 +30,7 @@ export const LoginService = {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
   },
-  getNotificationCount: (token: string) =>
-    api.get(NOTIFICATIONS_PATH, { headers: { Authorization: `Bearer ${token}` } }),
+  getNotificationCount: GeneralService.getMetaNotificationsWith,
 };
 
 export default LoginService;

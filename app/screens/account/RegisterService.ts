@@ -1,7 +1,11 @@
 import { api, apiAuth, newapi } from '@/core/api/ApiClients';
-import type { ClientReply, Headers, ServiceReply } from '@/core/api/ApiClients';
+import type { ClientReply, ServiceReply } from '@/core/api/ApiClients';
+import { bearerOf } from '@/core/api/AuthorizedRequest';
+import GeneralService from '@/core/services/GeneralService';
 import type { LoginReply } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
+
+import { LoginService } from './LoginService';
 
 /** The whole reply of a registration or login call, as `RegisterStep` receives it (`response`). */
 export type RegistrationResponse = ClientReply<ServiceReply & { msgServer: LoginReply }>;
@@ -26,10 +30,6 @@ export type RegistrationBody = {
 
 export type RequestBody = Record<string, unknown>;
 
-const bearer = (token: string | null | undefined): Headers => ({
-  Authorization: `Bearer ${token ?? null}`,
-});
-
 /** The session token while one is stored, else the token of the unfinished registration. */
 async function registrationToken(): Promise<string | undefined> {
   const token = await AppStorage.getBearerToken();
@@ -42,15 +42,13 @@ async function registrationToken(): Promise<string | undefined> {
  * judges nothing; the calls on `api` have already shown the service's refusal when they fail.
  */
 export const RegisterService = {
-  getNotifications: (token: string) =>
-    api.get('/v1/social/meta/notifications', { headers: bearer(token) }),
+  getNotifications: GeneralService.getMetaNotificationsWith,
 
   getMetaReason: () => newapi.get<ServiceReply<MetaRecord[]>>('/v1/meta/reason'),
 
   getMetaSize: () => newapi.get<ServiceReply<MetaRecord[]>>('/v1/meta/size'),
 
-  postLogin: (body: RequestBody): Promise<RegistrationResponse> =>
-    apiAuth.post('/v1/login', { body }),
+  postLogin: (body: RequestBody): Promise<RegistrationResponse> => LoginService.postLoginExec(body),
 
   postRegister: (body: RegistrationBody | RequestBody): Promise<RegistrationResponse> =>
     apiAuth.post('/v1/register', { body }),
@@ -60,20 +58,20 @@ export const RegisterService = {
 
   async getStatus() {
     return api.get('/v1/member/profile/email/check-status-verification', {
-      headers: bearer(await registrationToken()),
+      headers: bearerOf(await registrationToken()),
     });
   },
 
   /** Always the registration's own token: the link goes to the address being registered. */
   async getResendLinkVerification() {
     return api.get('/v1/member/profile/email/get-link-verification', {
-      headers: bearer(await AppStorage.getTokenTemp()),
+      headers: bearerOf(await AppStorage.getTokenTemp()),
     });
   },
 
   /** The service takes this as a PUT: callers put `_method` "PUT" into the body. */
   async putUpdateProfile(body: RequestBody): Promise<RegistrationResponse> {
-    return api.post('/v1/member/profile', { body, headers: bearer(await registrationToken()) });
+    return api.post('/v1/member/profile', { body, headers: bearerOf(await registrationToken()) });
   },
 };
 
