@@ -27,18 +27,19 @@ export function TitleBar({ title, onBack, reload }: TitleBarProps) {
   };
 
   return (
-    <View style={[styles.bar, isAndroid() ? styles.liftAndroid : styles.liftIOS]}>
-      <TouchableOpacity testID="title-bar-back" style={styles.back} onPress={back}>
+    <View style={[titleBarStyles.bar, isAndroid() ? titleBarStyles.liftAndroid : titleBarStyles.liftIOS]}>
+      <TouchableOpacity testID="title-bar-back" style={titleBarStyles.back} onPress={back}>
         <BackChevron />
       </TouchableOpacity>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text allowFontScaling={false} style={titleBarStyles.title}>
         {title}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The 56-point bar's own look, also drawn by screens that keep a bar of their own. */
+export const titleBarStyles = StyleSheet.create({
   bar: {
     height: 56,
     backgroundColor: Colors.textputih,

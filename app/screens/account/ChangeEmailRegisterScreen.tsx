@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -6,13 +5,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BoldText } from '@/components/BoldText';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { EmailField } from '@/components/form/EmailField';
+import { BackChevron } from '@/components/HeaderLayout';
 import { validateEmail } from '@/components/FormUtils';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RegularText } from '@/components/RegularText';
 import { Spacer } from '@/components/Spacer';
 import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
+import { titleBarStyles } from '@/components/TitleBar';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { isAndroid, statusBarHeight } from '@/platform/device';
@@ -44,18 +44,24 @@ export function changeEmailBody(
 export function ChangeEmailHeader({ back = true, title }: { back?: boolean; title?: string }) {
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.header, isAndroid() ? styles.liftAndroid : styles.liftIOS]}>
+    <View
+      style={[
+        titleBarStyles.bar,
+        styles.header,
+        isAndroid() ? titleBarStyles.liftAndroid : titleBarStyles.liftIOS,
+      ]}
+    >
       {back ? (
         <TouchableOpacity
           testID="change-email-back"
           accessibilityRole="button"
-          style={styles.chevron}
+          style={titleBarStyles.back}
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5 name="chevron-left" solid size={20} color={Colors.backIcon} />
+          <BackChevron />
         </TouchableOpacity>
       ) : null}
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text allowFontScaling={false} style={titleBarStyles.title}>
         {title}
       </Text>
     </View>
@@ -144,30 +150,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.putih },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   gap: { marginTop: 16 },
-  header: {
-    height: 56,
-    backgroundColor: Colors.putih,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  liftAndroid: { elevation: 4 },
-  liftIOS: {
-    shadowColor: Colors.blackFull,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-  },
-  chevron: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.background },
+  // White, where the shared title bar is off-white.
+  header: { backgroundColor: Colors.putih },
 });
 
 export default ChangeEmailRegisterScreen;
