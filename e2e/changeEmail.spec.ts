@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
+import { currentRoute, expect, openRoute, test, typeInto } from './fixtures';
 
 const OLD_EMAIL = 'wulan.lama@kvr.test';
 const NEW_EMAIL = 'wulan.baru@kvr.test';
 // "Kirim ulang link" and "Ganti Email" wait five minutes after a link was sent.
 const RESEND_WAIT = '05:01';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
-
-/**
- * Types into a field as a member does (tap, then type) and checks what it holds: a fill that raced
- * the focus is typed again.
- */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await expect(async () => {
-    await field.click();
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 1000 });
-  }).toPass({ timeout: 15000 });
-}
 
 /**
  * A new e-mail registration at its verification step, with the wait for "Ganti Email" over (the

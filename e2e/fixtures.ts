@@ -5,7 +5,9 @@ export interface Control {
   reset(): Promise<void>;
   inject(injection: Record<string, unknown>): Promise<void>;
   settings(values: Record<string, unknown>): Promise<void>;
-  requests(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]>;
+  requests(): Promise<
+    { method: string; path: string; body: unknown; headers: Record<string, string> }[]
+  >;
   outbox(): Promise<{ kind: string; to: string; body: Record<string, unknown> }[]>;
 }
 
@@ -43,12 +45,39 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
   await page.waitForFunction(() => Boolean((globalThis as { __kvrE2E?: unknown }).__kvrE2E));
   await page.evaluate(
     ([name, routeParams]) =>
-      (globalThis as unknown as { __kvrE2E: { navigate(n: string, p?: unknown): void } }).__kvrE2E.navigate(
-        name as string,
-        routeParams,
-      ),
+      (
+        globalThis as unknown as { __kvrE2E: { navigate(n: string, p?: unknown): void } }
+      ).__kvrE2E.navigate(name as string, routeParams),
     [route, params] as const,
   );
+}
+
+/** Where the browser build keeps the bearer token (the secure store's namespaced key for "@Token"). */
+export const TOKEN_KEY = 'secure:kvr.-40-Token';
+
+/** The route the app shows now, through the test build's hook. */
+export function currentRoute(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
+  );
+}
+
+/** One key of the browser's storage, as the app wrote it. */
+export function storedItem(page: Page, key: string) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Types into a field as a member does (tap, then type) and checks what it holds: a sheet that just
+ * closed may still be handing the focus back, so a fill that raced it is typed again.
+ */
+export async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await expect(async () => {
+    await field.click();
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
 }
 
 /** The shown app alert (the browser's stand-in for the system alert). */

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, test } from './fixtures';
+import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'sari@kvr.test';
 const PASSWORD = 'rahasia123';
-// Where the browser build keeps the bearer token (the secure store's namespaced key for "@Token").
-const TOKEN_KEY = 'secure:kvr.-40-Token';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
-
-function storedItem(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 /** The bodies of the sign-in calls the app made since the service was reset. */
 async function loginBodies(control: Control) {

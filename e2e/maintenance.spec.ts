@@ -1,6 +1,8 @@
 import { appAlert, expect, test } from './fixtures';
 
-test('the maintenance build opens on the notice and nothing leads away from it', async ({ page }) => {
+test('the maintenance build opens on the notice and nothing leads away from it', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Maaf, kami sedang')).toBeVisible();
   await expect(page.getByText('maintenance', { exact: false }).first()).toBeVisible();

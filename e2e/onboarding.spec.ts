@@ -1,35 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, test } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  openRoute,
+  storedItem,
+  test,
+  TOKEN_KEY,
+  typeInto,
+} from './fixtures';
 
 // A seeded member whose profile lacks every answer the questionnaire asks for.
 const MEMBER = 'eko@kvr.test';
 const PASSWORD = 'rahasia123';
-// Where the browser build keeps the bearer token (the secure store's namespaced key for "@Token").
-const TOKEN_KEY = 'secure:kvr.-40-Token';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
-
-function storedItem(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
-
-/**
- * Types into a field as a member does (tap, then type) and checks what it holds: a sheet that just
- * closed may still be handing the focus back, so a fill that raced it is typed again.
- */
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await expect(async () => {
-    await field.click();
-    await field.fill(text);
-    await expect(field).toHaveValue(text, { timeout: 1000 });
-  }).toPass({ timeout: 15000 });
-}
 
 /** Signs the member in from the landing screen, then opens the questionnaire over it. */
 async function openOnboardingSignedIn(page: Page) {

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, test } from './fixtures';
+import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 import type { Control } from './fixtures';
 
-// Where the browser build keeps the bearer token (the secure store's namespaced key for "@Token").
-const TOKEN_KEY = 'secure:kvr.-40-Token';
 // The demo identities the browser's Google stand-in offers: one linked to a member, one not.
 const LINKED_GOOGLE = 'Sari Wulandari (sari@kvr.test)';
 const UNLINKED_GOOGLE = 'Tamu Google (belum terdaftar)';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
-
-function storedItem(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 async function socialLogins(control: Control) {
   const requests = await control.requests();

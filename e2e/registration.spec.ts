@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
+import { currentRoute, expect, openRoute, test } from './fixtures';
 
 /** Nothing in this build leads to the e-mail registration: open it over the landing screen. */
 async function openDaftar(page: Page) {

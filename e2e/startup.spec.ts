@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { appAlert, expect, test } from './fixtures';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
+import { appAlert, currentRoute, expect, test } from './fixtures';
 
 test('a start without connection offers "Coba Lagi" and goes on once the service answers', async ({
   page,

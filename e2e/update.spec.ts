@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { currentRoute, expect, storedItem, test } from './fixtures';
 
 const NEW_VERSION_MESSAGE = 'Versi terbaru aplikasi KVR telah tersedia. Silakan update sekarang.';
 const OLD_VERSION_MESSAGE =
   'Kamu menggunakan versi lama aplikasi KVR. Update sekarang untuk mendapat pembaruan fitur.';
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (globalThis as { __kvrE2E?: { currentRoute(): string | undefined } }).__kvrE2E?.currentRoute(),
-  );
-}
-
-function storedItem(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 /**
  * Starts the app while the service asks for a new version. The message only changes once the
