@@ -95,7 +95,6 @@ export interface ChatSocketStoreOptions {
 
 const ROOMS_KEY = '@Rooms';
 const GROUP_ROOMS_KEY = '@groupRooms';
-const LOCAL_CHAT_PREFIX = '@LocalChat';
 const ROOM_LIST_PATH = '/v1/chatting/list-room';
 const GROUP_ROOM_LIST_PATH = '/v1/chatting/list-room?is_sgl=true';
 const UNREAD_PATH = '/v1/chatting/room/unread';
@@ -173,6 +172,14 @@ async function readCachedList<T>(key: string): Promise<T[] | undefined> {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new Error(`${key} holds no list`);
   return parsed as T[];
+}
+
+/** A room's cached messages: undefined when none are stored; throws when they are unreadable. */
+async function readCachedChat(roomId: RoomId): Promise<ChatMessage[] | undefined> {
+  const cached = await AppStorage.getLocalChat<unknown>(roomId);
+  if (cached === undefined) return undefined;
+  if (!Array.isArray(cached)) throw new Error(`@LocalChat${roomId} holds no list`);
+  return cached as ChatMessage[];
 }
 
 /**
@@ -406,7 +413,7 @@ class ChatSocketStore {
     let base: ChatMessage[];
     if (hasRoomId(roomId)) {
       try {
-        base = (await readCachedList<ChatMessage>(LOCAL_CHAT_PREFIX + roomId)) ?? [];
+        base = (await readCachedChat(roomId)) ?? [];
       } catch {
         return;
       }
@@ -416,8 +423,7 @@ class ChatSocketStore {
     const listed = base.some((item) => item?.id === message.id);
     const next = listed ? base : [message, ...base];
     void this.setChat(next);
-    if (hasRoomId(roomId))
-      await AppStorage.setItem(LOCAL_CHAT_PREFIX + roomId, JSON.stringify(next));
+    if (hasRoomId(roomId)) await AppStorage.setLocalChat(roomId, next);
   }
 
   /** Merges messages in: one per id (the later copy, at the earlier place), newest first. */
@@ -517,8 +523,7 @@ class ChatSocketStore {
   async loadMessage(room: ChatRoom, markRead = false): Promise<void> {
     const current = this.sessionCheck();
     try {
-      const cacheKey = LOCAL_CHAT_PREFIX + room.id;
-      const cachedText = await AppStorage.getItem(cacheKey);
+      const cached = await AppStorage.getLocalChat<unknown>(room.id);
       const pairs: [string, RoomId][] = [['room', room.id]];
       if (room.started_at) pairs.push(['date_from', room.started_at]);
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(
@@ -530,13 +535,12 @@ class ChatSocketStore {
       const served = data as ChatMessage[];
 
       let next = [...served].reverse();
-      if (cachedText !== undefined) {
-        const cached: unknown = JSON.parse(cachedText);
+      if (cached !== undefined) {
         if (!Array.isArray(cached)) return;
         const failed = (cached as ChatMessage[]).filter((message) => message?.status === 'failed');
         if (failed.length > 0) next = [...served, ...failed].sort(oldestFirst).reverse();
       }
-      await AppStorage.setItem(cacheKey, JSON.stringify(next));
+      await AppStorage.setLocalChat(room.id, next);
       if (!current()) return;
       await this.setChat(next);
       if (markRead) await this.readAllMessages(room.id, served);
