@@ -335,6 +335,19 @@ describe('verification step', () => {
     expect(svc.requests({ method: 'POST', path: PROFILE })).toEqual([]);
     expect(engagementCalls('event')).toEqual([]);
   });
+
+  it('sends a deleted account that finishes its verification to the restore step, not the splash', async () => {
+    svc.state.accountByEmail('dewi@kvr.test')!.deactivated_at = '2026-12-01 12:00:00';
+    const params = await unfinishedLogin('dewi@kvr.test', 0);
+    const utils = renderStep(params);
+    markEmailVerified(svc.state, 'dewi@kvr.test');
+    press('Perbarui');
+    fireEvent.press(await screen.findByText('Lanjut'));
+
+    await waitFor(() => expect(utils.stack().at(-1)?.name).toBe(Routes.RestoreAccount));
+    expect(utils.stack().map((route) => route.name)).not.toContain(Routes.SplashScreen);
+    expect(await AppStorage.getIsAccountDeleted()).toBe(true);
+  });
 });
 
 /** Chooses the first goal and moves to the personal data. */

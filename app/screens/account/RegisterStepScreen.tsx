@@ -32,6 +32,7 @@ import {
   isSocialSignUp,
   LAST_STEP,
   latestBirthDate,
+  loginReplyOf,
   RESEND_WAIT_MS,
   socialCredentials,
   STEP_TITLES,
@@ -47,6 +48,7 @@ import type {
 import { StepIndicator } from './registerStep/StepIndicator';
 import { TermsStep } from './registerStep/TermsStep';
 import { VerificationStep } from './registerStep/VerificationStep';
+import { isDeactivated } from './completeLogin';
 import { RegisterService } from './RegisterService';
 
 export type { RegisterStepParams } from './registerStep/registerStepRules';
@@ -183,11 +185,24 @@ export function RegisterStepScreen() {
       refresh: allowResend,
     });
 
-  const finishWithSession = async (store: () => Promise<void>) => {
+  /**
+   * The splash decides where a stored session goes, except for a deleted account, which never gets
+   * past the restore step (a login reply may hand one over unfinished).
+   */
+  const leaveWithSession = async (reply: LoginReply | undefined) => {
+    if (isDeactivated(reply?.user?.deactivated_at)) {
+      await AppStorage.setIsAccountDeleted('true');
+      navigation.navigate(Routes.RestoreAccount);
+      return;
+    }
+    navigation.reset(Routes.SplashScreen);
+  };
+
+  const finishWithSession = async (reply: LoginReply | undefined, store: () => Promise<void>) => {
     await store();
     const medium = await AppStorage.getMedium();
     await EngagementService.registrationCompleted(medium ?? undefined);
-    navigation.reset(Routes.SplashScreen);
+    await leaveWithSession(reply);
   };
 
   const submit = async () => {
@@ -212,7 +227,9 @@ export function RegisterStepScreen() {
       }
       const reply = await RegisterService.putUpdateProfile(body);
       if (reply.body?.success === true) {
-        await finishWithSession(() => storeRegisteredSession(params.response));
+        await finishWithSession(loginReplyOf(params.response), () =>
+          storeRegisteredSession(params.response),
+        );
       }
     } catch {
       // A refusal has been shown by the client; without a reply the member may try again.
@@ -228,7 +245,7 @@ export function RegisterStepScreen() {
     const reply = await RegisterService.postRegister2(true, registration);
     const inner = reply.body?.msgServer as LoginReply | undefined;
     if (reply.body?.success === true && inner?.user?.person) {
-      await finishWithSession(() => saveCompletedRegistration(inner));
+      await finishWithSession(inner, () => saveCompletedRegistration(inner));
       return;
     }
     const title = typeof inner?.error === 'string' && inner.error !== '' ? inner.error : 'Gagal';
@@ -244,7 +261,7 @@ export function RegisterStepScreen() {
       if (hasGoal(params.response)) {
         await storeRegisteredSession(params.response);
         setLoading(false);
-        navigation.reset(Routes.SplashScreen);
+        await leaveWithSession(loginReplyOf(params.response));
       } else {
         setStep(1);
       }
