@@ -42,6 +42,8 @@ export const settings = {
     `${DEV_ORIGIN}/media/banner/new-app.png`,
   ),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'kvr.example'),
+  // Shown in the verification sentence when no address was handed over.
+  sampleEmailAddress: text(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_ADDRESS, 'email@contoh.com'),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'demo-web-client-id'),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'demo-ios-client-id'),

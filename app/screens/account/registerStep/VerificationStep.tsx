@@ -5,9 +5,10 @@ import { CountdownText } from '@/components/CountdownText';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
+import { settings } from '@/core/config/settings';
 
 /** Shown in the sentence when the screen was opened without an address. */
-export const SAMPLE_EMAIL_ADDRESS = 'email@contoh.com';
+export const SAMPLE_EMAIL_ADDRESS = settings.sampleEmailAddress;
 
 const VERIFIED_SENTENCE =
   'Email Anda berhasil diverifikasi. Klik tombol Lanjut untuk melanjutkan pendaftaran Akun Anda.';
