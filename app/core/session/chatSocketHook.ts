@@ -2,7 +2,9 @@ import { captureError } from '@/platform/crash-reporter';
 
 // The chat socket registers itself here, so the session code can ask for a fresh handshake without
 // loading the socket (and opening its connection) itself.
-type Reauthenticator = () => void | Promise<void>;
+// `memberChanged` false: the same member's session was saved again, so replies on their way stay
+// theirs and only the handshake is renewed.
+type Reauthenticator = (memberChanged: boolean) => void | Promise<void>;
 
 let reauthenticator: Reauthenticator | undefined;
 
@@ -17,12 +19,17 @@ function report(error: unknown): void {
 }
 
 /** Drops and reopens the chat connection so its next handshake carries the stored token. */
-export function reauthenticateChatSocket(): void {
+export function reauthenticateChatSocket(memberChanged = true): void {
   try {
-    const pending = reauthenticator?.();
+    const pending = reauthenticator?.(memberChanged);
     if (pending) pending.catch(report);
   } catch (error) {
     // A saved session stays saved even when the socket cannot follow at once.
     report(error);
   }
+}
+
+/** The same as `reauthenticateChatSocket`, for a saver that keeps the stored token's member. */
+export function reconnectChatSocket(): void {
+  reauthenticateChatSocket(false);
 }

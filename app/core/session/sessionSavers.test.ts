@@ -175,7 +175,9 @@ describe('session savers', () => {
       );
       // The seeded member has two unread notifications.
       expect(headerStore.countNotif).toBe(refreshesBadge ? 2 : 0);
-      expect(reauthenticate).toHaveBeenCalledTimes(1);
+      // A saver that writes a token may bring another member; the others keep the same one's
+      // replies on their way and only renew the handshake.
+      expect(reauthenticate.mock.calls).toEqual([[writesToken]]);
     },
   );
 

@@ -5,7 +5,7 @@ import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setCountNotif } from '@/core/stores/headerStore';
 
-import { reauthenticateChatSocket } from './chatSocketHook';
+import { reauthenticateChatSocket, reconnectChatSocket } from './chatSocketHook';
 import type { LoginReply, LoginUser, MemberProfile, SessionCheck } from './sessionRecords';
 
 // Each place that stores a session has its own saver: they differ in which keys they write, whether
@@ -128,7 +128,7 @@ export function saveSplashSession(check: SessionCheck): void {
   void AppStorage.setProfile(person);
   void AppStorage.setItem(StorageKeys.ReqMentoring, String(check.req_mentoring ?? null));
   void AppStorage.setItem(StorageKeys.Upgrade, json(check.upgrade));
-  reauthenticateChatSocket();
+  reconnectChatSocket();
 }
 
 /** Auth web view: three keys not waited for; no count, no zone. */
@@ -137,7 +137,7 @@ export function saveWebViewSession(check: SessionCheck): void {
   void AppStorage.setItem(StorageKeys.Profile, json(person));
   void AppStorage.setItem(StorageKeys.ReqMentoring, json(check.req_mentoring));
   void AppStorage.setItem(StorageKeys.Upgrade, json(check.upgrade));
-  reauthenticateChatSocket();
+  reconnectChatSocket();
 }
 
 /** Onboarding (`check` of its reply): three keys through the storage setters, then the zone. */
@@ -147,7 +147,7 @@ export function saveOnboardingSession(check: SessionCheck): void {
   void AppStorage.setReqMentoring(check.req_mentoring ?? null);
   void AppStorage.setUpgrade(check.upgrade ?? null);
   setDefaultTimeZone(person.timezone);
-  reauthenticateChatSocket();
+  reconnectChatSocket();
 }
 
 /** Terms accepted on the home screen (the check after the approval): three JSON keys; no zone. */
@@ -156,7 +156,7 @@ export function saveTermsAcceptanceSession(check: SessionCheck): void {
   void AppStorage.setItem(StorageKeys.Profile, json(person));
   void AppStorage.setItem(StorageKeys.ReqMentoring, json(check.req_mentoring));
   void AppStorage.setItem(StorageKeys.Upgrade, json(check.upgrade));
-  reauthenticateChatSocket();
+  reconnectChatSocket();
 }
 
 /** The saver of each place that stores a session, by name. */

@@ -229,23 +229,38 @@ describe('a session that ends while the lists load', () => {
   it.each([
     ['the session ends', (s: chatSocketStore) => s.resetRoom()],
     ['another member signs in', (s: chatSocketStore) => s.reauthenticate()],
-  ])("%s: the earlier member's replies are dropped, in memory and on the device", async (_name, end) => {
+  ])(
+    "%s: the earlier member's replies are dropped, in memory and on the device",
+    async (_name, end) => {
+      await signIn();
+      svc.inject({ path: '/api/v1/chatting', action: 'delay', delayMs: 300, count: 3 });
+
+      await store.loadServerRoom();
+      await pause(100);
+      end(store);
+      await AppStorage.logout();
+      await pause(600);
+      await AppStorage.settle();
+
+      expect(svc.requests({ method: 'GET' })).toHaveLength(3);
+      expect([store.rooms, store.groupRooms, channelStore.UnreadMessageCount]).toEqual([[], [], 0]);
+      expect([await AppStorage.getItem('@Rooms'), await AppStorage.getItem('@groupRooms')]).toEqual(
+        [undefined, undefined],
+      );
+    },
+  );
+
+  it('a new handshake for the same member keeps the replies on their way', async () => {
     await signIn();
     svc.inject({ path: '/api/v1/chatting', action: 'delay', delayMs: 300, count: 3 });
 
     await store.loadServerRoom();
     await pause(100);
-    end(store);
-    await AppStorage.logout();
+    store.reconnect();
     await pause(600);
-    await AppStorage.settle();
 
-    expect(svc.requests({ method: 'GET' })).toHaveLength(3);
-    expect([store.rooms, store.groupRooms, channelStore.UnreadMessageCount]).toEqual([[], [], 0]);
-    expect([await AppStorage.getItem('@Rooms'), await AppStorage.getItem('@groupRooms')]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect([ids(store.rooms), ids(store.groupRooms)]).toEqual([[101], [201]]);
+    expect(channelStore.UnreadMessageCount).toBeGreaterThan(0);
   });
 });
 

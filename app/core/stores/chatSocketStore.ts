@@ -246,6 +246,7 @@ class ChatSocketStore {
     });
     // Screens hand these on as callbacks.
     this.reauthenticate = this.reauthenticate.bind(this);
+    this.reconnect = this.reconnect.bind(this);
     this.loadServerRoom = this.loadServerRoom.bind(this);
     this.loadServerPrivateRoom = this.loadServerPrivateRoom.bind(this);
     this.loadServerGroupRoom = this.loadServerGroupRoom.bind(this);
@@ -270,9 +271,17 @@ class ChatSocketStore {
     send(token ? { token } : {});
   }
 
-  /** Drops and reopens the connection, so the next handshake carries the token stored now. */
+  /**
+   * The member may have changed: replies asked for before now are dropped, and the connection is
+   * reopened so the next handshake carries the token stored now.
+   */
   reauthenticate(): void {
     this.session += 1;
+    this.reconnect();
+  }
+
+  /** Reopens the connection for a new handshake, keeping the replies on their way. */
+  reconnect(): void {
     this.socketIo.disconnect();
     this.socketIo.connect();
   }
@@ -585,6 +594,8 @@ export { ChatSocketStore as chatSocketStore };
 export type { ChatSocketStore };
 
 const sharedChatSocketStore = new ChatSocketStore();
-setChatSocketReauthenticator(sharedChatSocketStore.reauthenticate);
+setChatSocketReauthenticator((memberChanged) =>
+  memberChanged ? sharedChatSocketStore.reauthenticate() : sharedChatSocketStore.reconnect(),
+);
 
 export default sharedChatSocketStore;
