@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import AppStorage from '@/core/storage/AppStorage';
+import headerStore, { setCountNotif } from '@/core/stores/headerStore';
 import { alerts, openAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { setOS } from '@/platform/device/fake';
 import { secureItems } from '@/platform/secure-store/fake';
@@ -78,9 +79,10 @@ describe('api reply check', () => {
     alerts().forEach((alert) => expect(alert.buttons.map((button) => button.text)).toEqual(['OK']));
   });
 
-  it('asks to log in again on an invalid session, failing before OK and clearing on OK', async () => {
+  it('asks to log in again on an invalid session, failing before OK and ending the session on OK', async () => {
     const view = renderScreen(() => <Text>beranda</Text>, { name: 'Home' });
     await act(async () => undefined);
+    setCountNotif(4);
     await AppStorage.setToken('lama');
     await AppStorage.setProfile({ id: 'p1' });
     await AppStorage.setLastAppVersion('0.7.17');
@@ -98,10 +100,12 @@ describe('api reply check', () => {
     expect(view.currentRoute()?.name).toBe('Home');
 
     act(() => pressAlertButton('OK'));
+    expect(view.currentRoute()?.name).toBe('Auth');
+    await waitFor(() => expect(secureItems()).toEqual({}));
     await AppStorage.settle();
     expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['@LastAppVersion', '@VNLocal9']);
-    expect(secureItems()).toEqual({});
-    expect(view.currentRoute()?.name).toBe('Auth');
+    // The previous member's data does not wait in memory for the next one.
+    expect(headerStore.countNotif).toBe(0);
   });
 });
 

@@ -2,13 +2,14 @@ import { settings } from '@/core/config/settings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
-import AppStorage from '@/core/storage/AppStorage';
 import { showAlert } from '@/platform/alert';
 import { getOS } from '@/platform/device';
 
 import { createClient, createUploadClient } from './createClient';
 import type { Headers, ReplyCheck } from './createClient';
 import type { ClientReply } from './ServiceReply';
+
+type SessionModule = typeof import('@/core/session/endSession');
 
 export type { AbortToken, Headers, RequestOptions, RestClient, UploadClient } from './createClient';
 export type { ClientReply, ServiceReply } from './ServiceReply';
@@ -41,13 +42,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * Ends the refused session like every other logout. Loaded on use: the session routine reaches the
+ * chat stores, whose socket must not open just because a client module was loaded.
+ */
+async function endRefusedSession(): Promise<void> {
+  const session: SessionModule =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    require('@/core/session/endSession');
+  await session.endSession();
+}
+
 function askToLogInAgain(): void {
   showAlert('Gagal.', 'Silakan login kembali.', [
     {
       text: 'OK',
       onPress: () => {
-        void AppStorage.clear();
         replace(Routes.Auth);
+        // A storage that cannot be emptied keeps the refused token, which is refused again.
+        void endRefusedSession().catch(() => undefined);
       },
     },
   ]);

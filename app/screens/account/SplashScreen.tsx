@@ -7,6 +7,7 @@ import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import AuthService from '@/core/services/AuthService';
 import GeneralService from '@/core/services/GeneralService';
+import { endSession } from '@/core/session/endSession';
 import { saveSplashSession } from '@/core/session/sessionSavers';
 import type { SessionCheck } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -14,7 +15,6 @@ import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/device';
 import { cancelAll, requestPermission } from '@/platform/notifications';
 import { getTrackingStatus, requestTracking } from '@/platform/tracking';
-import sharedJurnalStore from '@/screens/journal/jurnalStore';
 
 export const NO_CONNECTION_ERROR = 'Network request failed';
 export const NO_CONNECTION_TITLE = 'Sambungan Terputus';
@@ -54,12 +54,6 @@ function showRetry(title: string, message: string): void {
   showAlert(title, message, [{ text: RETRY_BUTTON, onPress: () => void runStartRoutine() }]);
 }
 
-/** Local logout (the app version and media caches stay, the tokens go), waited for. */
-async function clearSession(): Promise<void> {
-  await AppStorage.logout();
-  await AppStorage.settle();
-}
-
 async function continueWithSession(): Promise<void> {
   void AppStorage.setUpdate('false').catch(noop);
   const check = await AuthService.getCheck();
@@ -70,12 +64,9 @@ async function continueWithSession(): Promise<void> {
         onPress: () => {
           // The user was told to log in again: a storage that cannot be emptied must not keep
           // them on the splash (the refused token is checked, and refused, at the next start).
-          void clearSession()
+          void endSession()
             .catch(noop)
-            .then(() => {
-              sharedJurnalStore.reset();
-              replace(Routes.Auth);
-            });
+            .then(() => replace(Routes.Auth));
         },
       },
     ]);
@@ -86,7 +77,7 @@ async function continueWithSession(): Promise<void> {
   saveSplashSession(msgServerOf(check.body).data as SessionCheck);
 
   if (await AppStorage.getIsAccountDeleted()) {
-    await clearSession();
+    await endSession();
     replace(Routes.Auth);
     return;
   }
