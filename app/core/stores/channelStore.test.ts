@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { dayjs } from '@/core/dates';
+import { dayjs, resetDefaultTimeZone, setDefaultTimeZone } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { channelStore } from '@/core/stores/channelStore';
 import { createVendorChatClient } from '@/platform/vendor-chat/fake';
@@ -48,7 +48,10 @@ describe('setChannelQisqus', () => {
       doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetDefaultTimeZone();
+  });
 
   it.each([
     {
@@ -61,13 +64,21 @@ describe('setChannelQisqus', () => {
       participants: expiring('2026-03-10T00:30:00Z'),
       listed: true,
     },
+    {
+      name: 'a bare date of today, for a member west of the device',
+      participants: expiring('2026-03-10'),
+      zone: 'Atlantic/Azores',
+      listed: true,
+    },
+    { name: 'a bare date of yesterday', participants: expiring('2026-03-09'), listed: false },
     { name: 'no participant with a date', participants: [{}, { extras: {} }], listed: true },
     {
       name: 'one ended and one running participant',
       participants: expiring('2026-03-01T00:00:00Z', '2026-04-01T00:00:00Z'),
       listed: true,
     },
-  ])('a one-to-one room with $name is listed: $listed', ({ participants, listed }) => {
+  ])('a one-to-one room with $name is listed: $listed', ({ participants, zone, listed }) => {
+    if (zone) setDefaultTimeZone(zone);
     store.setChannelQisqus([
       room(1, '2026-03-01T00:00:00Z', { room_type: 'single', participants }),
     ]);

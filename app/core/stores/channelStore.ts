@@ -35,8 +35,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isGroupRoom = (room: VendorRoom) => room.room_type === 'group';
 
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
 /** The calendar day of a time in the member's zone, or undefined when it cannot be read. */
 function dayOf(time: unknown): string | undefined {
+  // A bare date is already that day: read as the device's midnight, it would slip a day westwards.
+  if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
   if (typeof time !== 'string' && typeof time !== 'number') return undefined;
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
