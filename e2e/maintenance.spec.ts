@@ -4,14 +4,16 @@ test('the maintenance build opens on the notice and nothing leads away from it',
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Maaf, kami sedang')).toBeVisible();
-  await expect(page.getByText('maintenance', { exact: false }).first()).toBeVisible();
-  await expect(page.getByText(/Maintenance akan berlangsung pada XX/)).toBeVisible();
-  await expect(page.getByText('Terimakasih')).toBeVisible();
+  // Whole texts (the browser folds their line breaks into spaces when comparing).
+  await expect(page.getByText('Maaf, kami sedang')).toHaveText('Maaf, kami sedang \n maintenance');
+  await expect(page.getByText(/Maintenance akan berlangsung pada XX/)).toHaveText(
+    'Maintenance akan berlangsung pada XX \nsampai XX. Mohon untuk tidak \n' +
+      'mengakses aplikasi KVR. Mohon maaf atas ketidaknyamanannya.\nTerimakasih',
+  );
   await expect(page.getByRole('button')).toHaveCount(0);
 
   await page.keyboard.press('Escape');
   await page.reload();
-  await expect(page.getByText('Terimakasih')).toBeVisible();
+  await expect(page.getByText(/Terimakasih$/)).toBeVisible();
   await expect(appAlert(page)).toHaveCount(0);
 });

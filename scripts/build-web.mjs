@@ -13,11 +13,11 @@ const { values } = parseArgs({
 });
 
 const origin = values.origin.replace(/\/$/, '');
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  NODE_ENV: 'production',
+// The test builds are fixed; for `npm start` a variable the caller set wins over the one origin.
+const testBuild = values.e2e || values.maintenance;
+const callerOr = (name, fallback) => (!testBuild && process.env[name]) || fallback;
+
+const ADDRESSES = {
   EXPO_PUBLIC_API_URL: `${origin}/api`,
   EXPO_PUBLIC_API_V2_URL: `${origin}/api-v2`,
   EXPO_PUBLIC_API_AUTH_URL: `${origin}/auth`,
@@ -27,8 +27,18 @@ const env = {
   EXPO_PUBLIC_HELP_CENTRE_URL: `${origin}/help-centre`,
   EXPO_PUBLIC_CUSTOMER_SERVICE_URL: `${origin}/cs`,
   EXPO_PUBLIC_LANDING_BANNER_URL: `${origin}/media/banner/new-app.png`,
+};
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  NODE_ENV: 'production',
+  ...Object.fromEntries(
+    Object.entries(ADDRESSES).map(([name, address]) => [name, callerOr(name, address)]),
+  ),
   EXPO_PUBLIC_E2E: values.e2e ? '1' : '',
-  EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : '',
+  EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : callerOr('EXPO_PUBLIC_MAINTENANCE', ''),
 };
 
 const result = spawnSync(

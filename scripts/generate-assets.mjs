@@ -17,6 +17,8 @@ import { PNG } from 'pngjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMG_DIR = path.join(ROOT, 'app/assets/img');
 const LOTTIE_DIR = path.join(ROOT, 'app/assets/lottie');
+// The fake media host answers every picture it has no file for with this one.
+const MEDIA_PLACEHOLDER = path.join(ROOT, 'fake-service/seed/media/placeholder.png');
 
 // ---------------------------------------------------------------------------------------------
 // The key table: folder, hue, default kind and size per group; a size or kind per key overrides.
@@ -1259,9 +1261,17 @@ function main() {
     count += 1;
   }
   total += write(path.join(IMG_DIR, 'brand/wordmark.svg'), Buffer.from(`${wordmarkSvg()}\n`));
+  const photo = drawTile(
+    'placeholder',
+    {},
+    { hue: 210, kind: 'picture', size: [160, 160] },
+    'FOTO',
+  );
+  total += write(MEDIA_PLACEHOLDER, photo.toPng());
 
   const keys = Object.keys(bindings);
-  if (keys.length !== 254) throw new Error(`expected 254 keys, got ${keys.length}`);
+  // One more key, `copy`, is drawn by a component rather than a file.
+  if (keys.length !== 253) throw new Error(`expected 253 keys, got ${keys.length}`);
   if (process.argv.includes('--print-bindings')) {
     for (const key of keys) console.log(`  ${key}: require('../../assets/${bindings[key]}'),`);
   }
