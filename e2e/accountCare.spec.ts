@@ -41,6 +41,28 @@ async function serviceLogin(request: APIRequestContext, password: string) {
   return { status: reply.status(), body: await reply.json() };
 }
 
+/** The member, signed in on the login screen over the landing screen. */
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await onLanding(page);
+  await signInOnLoginScreen(page, PASSWORD);
+}
+
+/** A fresh start without a session: the splash leads to the landing screen. */
+async function startWithoutSession(page: Page) {
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await onLanding(page);
+}
+
+/** Fills the change-password form with the given old password and the new one, and saves. */
+async function changePassword(page: Page, oldPassword: string) {
+  await page.getByTestId('old-password').fill(oldPassword);
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+}
+
 async function mailedCode(control: Control): Promise<string> {
   const mails = (await control.outbox()).filter(
     (mail) => mail.kind === 'reset-code' && mail.to === MEMBER,
@@ -89,23 +111,15 @@ test('a changed password is checked by the service and signs in afterwards', asy
   control,
   request,
 }) => {
-  await page.goto('/');
-  await onLanding(page);
-  await signInOnLoginScreen(page, PASSWORD);
+  await signedIn(page);
 
   await openRoute(page, 'GantiKataSandi');
   await expect(page.getByText('Ganti Password', { exact: true })).toBeVisible();
-  const fill = async (oldPass: string) => {
-    await page.getByTestId('old-password').fill(oldPass);
-    await page.getByTestId('new-password').fill(NEW_PASSWORD);
-    await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-  };
-  await fill('bukanSandi1');
+  await changePassword(page, 'bukanSandi1');
   await confirmAlert(page, 'Gagal', 'Password lama tidak sesuai.');
   await expect(page.getByTestId('old-password')).toHaveValue('bukanSandi1');
 
-  await fill(PASSWORD);
+  await changePassword(page, PASSWORD);
   await confirmAlert(page, 'Berhasil', 'Ganti Password Berhasil');
   const changes = (await control.requests()).filter((call) => call.path === '/auth/v1/ch-pass');
   expect(changes.map((call) => call.body)).toEqual([
@@ -116,10 +130,7 @@ test('a changed password is checked by the service and signs in afterwards', asy
     await expect(page.getByTestId(field)).toHaveValue('');
   }
 
-  // A fresh start without a session: the splash leads to the landing screen.
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await onLanding(page);
+  await startWithoutSession(page);
   expect((await serviceLogin(request, PASSWORD)).status).toBe(401);
   await signInOnLoginScreen(page, NEW_PASSWORD);
 });
@@ -129,9 +140,7 @@ test('a deleted account signs the member out, and signing in again restores it',
   control,
   request,
 }) => {
-  await page.goto('/');
-  await onLanding(page);
-  await signInOnLoginScreen(page, PASSWORD);
+  await signedIn(page);
 
   await openRoute(page, 'AccountConfirmationDeleteFirst');
   await expect(page.getByText('Apa Anda yakin ingin menghapus akun KVR?')).toBeVisible();
@@ -171,16 +180,11 @@ test('a wrong old password is refused by the service and the password stays as i
   control,
   request,
 }) => {
-  await page.goto('/');
-  await onLanding(page);
-  await signInOnLoginScreen(page, PASSWORD);
+  await signedIn(page);
 
   await openRoute(page, 'GantiKataSandi');
   await expect(page.getByText('Ganti Password', { exact: true })).toBeVisible();
-  await page.getByTestId('old-password').fill('bukanSandi1');
-  await page.getByTestId('new-password').fill(NEW_PASSWORD);
-  await page.getByTestId('repeat-password').fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await changePassword(page, 'bukanSandi1');
   await confirmAlert(page, 'Gagal', 'Password lama tidak sesuai.');
   await expect(page.getByTestId('old-password')).toHaveValue('bukanSandi1');
 
@@ -191,8 +195,6 @@ test('a wrong old password is refused by the service and the password stays as i
   expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();
 
   expect((await serviceLogin(request, NEW_PASSWORD)).status).toBe(401);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await onLanding(page);
+  await startWithoutSession(page);
   await signInOnLoginScreen(page, PASSWORD);
 });

@@ -38,6 +38,17 @@ const barLift = () =>
         shadowOpacity: 0.15,
       };
 
+/** The back button's touch area at the bar's left edge, the full height of the bar. */
+export const BACK_BUTTON_AREA = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  bottom: 0,
+  paddingHorizontal: 25,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // Android already has the status-bar spacer; only iOS needs the safe area's top inset.
 export const safeEdges = (): Edge[] => (isAndroid() ? [] : ['top']);
 
@@ -53,15 +64,7 @@ export const HeaderLayoutStyles = StyleSheet.create({
     zIndex: 1,
     ...barLift(),
   },
-  containerback: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  containerback: BACK_BUTTON_AREA,
   titleNavigation: {
     fontSize: 16,
     fontFamily: Fonts.bold,

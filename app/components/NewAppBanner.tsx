@@ -8,7 +8,6 @@ import { openURL } from '@/platform/linking';
 const HEADLINE = 'Yuk, Download Aplikasi Baru KVR.';
 const NOTICE =
   'Aplikasi lama akan segera dimatikan pada 31 Agustus 2023. Jadi, pastikan Anda sudah punya aplikasi baru KVR';
-const BANNER_RED = '#FF2C4B';
 
 /** Asks members to move to the new app; the button opens its store page. */
 export function NewAppBanner() {
@@ -16,12 +15,12 @@ export function NewAppBanner() {
   const openStorePage = () => void openURL(settings.storePageUrl).catch(() => undefined);
 
   return (
-    <View style={styles.card}>
-      <AppText font="semibold" color="white" style={styles.text}>
+    <View style={bannerStyles.card}>
+      <AppText font="semibold" color="white" style={bannerStyles.text}>
         {`${HEADLINE}\n${NOTICE}`}
       </AppText>
-      <TouchableOpacity style={styles.button} onPress={openStorePage}>
-        <AppText font="semibold" color={BANNER_RED}>
+      <TouchableOpacity style={bannerStyles.button} onPress={openStorePage}>
+        <AppText font="semibold" color={Colors.red}>
           Unduh Sekarang
         </AppText>
       </TouchableOpacity>
@@ -29,10 +28,11 @@ export function NewAppBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The red notice card with its white button, shared by the banners above a screen's content. */
+export const bannerStyles = StyleSheet.create({
   card: {
     marginTop: 20,
-    backgroundColor: BANNER_RED,
+    backgroundColor: Colors.red,
     width: '95%',
     borderRadius: 20,
     padding: 20,

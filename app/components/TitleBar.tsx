@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { BackChevron } from '@/components/HeaderLayout';
+import { BACK_BUTTON_AREA, BackChevron } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Routes } from '@/core/navigation/Routes';
@@ -27,7 +27,12 @@ export function TitleBar({ title, onBack, reload }: TitleBarProps) {
   };
 
   return (
-    <View style={[titleBarStyles.bar, isAndroid() ? titleBarStyles.liftAndroid : titleBarStyles.liftIOS]}>
+    <View
+      style={[
+        titleBarStyles.bar,
+        isAndroid() ? titleBarStyles.liftAndroid : titleBarStyles.liftIOS,
+      ]}
+    >
       <TouchableOpacity testID="title-bar-back" style={titleBarStyles.back} onPress={back}>
         <BackChevron />
       </TouchableOpacity>
@@ -54,15 +59,7 @@ export const titleBarStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
   },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: BACK_BUTTON_AREA,
   title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.background },
 });
 

@@ -20,9 +20,9 @@ import { Images } from '@/components/theme/Images';
 import { settings } from '@/core/config/settings';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AppStorage from '@/core/storage/AppStorage';
-import { addBackListener } from '@/platform/back-handler';
 import { isIOS } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { emailClaimOf } from '@/platform/social-sign-in';
@@ -91,13 +91,7 @@ function useBanner(url: string): Size {
 function DownloadModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const banner = useBanner(settings.landingBannerUrl);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackCloses(visible, onClose);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>

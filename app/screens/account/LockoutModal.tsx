@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { addBackListener } from '@/platform/back-handler';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 
 const TICK_MS = 1000;
 
@@ -76,14 +76,7 @@ export interface LockoutModalProps {
 
 /** The lock-out card; a touch anywhere on it, on its backdrop or on its close icon closes it. */
 export function LockoutModal({ visible, seconds, expires, onClose }: LockoutModalProps) {
-  // The back key closes the card instead of leaving the screen.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackCloses(visible, onClose);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>

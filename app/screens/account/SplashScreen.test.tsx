@@ -19,7 +19,6 @@ import sharedJurnalStore from '@/screens/journal/jurnalStore';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
- 
 const svc = useFakeService();
 
 const MEMBER = 'sari@kvr.test';

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { addBackListener } from '@/platform/back-handler';
+import { useBackCloses } from '@/core/navigation/useBackCloses';
 
 import { TermsContent } from './TermsContent';
 
@@ -27,13 +27,8 @@ export function TncModal({ modalshow, setModalShow, handleLogOut, submitTnc }: T
   const closeByBack = () => setModalShow(!modalshow);
 
   // The phone's back reaches the modal itself; the browser's stand-in goes to the listeners.
-  useEffect(() => {
-    if (!modalshow) return undefined;
-    return addBackListener(() => {
-      setModalShow(false);
-      return true;
-    });
-  }, [modalshow, setModalShow]);
+  const close = useCallback(() => setModalShow(false), [setModalShow]);
+  useBackCloses(modalshow, close);
 
   return (
     <Modal transparent animationType="slide" visible={modalshow} onRequestClose={closeByBack}>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { bannerStyles } from '@/components/NewAppBanner';
 import { Colors } from '@/components/theme/Colors';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -21,13 +22,13 @@ export const VerifyEmailBanner = observer(function VerifyEmailBanner() {
 
   if (accountStore.emailIsVerified) return null;
   return (
-    <View style={styles.box} testID="verify-email-banner">
-      <AppText font="semibold" color={Colors.putih} style={styles.text}>
+    <View style={bannerStyles.card} testID="verify-email-banner">
+      <AppText font="semibold" color={Colors.putih} style={bannerStyles.text}>
         {VERIFY_EMAIL_TEXT}
       </AppText>
       <TouchableOpacity
         accessibilityRole="button"
-        style={styles.button}
+        style={bannerStyles.button}
         onPress={() => navigation.navigate(Routes.Setting)}
       >
         <AppText font="semibold" color={Colors.red}>
@@ -36,25 +37,6 @@ export const VerifyEmailBanner = observer(function VerifyEmailBanner() {
       </TouchableOpacity>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  // The same card as the new-app banner above it.
-  box: {
-    marginTop: 20,
-    backgroundColor: Colors.red,
-    width: '95%',
-    borderRadius: 20,
-    padding: 20,
-  },
-  text: { marginBottom: 10 },
-  button: {
-    backgroundColor: Colors.putih,
-    paddingVertical: 5,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    alignSelf: 'flex-start',
-  },
 });
 
 export default VerifyEmailBanner;
