@@ -54,4 +54,13 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.ReraWorkout]: lazyScreen(
+    () => import('@/screens/workout/ReraWorkoutScreen'),
+    'ReraWorkoutScreen',
+  ),
+  [Routes.ReraDetail]: lazyScreen(
+    () => import('@/screens/workout/ReraDetailScreen'),
+    'ReraDetailScreen',
+  ),
+  [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
 };
