@@ -1,6 +1,7 @@
 import type { FakeContext, Routers } from '../context';
 
 import { registerAccountCareRoutes } from './accountCare';
+import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerLoginRoutes } from './login';
@@ -24,5 +25,6 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMentorRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
+  registerCatalogRoutes(routers, ctx);
   registerChatSocket(ctx);
 }
