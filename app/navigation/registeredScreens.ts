@@ -63,4 +63,10 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'ReraDetailScreen',
   ),
   [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
+  ),
 };
