@@ -63,4 +63,20 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'ReraDetailScreen',
   ),
   [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
+  ),
 };

@@ -19,5 +19,7 @@ export const MODULES_WITH_FAKES = [
   '@/platform/push',
   '@/platform/tracking',
   '@/platform/vendor-chat',
+  '@/platform/audio',
+  '@/platform/files',
   '@/components/date-picker',
 ] as const;
