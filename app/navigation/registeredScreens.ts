@@ -68,5 +68,20 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
   ),
 };

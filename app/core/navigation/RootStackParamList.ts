@@ -55,7 +55,7 @@ export type RootStackParamList = {
   [Routes.ReraNote]: undefined;
   [Routes.ReraStart]: WorkoutRunParams | undefined;
   [Routes.WorkoutRera]: undefined;
-  [Routes.WorkoutReraDetail]: undefined;
+  [Routes.WorkoutReraDetail]: DayPlanParams | undefined;
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
   [Routes.Vazazevazo21]: undefined;
