@@ -68,6 +68,7 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',
+  ),
   [Routes.BeforeStart]: lazyScreen(
     () => import('@/screens/workout/BeforeStartScreen'),
     'BeforeStartScreen',
