@@ -79,4 +79,10 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/workout/WorkoutReraDetailScreen'),
     'WorkoutReraDetailScreen',
   ),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
+  ),
 };

@@ -21,5 +21,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/vendor-chat',
   '@/platform/audio',
   '@/platform/files',
+  '@/platform/help-centre',
   '@/components/date-picker',
 ] as const;

@@ -1,6 +1,7 @@
 import type { FakeContext, Routers } from '../context';
 
 import { registerAccountCareRoutes } from './accountCare';
+import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerLoginRoutes } from './login';
@@ -26,5 +27,6 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
+  registerCatalogRoutes(routers, ctx);
   registerChatSocket(ctx);
 }
