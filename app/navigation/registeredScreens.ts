@@ -79,6 +79,19 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/workout/WorkoutReraDetailScreen'),
     'WorkoutReraDetailScreen',
   ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
+  ),
   [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.TutorialWv]: lazyScreen(
