@@ -63,12 +63,6 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'ReraDetailScreen',
   ),
   [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
-  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
-  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
-  [Routes.TutorialWv]: lazyScreen(
-    () => import('@/screens/guides/TutorialWvScreen'),
-    'TutorialWvScreen',
-  ),
   [Routes.BeforeStart]: lazyScreen(
     () => import('@/screens/workout/BeforeStartScreen'),
     'BeforeStartScreen',
@@ -84,5 +78,24 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   [Routes.WorkoutReraDetail]: lazyScreen(
     () => import('@/screens/workout/WorkoutReraDetailScreen'),
     'WorkoutReraDetailScreen',
+  ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
+  ),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
   ),
 };
