@@ -6,7 +6,13 @@ export interface Control {
   inject(injection: Record<string, unknown>): Promise<void>;
   settings(values: Record<string, unknown>): Promise<void>;
   requests(): Promise<
-    { method: string; path: string; body: unknown; headers: Record<string, string> }[]
+    {
+      method: string;
+      path: string;
+      rawQuery: string;
+      body: unknown;
+      headers: Record<string, string>;
+    }[]
   >;
   outbox(): Promise<{ kind: string; to: string; body: Record<string, unknown> }[]>;
 }

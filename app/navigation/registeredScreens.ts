@@ -54,4 +54,8 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.ListingGrup]: lazyScreen(
+    () => import('@/screens/mentoring/ListingGrupScreen'),
+    'ListingGrupScreen',
+  ),
 };

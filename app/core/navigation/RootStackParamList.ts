@@ -4,6 +4,7 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { TambahMakananParams } from './params/journalParams';
+import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -70,9 +71,9 @@ export type RootStackParamList = {
   [Routes.PersonalChatQiscus]: undefined;
   [Routes.SupportGroupChat]: undefined;
   // Mentoring and support groups
-  [Routes.ListingGrup]: undefined;
-  [Routes.ProfilSGL]: undefined;
-  [Routes.Profil1on1]: undefined;
+  [Routes.ListingGrup]: ListingGrupParams | undefined;
+  [Routes.ProfilSGL]: CoachProfileParams;
+  [Routes.Profil1on1]: CoachProfileParams;
   [Routes.SettingSGL]: undefined;
   [Routes.SettingGroup]: undefined;
   [Routes.ChatNote]: undefined;

@@ -200,9 +200,10 @@ describe('member calls', () => {
     expect(member.t_member_sgl).toMatchObject({ vendor_room_id: '10000002', mentor: 21 });
 
     await signIn(DEWI);
-    expect(
-      ((await MemberService.getSglMemberDetail()).body.msgServer.data as Data).t_member_sgl,
-    ).toBeNull();
+    // A member in no group gets no membership record at all.
+    expect((await MemberService.getSglMemberDetail()).body.msgServer.data).not.toHaveProperty(
+      't_member_sgl',
+    );
     expect((await MemberService.postSglRegister(21)).body.success).toBe(true);
     expect(
       ((await ChatService.getListRoom(1, true)).body.msgServer.data as Data[]).map(
