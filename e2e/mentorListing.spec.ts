@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, storedItem, test } from './fixtures';
+import { appAlert, expect, openRoute, signInAs, test } from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'maya@kvr.test';
-const PASSWORD = 'rahasia123';
 
-/** The seeded member without a group, signed in on the login screen, opens the listing. */
+/** The seeded member without a group opens the listing. */
 async function openListing(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await openRoute(page, 'Login');
-  await expect.poll(() => currentRoute(page)).toBe('Login');
-  await page.getByTestId('login-email').fill(MEMBER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${MEMBER}"`);
+  await signInAs(page, MEMBER);
   await openRoute(page, 'ListingGrup');
   await expect(page.getByText('Andi Firmansyah')).toBeVisible();
 }
