@@ -9,6 +9,7 @@ import {
   coachOfPerson,
   groupOfMember,
   latestCoachRequest,
+  latestMentorship,
   mentoringDomain,
 } from './mentoringRecords';
 import { isDay, isRecord, refuse, timeText } from './serviceSupport';
@@ -130,12 +131,14 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
       const account = ctx.state.accountById(id);
       if (!account) return [];
       const coach = coachOfPerson(domain, id);
+      const guidance = latestMentorship(domain, id);
       return [
         {
           id,
           leader: coach?.type === 'leader',
           mentor: coach?.type === 'mentor' || account.profile.mentor === true,
           m_mentor: coach ? { id: coach.id } : null,
+          t_req_mentor: guidance ? { status: guidance.status, expired_at: guidance.expired_at } : null,
         },
       ];
     });

@@ -7,8 +7,8 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { chatDomain, isMemberOf } from './chat';
-import { coachOfPerson, mentoringDomain } from './mentoringRecords';
-import type { Coach, MentoringDomain, Mentorship } from './mentoringRecords';
+import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
+import type { Coach, Mentorship } from './mentoringRecords';
 import { isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const upload = multer({
@@ -29,12 +29,6 @@ const REQUEST_FIELDS = [
 function decodeBase64(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
   return Buffer.from(text, 'base64').toString('utf8');
-}
-
-function latestMentorship(domain: MentoringDomain, memberId: string): Mentorship | undefined {
-  return domain.mentorships
-    .filter((entry) => entry.member === memberId)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
 }
 
 /** The member as registered for guidance: the request's phone, else the profile's. */

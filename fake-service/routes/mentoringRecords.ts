@@ -105,6 +105,11 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
     >('mentoring.json');
     return {
       ...seed,
+      mentorships: seed.mentorships.map((entry) => ({
+        ...entry,
+        created_at: seedTime(entry.created_at),
+        expired_at: entry.expired_at === null ? null : seedTime(entry.expired_at),
+      })),
       sglRequests: sglRequests.map((entry) => ({
         ...entry,
         created_at: seedTime(entry.created_at),
@@ -137,4 +142,11 @@ export function latestCoachRequest(domain: MentoringDomain, memberId: string) {
   if (!asked) return undefined;
   const mentor = 'mentor' in asked ? asked.mentor : asked.mentor_id;
   return { mentor, expired_at: asked.expired_at, status: asked.status };
+}
+
+/** The member's latest one-to-one guidance request, as the role detail tells it. */
+export function latestMentorship(domain: MentoringDomain, memberId: string) {
+  return domain.mentorships
+    .filter((entry) => entry.member === memberId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
 }

@@ -1,5 +1,5 @@
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
-import { dataOf, listOf } from '@/core/api/replies';
+import { dataOf, innerOf, listOf } from '@/core/api/replies';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
@@ -119,9 +119,12 @@ describe('coaches and members', () => {
     await signIn('rina@kvr.test');
     const own = dataOf<Record<string, unknown>>(await MentorService.getListRoom());
     expect(own).toMatchObject({
-      current: 1,
+      current: 2,
       max: 3,
-      rooms: [{ mentor_gl_id: 301, name: 'Grup Sehat Bersama', count_member: 2, max_person: 3 }],
+      rooms: [
+        { mentor_gl_id: 301, name: 'Grup Sehat Bersama', count_member: 2, max_person: 3 },
+        { mentor_gl_id: 303, name: 'Grup Langsing Ceria', count_member: 3, max_person: 3 },
+      ],
     });
     expect((own?.rooms as { members: unknown[] }[])[0].members[0]).toEqual({
       id: idOf('sari@kvr.test'),
@@ -217,5 +220,47 @@ describe('coaches and members', () => {
       [false, true],
       [true, false],
     ]);
+  });
+});
+
+describe('group creation and room pages', () => {
+  const create = (mentorId: unknown, title: string) =>
+    AuthorizedRequest.newPost('/v1/sgl/mentor/create-group', { mentor_id: mentorId, title });
+
+  it.each<[string, string, unknown, string, number, string]>([
+    ['a mentor', 'budi@kvr.test', 11, 'Grup', 403, 'Akses ditolak'],
+    ["another leader's record", 'rina@kvr.test', 22, 'Grup', 403, 'Akses ditolak'],
+    ['the id as a text', 'rina@kvr.test', '21', 'Grup', 403, 'Akses ditolak'],
+    ['an empty name', 'rina@kvr.test', 21, '  ', 422, 'Nama grup tidak boleh kosong'],
+  ])('refuses %s', async (_name, email, mentorId, title, status, message) => {
+    await signIn(email);
+    const reply = await create(mentorId, title);
+    expect([
+      reply.status,
+      (reply.body as { msgServer: { message: string } }).msgServer.message,
+    ]).toEqual([status, message]);
+  });
+
+  it("creates the leader's group with its room, listed at the next load", async () => {
+    await signIn('rina@kvr.test');
+    const reply = await create(21, 'Grup Pagi');
+    expect((reply.body as { msgServer: { message: string } }).msgServer.message).toBe(
+      'Grup berhasil dibuat',
+    );
+    const groups = listOf<{ name: string; members: { id: string; role: string }[] }>(
+      await AuthorizedRequest.newGet('/v1/chatting/list-room?is_sgl=true'),
+    );
+    const made = groups.find((room) => room.name === 'Grup Pagi');
+    expect(made?.members).toEqual([{ id: idOf('rina@kvr.test'), role: 'leader' }]);
+  });
+
+  it('pages both room lists and names the next page until the last', async () => {
+    await signIn('budi@kvr.test');
+    Object.assign(svc.state.settings, { chatRoomPageSize: 3 });
+    const first = await AuthorizedRequest.newGet('/v1/chatting/list-room');
+    const second = await AuthorizedRequest.newGet('/v1/chatting/list-room?page=2');
+    const next = (reply: typeof first) => innerOf(reply)?.next;
+    expect([ids(listOf(first)), next(first)]).toEqual([[101, 102, 103], 2]);
+    expect([ids(listOf(second)), next(second)]).toEqual([[104], null]);
   });
 });

@@ -4,9 +4,10 @@ import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../envelope';
 
+import { chatDomain } from './chat';
 import { coachOfPerson, groupsOfCoach, mentoringDomain } from './mentoringRecords';
 import type { Coach, MentoringDomain } from './mentoringRecords';
-import { parseTime, refuse } from './serviceSupport';
+import { isRecord, parseTime, refuse, timeText } from './serviceSupport';
 
 const SORTS: Record<string, (a: ListedCoach, b: ListedCoach) => number> = {
   highest_rating: (a, b) => b.rating - a.rating,
@@ -139,6 +140,49 @@ export function registerSglRoutes(routers: Routers, ctx: FakeContext): void {
       }),
     }));
     res.json(ok({ rooms, current: groups.length, max: coach.group_max }));
+  });
+
+  // Only for the token's own leader record: the group and its room, with the leader in it.
+  api.post('/v1/sgl/mentor/create-group', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = coachOfPerson(domain, account.profile.id);
+    if (!isRecord(body) || coach?.type !== 'leader' || body.mentor_id !== coach.id) {
+      return refuse(res, 403, 'Gagal', 'Akses ditolak');
+    }
+    const title = typeof body.title === 'string' ? body.title.trim() : '';
+    if (title === '') return refuse(res, 422, 'Gagal', 'Nama grup tidak boleh kosong');
+    const chat = chatDomain(ctx);
+    const group = {
+      id: domain.nextId++,
+      coach: coach.id,
+      name: title,
+      vendor_room_id: String(10000000 + domain.nextId),
+      members: [],
+      started_at: timeText(),
+      expired_at: timeText(new Date(Date.now() + 365 * 86400000)),
+    };
+    domain.groups.push(group);
+    chat.rooms.push({
+      id: Math.max(0, ...chat.rooms.map((room) => room.id)) + 1,
+      type: 'group',
+      is_group: true,
+      typeGroup: 'sgl',
+      name: title,
+      avatar: null,
+      premium: false,
+      badge: 'Support Group',
+      members: [{ id: account.profile.id, role: 'leader' }],
+      started_at: group.started_at,
+      expired_at: group.expired_at,
+      reff_code: null,
+      req_id: null,
+      vendor_room_id: group.vendor_room_id,
+      m_mentor_gl_id: group.id,
+    });
+    res.json(ok({ mentor_gl_id: group.id, name: title }, {}, 'Grup berhasil dibuat'));
   });
 
   api.get('/v1/sgl/mentor/status', (req, res) => {

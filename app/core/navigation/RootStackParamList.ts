@@ -3,6 +3,7 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
+import type { ChatRoomParams } from './params/chatParams';
 import type { TambahMakananParams } from './params/journalParams';
 import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
 import { RegisterRouteNames, Routes } from './Routes';
@@ -61,15 +62,15 @@ export type RootStackParamList = {
   // Body measurement
   [Routes.MeasurementRule]: undefined;
   // Socket chat
-  [Routes.SocketChat]: undefined;
-  [Routes.SocketGroupChat]: undefined;
+  [Routes.SocketChat]: ChatRoomParams;
+  [Routes.SocketGroupChat]: ChatRoomParams;
   [Routes.SocketGroupInfo]: undefined;
   [Routes.SocketChatList]: undefined;
   [Routes.SocketChatListMember]: undefined;
   // Vendor chat
   [Routes.listChat]: undefined;
-  [Routes.PersonalChatQiscus]: undefined;
-  [Routes.SupportGroupChat]: undefined;
+  [Routes.PersonalChatQiscus]: ChatRoomParams;
+  [Routes.SupportGroupChat]: ChatRoomParams;
   // Mentoring and support groups
   [Routes.ListingGrup]: ListingGrupParams | undefined;
   [Routes.ProfilSGL]: CoachProfileParams;

@@ -246,6 +246,22 @@ const rows: Row[] = [
     'open',
   ],
   [
+    'getRoomPage(2)',
+    () => ChatService.getRoomPage(2),
+    'GET',
+    '/api/v1/chatting/list-room?page=2',
+    undefined,
+    'open',
+  ],
+  [
+    'getRoomPage(3, true)',
+    () => ChatService.getRoomPage(3, true),
+    'GET',
+    '/api/v1/chatting/list-room?is_sgl=true&page=3',
+    undefined,
+    'open',
+  ],
+  [
     'getSglMemberDetail',
     () => MemberService.getSglMemberDetail(),
     'GET',
