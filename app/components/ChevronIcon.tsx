@@ -1,28 +1,32 @@
 import Svg, { Path } from 'react-native-svg';
 
-const PATHS = {
-  left: 'M15 4L7 12L15 20',
-  right: 'M9 4L17 12L9 20',
-  up: 'M4 15L12 7L20 15',
-  down: 'M4 9L12 17L20 9',
-} as const;
+export type ChevronDirection = 'left' | 'right' | 'up' | 'down';
+
+const TURN: Record<ChevronDirection, number> = { right: 0, down: 90, left: 180, up: 270 };
 
 export interface ChevronIconProps {
-  direction: keyof typeof PATHS;
+  direction?: ChevronDirection;
   size?: number;
-  color?: string;
+  colour?: string;
+  testID?: string;
 }
 
-/** A plain chevron stroke, square in the given size. */
-export function ChevronIcon({ direction, size = 20, color = '#6E7191' }: ChevronIconProps) {
+/** A plain chevron, drawn pointing right and turned to its direction. */
+export function ChevronIcon({
+  direction = 'right',
+  size = 16,
+  colour = '#6E7191',
+  testID,
+}: ChevronIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path
-        d={PATHS[direction]}
-        stroke={color}
-        strokeWidth={2.5}
+        d="M6 3l5 5-5 5"
+        stroke={colour}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
+        transform={`rotate(${TURN[direction]} 8 8)`}
       />
     </Svg>
   );

@@ -66,4 +66,35 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/mentoring/ListingGrupScreen'),
     'ListingGrupScreen',
   ),
+  [Routes.ReraWorkout]: lazyScreen(
+    () => import('@/screens/workout/ReraWorkoutScreen'),
+    'ReraWorkoutScreen',
+  ),
+  [Routes.ReraDetail]: lazyScreen(
+    () => import('@/screens/workout/ReraDetailScreen'),
+    'ReraDetailScreen',
+  ),
+  [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
+  ),
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
+  ),
 };

@@ -6,6 +6,12 @@ import type {
 import type { ChatRoomParams } from './params/chatParams';
 import type { TambahMakananParams } from './params/journalParams';
 import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  BeforeStartParams,
+  DayPlanParams,
+  ProgramParams,
+  WorkoutRunParams,
+} from './params/workoutParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -46,19 +52,19 @@ export type RootStackParamList = {
   [Routes.DetailProgram]: undefined;
   [Routes.DetailPrograms]: undefined;
   [Routes.MaleGymmonthly]: undefined;
-  [Routes.ReraWorkout]: undefined;
-  [Routes.ReraDetail]: undefined;
+  [Routes.ReraWorkout]: ProgramParams | undefined;
+  [Routes.ReraDetail]: DayPlanParams | undefined;
   [Routes.ReraNote]: undefined;
-  [Routes.ReraStart]: undefined;
+  [Routes.ReraStart]: WorkoutRunParams | undefined;
   [Routes.WorkoutRera]: undefined;
-  [Routes.WorkoutReraDetail]: undefined;
+  [Routes.WorkoutReraDetail]: DayPlanParams | undefined;
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
   [Routes.Vazazevazo21]: undefined;
   [Routes.Vazazevazo21Detail]: undefined;
   [Routes.Vazazevazo21Note]: undefined;
   [Routes.Vazazevazo21Start]: undefined;
-  [Routes.BeforeStart]: undefined;
+  [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
   // Socket chat

@@ -31,7 +31,7 @@ export function MentoringInfoCard({
           accessibilityLabel={expandCard ? 'Tutup' : 'Buka'}
           hitSlop={10}
         >
-          <ChevronIcon direction={expandCard ? 'up' : 'down'} size={20} color="#6E7191" />
+          <ChevronIcon direction={expandCard ? 'up' : 'down'} size={20} colour="#6E7191" />
         </TouchableOpacity>
       </View>
       {expandCard && (

@@ -71,7 +71,7 @@ export function FilterSheet(props: FilterSheetProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Kembali"
               >
-                <ChevronIcon direction="left" color={Colors.black} />
+                <ChevronIcon direction="left" colour={Colors.black} />
               </TouchableOpacity>
               <AppText size={18} font="bold" color={Colors.black}>
                 Filter Lokasi
@@ -112,7 +112,7 @@ export function FilterSheet(props: FilterSheetProps) {
               <AppText size={14} font="semibold" color={Colors.secondaryblue}>
                 Lihat Lainnya
               </AppText>
-              <ChevronIcon direction="right" size={16} color={Colors.secondaryblue} />
+              <ChevronIcon direction="right" size={16} colour={Colors.secondaryblue} />
             </TouchableOpacity>
             <View style={styles.divider} />
             <AppText size={16} font="semibold" color={Colors.black}>
