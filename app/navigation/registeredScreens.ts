@@ -54,6 +54,18 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.SocketChatList]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListScreen'),
+    'SocketChatListScreen',
+  ),
+  [Routes.SocketChatListMember]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListMemberScreen'),
+    'SocketChatListMemberScreen',
+  ),
+  [Routes.ListingGrup]: lazyScreen(
+    () => import('@/screens/mentoring/ListingGrupScreen'),
+    'ListingGrupScreen',
+  ),
   [Routes.ReraWorkout]: lazyScreen(
     () => import('@/screens/workout/ReraWorkoutScreen'),
     'ReraWorkoutScreen',
