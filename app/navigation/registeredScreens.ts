@@ -54,4 +54,5 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.Home]: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
 };
