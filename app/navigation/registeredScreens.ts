@@ -110,4 +110,5 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',
   ),
+  [Routes.Home]: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
 };
