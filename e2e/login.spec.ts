@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  MASK,
+  openRoute,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'sari@kvr.test';
@@ -44,7 +53,8 @@ test('a member signs in on the landing screen with the return key and the sessio
   expect(check.status()).toBe(200);
   expect((await check.json()).msgServer.data.person.email).toBe(MEMBER);
   await expect(appAlert(page)).toHaveCount(0);
-  expect(await loginBodies(control)).toEqual([{ username: MEMBER, password: PASSWORD }]);
+  // The log holds no password: only that one was sent.
+  expect(await loginBodies(control)).toEqual([{ username: MEMBER, password: MASK }]);
 });
 
 test('a wrong password on the landing screen shows "Login Gagal" and stores nothing', async ({

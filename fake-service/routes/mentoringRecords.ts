@@ -47,13 +47,23 @@ export interface Review {
   review_at: string | null;
 }
 
+export interface WaCode {
+  code: string;
+  fullPhone: string;
+  expiresAt: number;
+  attempts: number;
+}
+
 export interface MentoringDomain {
   coaches: Coach[];
   groups: SupportGroup[];
   mentorships: Mentorship[];
   reviews: Review[];
-  /** Last WhatsApp code sent to each full number. */
-  waCodes: Record<string, string>;
+  /** The live WhatsApp code of each member: for one number, single use, expiring. */
+  waCodes: Map<string, WaCode>;
+  waCodeLifetimeMs: number;
+  /** Wrong tries before a code is void. */
+  waCodeMaxAttempts: number;
   groupNotes: { person: string; notes: string; at: string }[];
   mealPlans: { person: string; date: string; time: string; foods: unknown[] }[];
   files: {
@@ -74,7 +84,16 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       readSeedFile<Pick<MentoringDomain, 'coaches' | 'groups' | 'mentorships' | 'reviews'>>(
         'mentoring.json',
       );
-    return { ...seed, waCodes: {}, groupNotes: [], mealPlans: [], files: [], nextId: 1000 };
+    return {
+      ...seed,
+      waCodes: new Map(),
+      waCodeLifetimeMs: 10 * 60 * 1000,
+      waCodeMaxAttempts: 5,
+      groupNotes: [],
+      mealPlans: [],
+      files: [],
+      nextId: 1000,
+    };
   });
 }
 
