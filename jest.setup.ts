@@ -2,46 +2,42 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { configure } from '@testing-library/react-native';
 
-import { FACILITIES_WITH_FAKES } from '@/test/platformFakes';
+import { MODULES_WITH_FAKES } from '@/test/platformFakes';
 
 // Screens wait for real HTTP to the in-process fake service: allow for a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// jest.mock calls are hoisted and need literal paths; each facility's fake replaces it.
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/back-handler', () => jest.requireActual('@/platform/back-handler/fake'));
-jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/fake'));
-jest.mock('@/platform/crash-reporter', () => jest.requireActual('@/platform/crash-reporter/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
-jest.mock('@/platform/play-services', () => jest.requireActual('@/platform/play-services/fake'));
-jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
-jest.mock('@/platform/engagement', () => jest.requireActual('@/platform/engagement/fake'));
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
-jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
-jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/fake'));
-jest.mock('@/platform/vendor-chat', () => jest.requireActual('@/platform/vendor-chat/fake'));
+// Each module of the one list is replaced by its fake before any test module loads the app.
+// (`doMock` is not hoisted, so it may take the list's names; the imports above load none of them.)
+for (const name of MODULES_WITH_FAKES) {
+  jest.doMock(name, () => jest.requireActual(`${name}/fake`));
+}
+
+// What the app's start-up installs: a refused session ends through the one session routine.
+jest
+  .requireActual<typeof import('@/core/api/refusedSession')>('@/core/api/refusedSession')
+  .setRefusedSessionHandler(() =>
+    jest
+      .requireActual<typeof import('@/core/session/endSession')>('@/core/session/endSession')
+      .endSession(),
+  );
 
 beforeEach(async () => {
-  for (const facility of FACILITIES_WITH_FAKES) {
-    (jest.requireActual(`@/platform/${facility}/fake`) as { resetFake(): void }).resetFake();
+  for (const name of MODULES_WITH_FAKES) {
+    jest.requireActual<{ resetFake(): void }>(`${name}/fake`).resetFake();
   }
   await mockAsyncStorage.clear();
 });
 
-// Library noise, not app faults: the stack still touches the deprecated InteractionManager; its
-// transition frames land after a test's act(); and the change-of-e-mail road passes a callback in
-// route parameters on purpose.
-const NOISE = [/InteractionManager/, /^Non-serializable values were found in the navigation state/];
+// Library noise, not app faults: the stack still touches the deprecated InteractionManager, and its
+// transition frames land after a test's act().
+const NOISE = [/InteractionManager/];
 const LIBRARY_COMPONENTS = /^(StackView|Animated\(\w+\)|Icon|VirtualizedList)$/;
 function isNoise(args: unknown[]): boolean {
   const [message, component] = args;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { startAppRootWork } from '@/core/startup/appRootWork';
+import { RootNavigator } from '@/navigation/RootNavigator';
 
 export function AppRoot() {
   useEffect(() => startAppRootWork(), []);

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/device';
 
+import { Colors } from './theme/Colors';
+
 /** What a screen holds of its sheet: it opens and hides it. */
 export interface BottomSheetHandle {
   open(): void;
@@ -80,9 +82,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: '#00000077' },
+  wrapper: { flex: 1, backgroundColor: Colors.bgModal },
   mask: { flex: 1 },
-  container: { backgroundColor: '#fff', width: '100%', overflow: 'hidden' },
+  container: { backgroundColor: Colors.putih, width: '100%', overflow: 'hidden' },
 });
 
 export default BottomSheet;

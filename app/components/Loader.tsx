@@ -1,7 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
+import { Dialog } from './Dialog';
 import { LottiePlayer } from './LottiePlayer';
-import { Colors } from './theme/Colors';
 import { Images } from './theme/Images';
 
 export type LoaderProps = {
@@ -17,27 +15,16 @@ const ANIMATION_SIZE = { width: 300, height: 300 };
 export function Loader({ visible }: LoaderProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="loader-overlay">
-        <LottiePlayer
-          source={Images.loadings}
-          autoPlay
-          loop
-          style={ANIMATION_SIZE}
-          webStyle={ANIMATION_SIZE}
-        />
-      </View>
-    </Modal>
+    <Dialog visible animation="none" testID="loader-overlay" cardStyle={null}>
+      <LottiePlayer
+        source={Images.loadings}
+        autoPlay
+        loop
+        style={ANIMATION_SIZE}
+        webStyle={ANIMATION_SIZE}
+      />
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.gradientHitamOpacity,
-  },
-});
 
 export default Loader;

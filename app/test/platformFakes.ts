@@ -1,20 +1,23 @@
-/** Every platform facility with a fake, swapped in for all tests by jest.setup.ts. */
-export const FACILITIES_WITH_FAKES = [
-  'alert',
-  'analytics',
-  'back-handler',
-  'crash-reporter',
-  'date-picker',
-  'device',
-  'linking',
-  'permissions',
-  'play-services',
-  'secure-store',
-  'social-sign-in',
-  'web-view',
-  'engagement',
-  'notifications',
-  'push',
-  'tracking',
-  'vendor-chat',
+/**
+ * Every module with a fake beside it (`<module>/fake.ts`), swapped in for all tests by
+ * jest.setup.ts and reset before each test: the platform facilities and the date wheel.
+ */
+export const MODULES_WITH_FAKES = [
+  '@/platform/alert',
+  '@/platform/analytics',
+  '@/platform/back-handler',
+  '@/platform/crash-reporter',
+  '@/platform/device',
+  '@/platform/linking',
+  '@/platform/permissions',
+  '@/platform/play-services',
+  '@/platform/secure-store',
+  '@/platform/social-sign-in',
+  '@/platform/web-view',
+  '@/platform/engagement',
+  '@/platform/notifications',
+  '@/platform/push',
+  '@/platform/tracking',
+  '@/platform/vendor-chat',
+  '@/components/date-picker',
 ] as const;

@@ -81,6 +81,7 @@ export const Colors = {
   backgroundbar: '#EEEEEE',
   // overlays
   gradientHitamOpacity: 'rgba(52, 52, 52, 0.4)',
+  /** The one dimmed backdrop under every dialog, sheet and loader. */
   bgModal: 'rgba(52, 52, 52, 0.8)',
   greyGradient: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -6,10 +6,10 @@ import { showAlert } from '@/platform/alert';
 import { getOS } from '@/platform/device';
 
 import { createClient, createUploadClient } from './createClient';
+import { endRefusedSession } from './refusedSession';
+import { isRecord } from './replies';
 import type { Headers, ReplyCheck } from './createClient';
 import type { ClientReply } from './ServiceReply';
-
-type SessionModule = typeof import('@/core/session/endSession');
 
 export type { AbortToken, Headers, RequestOptions, RestClient, UploadClient } from './createClient';
 export type { ClientReply, ServiceReply } from './ServiceReply';
@@ -36,22 +36,7 @@ function appHeaders(): Headers {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * Ends the refused session like every other logout. Loaded on use: the session routine reaches the
- * chat stores, whose socket must not open just because a client module was loaded.
- */
-async function endRefusedSession(): Promise<void> {
-  const session: SessionModule =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    require('@/core/session/endSession');
-  await session.endSession();
-}
 
 function askToLogInAgain(): void {
   showAlert('Gagal.', 'Silakan login kembali.', [

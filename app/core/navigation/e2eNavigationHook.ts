@@ -1,15 +1,18 @@
 import { settings } from '@/core/config/settings';
 
 import { getCurrentRouteName, navigate, reset } from './navigationRef';
+import type { RootStackParamList } from './RootStackParamList';
+import type { AppNavigation } from './stackOperations';
+
+/** What the browser flows reach: the app's own stack operations, typed by the route list. */
+export interface E2eNavigationHook {
+  navigate: AppNavigation<RootStackParamList>['navigate'];
+  reset: AppNavigation<RootStackParamList>['reset'];
+  currentRoute: typeof getCurrentRouteName;
+}
 
 declare global {
-  var __kvrE2E:
-    | {
-        navigate: typeof navigate;
-        reset: typeof reset;
-        currentRoute: typeof getCurrentRouteName;
-      }
-    | undefined;
+  var __kvrE2E: E2eNavigationHook | undefined;
 }
 
 /** Only the test build lets the browser flows open screens that no control reaches yet. */

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootStackParamList } from './RootStackParamList';
 import { stackOperations } from './stackOperations';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Operations for code without a screen of its own: interceptor, stores, start-up. */
-const rootOperations = stackOperations(() =>
+const rootOperations = stackOperations<RootStackParamList>(() =>
   navigationRef.isReady()
     ? { getState: () => navigationRef.getRootState(), dispatch: navigationRef.dispatch }
     : undefined,

@@ -11,7 +11,7 @@ function Probe() {
   const navigation = useAppNavigation();
   return (
     <>
-      <Pressable onPress={() => navigation.navigate(Routes.Auth, { from: 'own handle' })}>
+      <Pressable onPress={() => navigation.navigate(Routes.Auth, { from: 'own handle' } as never)}>
         <Text>probe</Text>
       </Pressable>
       <Pressable
@@ -43,7 +43,7 @@ describe('navigation helpers', () => {
       name: Routes.Login,
       below: [{ name: Routes.Auth, params: { keep: 1, from: 'start' } }, { name: Routes.Daftar }],
     });
-    act(() => navigate(Routes.Auth, { from: 'helper' }));
+    act(() => navigate(Routes.Auth, { from: 'helper' } as never));
     expect(view.stack()).toEqual([{ name: Routes.Auth, params: { keep: 1, from: 'helper' } }]);
   });
 
@@ -67,7 +67,7 @@ describe('navigation helpers', () => {
 
   it('push a route that is not on the stack', () => {
     const view = renderScreen(Probe, { name: Routes.Auth });
-    act(() => navigate(Routes.Login, { a: 1 }));
+    act(() => navigate(Routes.Login, { a: 1 } as never));
     expect(view.stack()).toEqual([
       { name: Routes.Auth, params: undefined },
       { name: Routes.Login, params: { a: 1 } },
@@ -84,7 +84,7 @@ describe('navigation helpers', () => {
     ['replace swaps the top route', () => replace(Routes.Home), ['Auth', 'Login', 'Home']],
     [
       'an unregistered name changes nothing',
-      () => navigate('NoSuchRoute'),
+      () => (navigate as (name: string) => void)('NoSuchRoute'),
       ['Auth', 'Login', 'Daftar'],
     ],
   ])('%s', (_title, operation, expected) => {

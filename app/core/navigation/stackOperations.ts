@@ -1,7 +1,22 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RootStackParamList } from './RootStackParamList';
+
+export type RouteParams = object | undefined;
+
+/** The arguments after a route name: its parameters, optional where the route may go without. */
+export type ParamsArgs<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList,
+> = undefined extends ParamList[Name] ? [params?: ParamList[Name]] : [params: ParamList[Name]];
+
+type NameOf<ParamList extends ParamListBase> = keyof ParamList & string;
 
 /** The little the operations need of a navigator: its state and a way to act on it. */
 export interface StackHandle {
@@ -9,12 +24,12 @@ export interface StackHandle {
   dispatch(action: NavigationAction): void;
 }
 
-export interface AppNavigation {
-  navigate(name: string, params?: RouteParams): void;
-  replace(name: string, params?: RouteParams): void;
+export interface AppNavigation<ParamList extends ParamListBase = RootStackParamList> {
+  navigate<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
+  replace<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
   pop(count?: number): void;
   poptotop(): void;
-  reset(name?: string): void;
+  reset(name?: NameOf<ParamList>): void;
   goBack(): void;
 }
 
@@ -36,7 +51,9 @@ function withTarget(action: NavigationAction, state: ReturnType<StackHandle['get
  * goes back to it and merges the new parameters over its old ones; a name no screen is registered
  * under changes nothing.
  */
-export function stackOperations(getStack: () => StackHandle | undefined): AppNavigation {
+export function stackOperations<ParamList extends ParamListBase = RootStackParamList>(
+  getStack: () => StackHandle | undefined,
+): AppNavigation<ParamList> {
   const act = (
     build: (
       state: NonNullable<ReturnType<StackHandle['getState']>>,
@@ -50,7 +67,7 @@ export function stackOperations(getStack: () => StackHandle | undefined): AppNav
   };
 
   return {
-    navigate(name, params) {
+    navigate(name, ...[params]) {
       act((state) => {
         if (!isRegistered(state, name)) return undefined;
         const onStack = state.routes.some((route) => route.name === name);
@@ -59,7 +76,7 @@ export function stackOperations(getStack: () => StackHandle | undefined): AppNav
           : StackActions.push(name, params);
       });
     },
-    replace(name, params) {
+    replace(name, ...[params]) {
       act((state) => (isRegistered(state, name) ? StackActions.replace(name, params) : undefined));
     },
     pop(count = 1) {

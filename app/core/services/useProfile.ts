@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '@/core/api/ApiClients';
 import { bearerHeader } from '@/core/api/AuthorizedRequest';
+import { isRecord } from '@/core/api/replies';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -14,8 +15,7 @@ export interface ProfileState {
   loading: boolean;
 }
 
-const isProfile = (value: unknown): value is MemberProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isProfile = (value: unknown): value is MemberProfile => isRecord(value);
 
 function shown(profile: MemberProfile): ProfileState {
   // Only an explicit null means unconfirmed: a profile without the key counts as confirmed.

@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { endSession } from '@/core/session/endSession';
 import { reauthenticateChatSocket } from '@/core/session/chatSocketHook';
+import { registerSessionReset } from '@/core/session/registerSessionReset';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
 import channelStore from '@/core/stores/channelStore';
@@ -96,4 +97,34 @@ it('leaves nothing of the member in the stores, on the device or on the chat soc
   expect(await AppStorage.getToken()).toBeUndefined();
   // The next handshake names nobody.
   expect(serverToken(socket)).toBeUndefined();
+});
+
+describe('the session-reset registry', () => {
+  it('resets a store created after start-up once it has registered, and no longer once it withdrew', async () => {
+    let held: string[] = ['a late store'];
+    const withdraw = registerSessionReset(() => {
+      held = [];
+    });
+    await endSession();
+    expect(held).toEqual([]);
+
+    held = ['kept'];
+    withdraw();
+    await endSession();
+    expect(held).toEqual(['kept']);
+  });
+
+  it('runs every other reset and still clears the storage when one reset fails', async () => {
+    await AppStorage.setToken('lama');
+    const failing = registerSessionReset(() => Promise.reject(new Error('disk full')));
+    let later = 'member data';
+    const next = registerSessionReset(() => {
+      later = '';
+    });
+    await endSession();
+    failing();
+    next();
+    expect(later).toBe('');
+    expect(await AppStorage.getToken()).toBeUndefined();
+  });
 });

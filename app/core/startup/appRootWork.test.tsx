@@ -11,7 +11,7 @@ import { channels, failChannelCreation } from '@/platform/notifications/fake';
 import { deliver, foregroundHandlerCount } from '@/platform/push/fake';
 
 // The screens are not the subject here: the app root's own work is.
-jest.mock('@/core/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('@/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
 const flush = async () => {
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));

@@ -2,10 +2,10 @@ import * as SecureStore from '@/platform/secure-store';
 import { KeyValueStorage } from '@/platform/storage';
 
 import { createQueue } from './storageQueue';
-import { SECRET_KEYS, StorageKeys, survivesLogout } from './StorageKeys';
+import { prefixedKey, SECRET_KEYS, StorageKeys, survivesLogout } from './StorageKeys';
 
 const enqueue = createQueue();
-const isSecret = (key: string) => (SECRET_KEYS as readonly string[]).includes(key);
+const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
 function readText(key: string): Promise<string | null> {
   return enqueue(() => (isSecret(key) ? SecureStore.getItem(key) : KeyValueStorage.getItem(key)));
@@ -58,8 +58,8 @@ const AppStorage = {
   getBearerToken: () => readOptional(StorageKeys.token),
   getToken: () => readOptional(StorageKeys.token),
   removeToken: () => remove(StorageKeys.token),
-  setTokenTemp: (token: unknown) => writeText('@TokenTemp', String(token)),
-  getTokenTemp: () => readOptional('@TokenTemp'),
+  setTokenTemp: (token: unknown) => writeText(StorageKeys.TokenTemp, String(token)),
+  getTokenTemp: () => readOptional(StorageKeys.TokenTemp),
 
   setProfile: (profile: unknown) => writeText(StorageKeys.Profile, encode(profile)),
   getProfile: <T = Record<string, unknown>>() => readParsed<T>(StorageKeys.Profile),
@@ -67,8 +67,8 @@ const AppStorage = {
   setUpgrade: (value: unknown) => writeText(StorageKeys.Upgrade, encode(value)),
   setIsAccountDeleted: (value: 'true' | 'false') => writeText(StorageKeys.isAccountDeleted, value),
   getIsAccountDeleted: async () => (await readText(StorageKeys.isAccountDeleted)) === 'true',
-  setIsVerified: (value: string) => writeText('@IsVerified', value),
-  getIsVerified: () => readOptional('@IsVerified'),
+  setIsVerified: (value: string) => writeText(StorageKeys.IsVerified, value),
+  getIsVerified: () => readOptional(StorageKeys.IsVerified),
 
   setUpdate: (value: string) => writeText(StorageKeys.Update, value),
   setForce: (value: string) => writeText(StorageKeys.Force, value),
@@ -77,40 +77,44 @@ const AppStorage = {
   getUrlUpdate: () => readOptional(StorageKeys.UrlUpdate),
   setPlatformChat: (value: string) => writeText(StorageKeys.PlatformChat, value),
   getPlatformChat: () => readOptional(StorageKeys.PlatformChat),
-  getSavedUser: () => readOptional('savedUser'),
-  setMedium: (value: string) => writeText('@Medium', value),
-  getMedium: () => readOptional('@Medium'),
+  getSavedUser: () => readOptional(StorageKeys.SavedUser),
+  setMedium: (value: string) => writeText(StorageKeys.Medium, value),
+  getMedium: () => readOptional(StorageKeys.Medium),
 
-  setLastAppVersion: (version: string) => writeText('@LastAppVersion', version),
-  getLastAppVersion: () => readOptional('@LastAppVersion'),
-  setPushNotificationToken: (token: string) => writeText('@PushNotif', token),
-  getPushNotificationToken: () => readOptional('@PushNotif'),
+  setLastAppVersion: (version: string) => writeText(StorageKeys.LastAppVersion, version),
+  getLastAppVersion: () => readOptional(StorageKeys.LastAppVersion),
+  setPushNotificationToken: (token: string) => writeText(StorageKeys.PushNotif, token),
+  getPushNotificationToken: () => readOptional(StorageKeys.PushNotif),
 
   setLocalChat: (roomId: string | number, messages: unknown) =>
-    writeText(`@LocalChat${roomId}`, encode(messages)),
-  getLocalChat: <T = unknown[]>(roomId: string | number) => readParsed<T>(`@LocalChat${roomId}`),
-  setLocalForceGuide: (value: string) => writeText('@LocalForceBimbingan', value),
+    writeText(prefixedKey('LocalChat', roomId), encode(messages)),
+  getLocalChat: <T = unknown[]>(roomId: string | number) =>
+    readParsed<T>(prefixedKey('LocalChat', roomId)),
+  setLocalForceGuide: (value: string) => writeText(StorageKeys.LocalForceGuide, value),
 
-  setPertama: (value: string) => writeText('@Pertama', value),
-  getPertama: () => readOptional('@Pertama'),
-  setKedua: (value: string) => writeText('@Kedua', value),
-  getKedua: () => readOptional('@Kedua'),
-  setKetiga: (value: string) => writeText('@Ketiga', value),
-  getKetiga: () => readOptional('@Ketiga'),
-  setKeempat: (value: string) => writeText('@Keempat', value),
-  getKeempat: () => readOptional('@Keempat'),
+  setPertama: (value: string) => writeText(StorageKeys.Pertama, value),
+  getPertama: () => readOptional(StorageKeys.Pertama),
+  setKedua: (value: string) => writeText(StorageKeys.Kedua, value),
+  getKedua: () => readOptional(StorageKeys.Kedua),
+  setKetiga: (value: string) => writeText(StorageKeys.Ketiga, value),
+  getKetiga: () => readOptional(StorageKeys.Ketiga),
+  setKeempat: (value: string) => writeText(StorageKeys.Keempat, value),
+  getKeempat: () => readOptional(StorageKeys.Keempat),
 
   setVNDuration: (messageId: string | number, seconds: string) =>
-    writeText(`@VNDuration${messageId}`, seconds),
-  getVNDuration: (messageId: string | number) => readOptional(`@VNDuration${messageId}`),
-  setVNLocal: (messageId: string | number, path: string) => writeText(`@VNLocal${messageId}`, path),
-  getVNLocal: (messageId: string | number) => readOptional(`@VNLocal${messageId}`),
+    writeText(prefixedKey('VNDuration', messageId), seconds),
+  getVNDuration: (messageId: string | number) => readOptional(prefixedKey('VNDuration', messageId)),
+  setVNLocal: (messageId: string | number, path: string) =>
+    writeText(prefixedKey('VNLocal', messageId), path),
+  getVNLocal: (messageId: string | number) => readOptional(prefixedKey('VNLocal', messageId)),
   setImageLocalPath: (messageId: string | number, path: string) =>
-    writeText(`@ImageLocalPath${messageId}`, path),
-  getImageLocalPath: (messageId: string | number) => readOptional(`@ImageLocalPath${messageId}`),
+    writeText(prefixedKey('ImageLocalPath', messageId), path),
+  getImageLocalPath: (messageId: string | number) =>
+    readOptional(prefixedKey('ImageLocalPath', messageId)),
   setVideoLocalPath: (messageId: string | number, path: string) =>
-    writeText(`@VideoLocalPath${messageId}`, path),
-  getVideoLocalPath: (messageId: string | number) => readOptional(`@VideoLocalPath${messageId}`),
+    writeText(prefixedKey('VideoLocalPath', messageId), path),
+  getVideoLocalPath: (messageId: string | number) =>
+    readOptional(prefixedKey('VideoLocalPath', messageId)),
 
   logout,
   clear: logout,

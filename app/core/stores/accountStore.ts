@@ -1,5 +1,6 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
+import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 
 /** Flags about the signed-in account; the app reads `emailIsVerified` and the tour step. */
@@ -70,3 +71,8 @@ export default class AccountStore {
 }
 
 export const accountStore = new AccountStore();
+registerSessionReset(() => {
+  accountStore.setlogin(false);
+  accountStore.setProfil({});
+  accountStore.setEmailIsVerified(false);
+});

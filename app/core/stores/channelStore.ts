@@ -1,10 +1,12 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import { settings } from '@/core/config/settings';
 import { dayjs } from '@/core/dates';
+import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 import type { VendorChatClient, VendorComment, VendorRoom } from '@/platform/vendor-chat';
@@ -29,9 +31,6 @@ export const DELETED_COMMENT = 'DELETED';
 export const VENDOR_ROOM_TYPE = 'qiscus';
 
 const DAY = 'YYYY-MM-DD';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isGroupRoom = (room: VendorRoom) => room.room_type === 'group';
 
@@ -255,4 +254,11 @@ class ChannelStore {
 export { ChannelStore as channelStore };
 
 const sharedChannelStore = new ChannelStore();
+// The reset keeps the member's profile, mentor and open channel for a refresh; a new member does not.
+registerSessionReset(() => {
+  sharedChannelStore.reset();
+  sharedChannelStore.setProfil({});
+  sharedChannelStore.setMentorActive({});
+  sharedChannelStore.setIdChannel('');
+});
 export default sharedChannelStore;

@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 import { io } from 'socket.io-client';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
+import { isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import { withQuery } from '@/core/api/paths';
@@ -9,8 +10,10 @@ import type { ServiceReply } from '@/core/api/ServiceReply';
 import { settings } from '@/core/config/settings';
 import { dayjs } from '@/core/dates';
 import { setChatSocketReauthenticator } from '@/core/session/chatSocketHook';
+import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
+import { prefixedKey, StorageKeys } from '@/core/storage/StorageKeys';
 
 import channelStore from './channelStore';
 
@@ -93,8 +96,8 @@ export interface ChatSocketStoreOptions {
   url?: string;
 }
 
-const ROOMS_KEY = '@Rooms';
-const GROUP_ROOMS_KEY = '@groupRooms';
+const ROOMS_KEY = StorageKeys.Rooms;
+const GROUP_ROOMS_KEY = StorageKeys.GroupRooms;
 const ROOM_LIST_PATH = '/v1/chatting/list-room';
 const GROUP_ROOM_LIST_PATH = '/v1/chatting/list-room?is_sgl=true';
 const UNREAD_PATH = '/v1/chatting/room/unread';
@@ -125,9 +128,6 @@ const GROUP_ROOMS: RoomList = {
   path: GROUP_ROOM_LIST_PATH,
   cacheKey: GROUP_ROOMS_KEY,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasRoomId = (roomId: RoomId | null | undefined): roomId is RoomId =>
   roomId !== undefined && roomId !== null && roomId !== '';
@@ -178,7 +178,7 @@ async function readCachedList<T>(key: string): Promise<T[] | undefined> {
 async function readCachedChat(roomId: RoomId): Promise<ChatMessage[] | undefined> {
   const cached = await AppStorage.getLocalChat<unknown>(roomId);
   if (cached === undefined) return undefined;
-  if (!Array.isArray(cached)) throw new Error(`@LocalChat${roomId} holds no list`);
+  if (!Array.isArray(cached)) throw new Error(`${prefixedKey('LocalChat', roomId)} holds no list`);
   return cached as ChatMessage[];
 }
 
@@ -597,5 +597,12 @@ const sharedChatSocketStore = new ChatSocketStore();
 setChatSocketReauthenticator((memberChanged) =>
   memberChanged ? sharedChatSocketStore.reauthenticate() : sharedChatSocketStore.reconnect(),
 );
+// Every trace of the member's chats: rooms, the open room, its messages and the unsent text.
+registerSessionReset(() => {
+  sharedChatSocketStore.resetRoom();
+  sharedChatSocketStore.reset();
+  sharedChatSocketStore.setTextChat('');
+  sharedChatSocketStore.clearIdRoom();
+});
 
 export default sharedChatSocketStore;

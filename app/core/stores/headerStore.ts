@@ -1,5 +1,7 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
+import { registerSessionReset } from '@/core/session/registerSessionReset';
+
 /** The unread-notification count behind the home screen's bell. */
 class HeaderStore {
   countNotif = 0;
@@ -24,6 +26,7 @@ class HeaderStore {
 export { HeaderStore as headerStore };
 
 const sharedHeaderStore = new HeaderStore();
+registerSessionReset(() => sharedHeaderStore.reset());
 
 /** Sets the shared badge count. */
 export function setCountNotif(count: number): void {

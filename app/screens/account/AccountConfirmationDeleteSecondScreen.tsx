@@ -5,12 +5,12 @@ import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { endSession } from '@/core/session/endSession';
+import { runServiceCall } from '@/core/api/runServiceCall';
 
 import { AccountDeletionFrame } from './AccountDeletionFrame';
 import AccountDeletionService from './AccountDeletionService';
 import { AccountDeletionStyles as styles, aspectOf } from './AccountDeletionStyles';
 import { DangerButton } from './DangerButton';
-import { runServiceCall } from './runServiceCall';
 
 export const DELETE_SECOND_HEADING = 'Akun Anda akan terhapus.';
 export const DELETE_SECOND_TEXT =

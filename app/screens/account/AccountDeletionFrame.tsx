@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { Loader } from '@/components/Loader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
 
 import { AccountDeletionStyles as styles } from './AccountDeletionStyles';
 import { HelpLink } from './HelpLink';
@@ -39,33 +37,24 @@ export function AccountDeletionFrame({
   children,
 }: AccountDeletionFrameProps) {
   return (
-    <View style={styles.container}>
-      <DarkStatusBar />
-      <View style={styles.statusBar} />
-      <View style={styles.page}>
-        <TitleBar title={title} onBack={onBack} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image source={picture} style={pictureStyle} resizeMode="contain" />
-          <AppText
-            size={20}
-            isSemiBold
-            color={Colors.blackFull}
-            align="center"
-            style={styles.heading}
-          >
-            {heading}
-          </AppText>
-          <AppText size={14} isRegular align="center" style={styles.text}>
-            {text}
-          </AppText>
-          <View style={helpStyle}>
-            <HelpLink />
-          </View>
-        </ScrollView>
-        <View style={styles.buttonBar}>{children}</View>
+    <ScreenFrame
+      title={title}
+      onBack={onBack}
+      contentStyle={styles.content}
+      loading={loading}
+      footer={<View style={styles.buttonBar}>{children}</View>}
+    >
+      <Image source={picture} style={pictureStyle} resizeMode="contain" />
+      <AppText size={20} isSemiBold color={Colors.blackFull} align="center" style={styles.heading}>
+        {heading}
+      </AppText>
+      <AppText size={14} isRegular align="center" style={styles.text}>
+        {text}
+      </AppText>
+      <View style={helpStyle}>
+        <HelpLink />
       </View>
-      <Loader visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 

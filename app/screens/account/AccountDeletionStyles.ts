@@ -1,9 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/components/theme/Colors';
-import { statusBarHeight } from '@/platform/device';
-
 /** Width over height of a packaged picture; 1 when the platform cannot tell. */
 export function aspectOf(source: ImageSourcePropType): number {
   const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
@@ -14,9 +11,6 @@ export function aspectOf(source: ImageSourcePropType): number {
 
 /** The frame the deletion and restore screens share. */
 export const AccountDeletionStyles = StyleSheet.create({
-  container: { flex: 1, height: '100%' },
-  page: { flex: 1, backgroundColor: Colors.putih },
-  statusBar: { height: statusBarHeight() },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 100 },
   heading: { marginTop: 20 },
   text: { marginTop: 10 },

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   ImageBackground,
-  Modal,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -20,7 +20,6 @@ import { Images } from '@/components/theme/Images';
 import { settings } from '@/core/config/settings';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
-import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AppStorage from '@/core/storage/AppStorage';
 import { isIOS } from '@/platform/device';
@@ -91,25 +90,28 @@ function useBanner(url: string): Size {
 function DownloadModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const banner = useBanner(settings.landingBannerUrl);
 
-  useBackCloses(visible, onClose);
-
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View testID="download-modal" style={styles.modalBackdrop}>
-        {banner.width > 0 ? (
-          <Image
-            testID="download-banner"
-            source={{ uri: settings.landingBannerUrl }}
-            style={{ width: banner.width, height: banner.height }}
-          />
-        ) : null}
-        <AppButton
-          text="UNDUH SEKARANG"
-          click={() => void openURL(settings.storePageUrl).catch(() => undefined)}
-          style={{ width: Math.max(banner.width, 240), marginTop: 16 }}
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      animation="slide"
+      testID="download-modal"
+      backdropStyle={styles.modalBackdrop}
+      cardStyle={null}
+    >
+      {banner.width > 0 ? (
+        <Image
+          testID="download-banner"
+          source={{ uri: settings.landingBannerUrl }}
+          style={{ width: banner.width, height: banner.height }}
         />
-      </View>
-    </Modal>
+      ) : null}
+      <AppButton
+        text="UNDUH SEKARANG"
+        click={() => void openURL(settings.storePageUrl).catch(() => undefined)}
+        style={{ width: Math.max(banner.width, 240), marginTop: 16 }}
+      />
+    </Dialog>
   );
 }
 
@@ -246,13 +248,7 @@ const styles = StyleSheet.create({
   form: { padding: 24, paddingBottom: 40 },
   submit: { marginTop: 24 },
   register: { marginTop: 12 },
-  modalBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  modalBackdrop: { padding: 20 },
 });
 
 export default AuthScreen;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/core/api/replies';
 import { settings } from '@/core/config/settings';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -32,15 +33,15 @@ export function isOnWebDomain(url: string, domain: string = settings.webDomain):
 }
 
 function isSessionCheck(data: unknown): data is SessionCheck {
-  const person = (data as { person?: unknown } | null | undefined)?.person;
-  return typeof person === 'object' && person !== null;
+  return isRecord(data) && typeof data.person === 'object' && data.person !== null;
 }
 
 /** Shows the caller's page and, once it reaches the service's web domain, takes over the session. */
 export function AuthWebViewScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const link = (route.params as { link?: unknown } | undefined)?.link;
+  // No route of the stack is bound to this view, so its parameters are checked as they come.
+  const params: unknown = useRoute().params;
+  const link = isRecord(params) ? params.link : undefined;
   const uri = typeof link === 'string' && link !== '' ? link : undefined;
   // A reply that arrives after the view has gone, or after an earlier check succeeded, changes nothing.
   const active = useRef(true);

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AppStorage from '@/core/storage/AppStorage';
@@ -10,6 +12,7 @@ import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ChangeEmailRegisterScreen } from './ChangeEmailRegisterScreen';
+import { onEmailChangeSent } from './emailChangeEvents';
 
 const svc = useFakeService();
 
@@ -28,15 +31,13 @@ const REGISTRATION = {
 /** `RegisterStep` as the change of e-mail sees it: it opens the change through its own handle. */
 function RegisterStepProbe() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RouteProp<RootStackParamList, 'RegisterStep'>>().params ?? {};
   return (
     <Text
       onPress={() =>
         navigation.navigate(RegisterRouteNames.changeEmailRegister, {
           email: params.email,
           body: params.body,
-          refresh: params.refresh,
         })
       }
     >
@@ -47,6 +48,9 @@ function RegisterStepProbe() {
 
 const response = { status: 200, body: { success: true, msgServer: { access_token: 'kept' } } };
 
+const stopListening: (() => void)[] = [];
+afterEach(() => stopListening.splice(0).forEach((stop) => stop()));
+
 /** A pending registration under the test's account, with `RegisterStep` beneath this screen. */
 async function openChange(given: Record<string, unknown> | null = REGISTRATION) {
   const body = given ?? undefined;
@@ -54,18 +58,19 @@ async function openChange(given: Record<string, unknown> | null = REGISTRATION) 
   account.profile.email = OLD;
   account.profile.email_confirmed_at = null;
   await AppStorage.setTokenTemp(svc.tokenFor(OLD));
+  // What `RegisterStep` hears: the change has sent its update.
   const refresh = jest.fn();
+  stopListening.push(onEmailChangeSent(refresh));
   const stepParams = {
     isResendLink: true,
     currentPosition: 0,
     response,
     email: OLD,
     body,
-    refresh,
   };
   const utils = renderScreen(ChangeEmailRegisterScreen, {
     name: RegisterRouteNames.changeEmailRegister,
-    params: { email: OLD, body, refresh },
+    params: { email: OLD, body },
     below: [{ name: Routes.Daftar }, { name: Routes.RegisterStep, params: stepParams }],
     screens: { [Routes.RegisterStep]: RegisterStepProbe },
   });
@@ -118,7 +123,7 @@ describe('change of e-mail during registration', () => {
     const sent = { ...REGISTRATION, redirect_email_verif: true, email: NEW, _method: 'PUT' };
     const [call] = svc.requests({ method: 'POST', path: PROFILE });
     expect(call.body).toEqual(sent);
-    expect(utils.refresh.mock.calls).toEqual([[false]]);
+    expect(utils.refresh).toHaveBeenCalledTimes(1);
 
     const link = svc.state.outbox.find((item) => item.to === NEW)?.body.link;
     expect(link).toEqual(expect.any(String));
@@ -127,7 +132,6 @@ describe('change of e-mail during registration', () => {
       isResendLink: true,
       currentPosition: 0,
       response,
-      refresh: utils.refresh,
       email: NEW,
       link,
       body: sent,

@@ -1,35 +1,29 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { EmailField } from '@/components/form/EmailField';
 import { BackChevron } from '@/components/HeaderLayout';
 import { validateEmail } from '@/components/FormUtils';
-import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RegularText } from '@/components/RegularText';
 import { Spacer } from '@/components/Spacer';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { titleBarStyles } from '@/components/TitleBar';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { isAndroid, statusBarHeight } from '@/platform/device';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { isAndroid } from '@/platform/device';
 
+import { announceEmailChangeSent } from './emailChangeEvents';
 import { RegisterService } from './RegisterService';
 
 export const SAME_EMAIL = 'Email baru tidak boleh sama dengan email lama';
 /** The pause between the accepted update and the way back. */
 export const RETURN_DELAY_MS = 10;
 
-/** What `RegisterStep` hands over. */
-export interface ChangeEmailRegisterParams {
-  email?: string;
-  body?: Record<string, unknown>;
-  /** Called with false after the update: `RegisterStep` restarts its resend countdown. */
-  refresh?: (allowed: boolean) => void;
-}
+export type { ChangeEmailRegisterParams } from '@/core/navigation/params/accountParams';
 
 /** The update: the received body (never its password), then the fields that replace it. */
 export function changeEmailBody(
@@ -71,12 +65,7 @@ export function ChangeEmailHeader({ back = true, title }: { back?: boolean; titl
 /** Replaces the address of a registration that waits for its verification. */
 export function ChangeEmailRegisterScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute<{
-    key: string;
-    name: string;
-    params?: ChangeEmailRegisterParams;
-  }>();
-  const { email: current = '', body, refresh } = params;
+  const { email: current = '', body } = useRouteParams<'changeEmailRegister'>() ?? {};
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [valid, setValid] = useState(false);
@@ -97,7 +86,7 @@ export function ChangeEmailRegisterScreen() {
     try {
       const reply = await RegisterService.putUpdateProfile(update);
       setLoader(false);
-      refresh?.(false);
+      announceEmailChangeSent();
       if (reply.body?.success === true) {
         const link = reply.body.msgServer?.link_email_verif;
         setTimeout(
@@ -112,42 +101,39 @@ export function ChangeEmailRegisterScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <ChangeEmailHeader title="Ganti" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Spacer height={50} />
-        <BoldText fontSize={20}>Masukkan Email</BoldText>
-        <Spacer height={5} />
-        <RegularText fontSize={13}>
-          Silakan masukkan email baru yang akan diverifikasi. Link verifikasi akan dikirim ke email
-          baru Anda.
-        </RegularText>
-        <Spacer height={30} />
-        <EmailField testID="change-email-current" value={current} readOnly />
-        <EmailField
-          testID="change-email-new"
-          label="Email Baru"
-          containerStyle={styles.gap}
-          value={email}
-          error={message}
-          onChangeText={change}
-        />
-        <Spacer height={15} />
-        <PrimaryButton text="Lanjut" disabled={!valid} onPress={() => void submit()} />
-        <Spacer height={25} />
-        <RegularText align="center" color={Colors.birulogin} onPress={() => navigation.goBack()}>
-          Kembali
-        </RegularText>
-      </ScrollView>
-      <Loader visible={loader} />
-    </View>
+    <ScreenFrame
+      header={<ChangeEmailHeader title="Ganti" />}
+      contentStyle={styles.content}
+      loading={loader}
+    >
+      <Spacer height={50} />
+      <BoldText fontSize={20}>Masukkan Email</BoldText>
+      <Spacer height={5} />
+      <RegularText fontSize={13}>
+        Silakan masukkan email baru yang akan diverifikasi. Link verifikasi akan dikirim ke email
+        baru Anda.
+      </RegularText>
+      <Spacer height={30} />
+      <EmailField testID="change-email-current" value={current} readOnly />
+      <EmailField
+        testID="change-email-new"
+        label="Email Baru"
+        containerStyle={styles.gap}
+        value={email}
+        error={message}
+        onChangeText={change}
+      />
+      <Spacer height={15} />
+      <PrimaryButton text="Lanjut" disabled={!valid} onPress={() => void submit()} />
+      <Spacer height={25} />
+      <RegularText align="center" color={Colors.birulogin} onPress={() => navigation.goBack()}>
+        Kembali
+      </RegularText>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   gap: { marginTop: 16 },
   // White, where the shared title bar is off-white.

@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { EmailField } from '@/components/form/EmailField';
 import { PasswordField } from '@/components/form/PasswordField';
 import { isValidEmail, validateEmail } from '@/components/FormUtils';
-import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Spacer } from '@/components/Spacer';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { poptotop, replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -18,7 +16,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveEmailRegistrationSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
-import { isIOS, statusBarHeight } from '@/platform/device';
+import { isIOS } from '@/platform/device';
 
 import { AccountPromptLink } from './AccountPromptLink';
 import { isDeactivated } from './completeLogin';
@@ -342,76 +340,66 @@ export function DaftarScreen() {
 
   const { values, messages } = form;
   return (
-    <View style={styles.page}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title="Daftar" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
-      >
-        <Spacer height={20} />
-        <EmailFieldAlt
-          testID="daftar-name"
-          label="Nama Lengkap"
-          autoCapitalize="words"
-          leftIcon={() => <Ionicons name="person-outline" size={20} color={Colors.lineabu} />}
-          maxChar={NAME_MAX}
-          withClearText
-          value={values.name}
-          error={messages.name}
-          onChangeText={change(nameChanged)}
-        />
-        <EmailField
-          testID="daftar-email"
-          containerStyle={styles.gap}
-          clearable
-          value={values.email}
-          error={messages.email}
-          onChangeText={change(emailChanged)}
-        />
-        <PasswordField
-          testID="daftar-password"
-          containerStyle={styles.gap}
-          maxLength={PASSWORD_MAX}
-          value={values.password}
-          error={messages.password}
-          onChangeText={change(passwordChanged)}
-        />
-        <PasswordField
-          testID="daftar-repeat"
-          label="Ulangi Password"
-          containerStyle={styles.gap}
-          maxLength={PASSWORD_MAX}
-          value={values.repeat}
-          error={messages.repeat}
-          onChangeText={change(repeatChanged)}
-        />
-        <Spacer height={20} />
-        <PrimaryButton
-          text="Daftar"
-          disabled={form.invalid.size > 0}
-          onPress={() => void submit()}
-        />
-        <KeyboardSpacer />
-        <Separator />
-        <GoogleSignUpButton onPress={() => void google()} />
-        <FacebookSignUpButton onPress={() => void facebook()} />
-        {isIOS() ? <AppleSignUpButton onPress={() => void apple()} /> : null}
-        <AccountPromptLink
-          question="Sudah punya akun? "
-          action="Masuk"
-          onPress={() => navigation.navigate(Routes.Auth)}
-        />
-      </ScrollView>
-      <Loader visible={loader} />
-    </View>
+    <ScreenFrame
+      title="Daftar"
+      showsScrollIndicator={false}
+      contentStyle={styles.form}
+      loading={loader}
+    >
+      <Spacer height={20} />
+      <EmailFieldAlt
+        testID="daftar-name"
+        label="Nama Lengkap"
+        autoCapitalize="words"
+        leftIcon={() => <Ionicons name="person-outline" size={20} color={Colors.lineabu} />}
+        maxChar={NAME_MAX}
+        withClearText
+        value={values.name}
+        error={messages.name}
+        onChangeText={change(nameChanged)}
+      />
+      <EmailField
+        testID="daftar-email"
+        containerStyle={styles.gap}
+        clearable
+        value={values.email}
+        error={messages.email}
+        onChangeText={change(emailChanged)}
+      />
+      <PasswordField
+        testID="daftar-password"
+        containerStyle={styles.gap}
+        maxLength={PASSWORD_MAX}
+        value={values.password}
+        error={messages.password}
+        onChangeText={change(passwordChanged)}
+      />
+      <PasswordField
+        testID="daftar-repeat"
+        label="Ulangi Password"
+        containerStyle={styles.gap}
+        maxLength={PASSWORD_MAX}
+        value={values.repeat}
+        error={messages.repeat}
+        onChangeText={change(repeatChanged)}
+      />
+      <Spacer height={20} />
+      <PrimaryButton text="Daftar" disabled={form.invalid.size > 0} onPress={() => void submit()} />
+      <KeyboardSpacer />
+      <Separator />
+      <GoogleSignUpButton onPress={() => void google()} />
+      <FacebookSignUpButton onPress={() => void facebook()} />
+      {isIOS() ? <AppleSignUpButton onPress={() => void apple()} /> : null}
+      <AccountPromptLink
+        question="Sudah punya akun? "
+        action="Masuk"
+        onPress={() => navigation.navigate(Routes.Auth)}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   gap: { marginTop: 16 },
 });

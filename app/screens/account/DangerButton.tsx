@@ -14,8 +14,6 @@ export interface DangerButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const PALE = '#E1EBFF';
-
 /** The red button of the account deletion and restore screens. */
 export function DangerButton({
   onPress,
@@ -56,7 +54,7 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: Colors.red },
   outlined: { backgroundColor: Colors.putih },
-  disabled: { backgroundColor: PALE },
+  disabled: { backgroundColor: Colors.midgrey },
   label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.putih, textAlign: 'center' },
   labelOutlined: { color: Colors.red },
 });

@@ -10,11 +10,11 @@ import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
+import { messageOf } from '@/core/api/replies';
+import { runServiceCall } from '@/core/api/runServiceCall';
 
 import PasswordApi from './PasswordApi';
 import { PasswordCardFrame } from './PasswordCardFrame';
-import { runServiceCall } from './runServiceCall';
-import { serviceMessage } from './serviceRefusal';
 
 export type ForgotStep = 'forgot' | 'confirm' | 'reset';
 
@@ -49,7 +49,7 @@ export function ForgotPasswordScreen() {
     run(
       () => PasswordApi.postSearchEmail(email),
       (reply) => {
-        showAlert('Berhasil', serviceMessage(reply));
+        showAlert('Berhasil', messageOf(reply));
         setStep('confirm');
       },
     );
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen() {
     run(
       () => PasswordApi.postVerification(email, sentCode(code)),
       (reply) => {
-        showAlert('Berhasil', serviceMessage(reply));
+        showAlert('Berhasil', messageOf(reply));
         setStep('reset');
       },
     );
@@ -71,7 +71,7 @@ export function ForgotPasswordScreen() {
     void run(
       () => PasswordApi.postReset({ param: email, code: sentCode(code), password }),
       (reply) =>
-        showAlert('Berhasil', serviceMessage(reply), [
+        showAlert('Berhasil', messageOf(reply), [
           { text: 'OK', onPress: () => navigation.replace(Routes.Auth) },
         ]),
     );

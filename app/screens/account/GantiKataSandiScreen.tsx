@@ -5,10 +5,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { PasswordField } from '@/components/form/PasswordField';
 import { showAlert } from '@/platform/alert';
+import { runServiceCall } from '@/core/api/runServiceCall';
 
 import PasswordService from './PasswordService';
 import { PasswordCardFrame } from './PasswordCardFrame';
-import { runServiceCall } from './runServiceCall';
 
 export const CHANGE_PASSWORD_TEXTS = {
   empty: 'Isi Password Terlebih Dahulu',

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { useBackCloses } from '@/core/navigation/useBackCloses';
 
 const TICK_MS = 1000;
 
@@ -76,56 +76,44 @@ export interface LockoutModalProps {
 
 /** The lock-out card; a touch anywhere on it, on its backdrop or on its close icon closes it. */
 export function LockoutModal({ visible, seconds, expires, onClose }: LockoutModalProps) {
-  useBackCloses(visible, onClose);
-
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="lockout-modal" style={styles.backdrop} onPress={onClose}>
-        <View style={styles.card}>
-          <Pressable
-            testID="lockout-close"
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            style={styles.close}
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={22} color={Colors.lineabu} />
-          </Pressable>
-          <Image source={Images.clock} style={styles.clock} />
-          <AppText isBold size={32} color={Colors.merah} align="center">
-            {lockoutClock(seconds)}
-          </AppText>
-          <AppText
-            isSemiBold
-            size={14}
-            color={Colors.background}
-            align="center"
-            style={styles.line}
-          >
-            Kamu telah melampaui batas gagal login.
-          </AppText>
-          <AppText size={12} color={Colors.body} align="center">
-            {`Silakan tunggu ${lockoutMinutes(expires)} menit untuk mencoba lagi.`}
-          </AppText>
-        </View>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      closeOnTouch
+      testID="lockout-modal"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <Pressable
+        testID="lockout-close"
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        style={styles.close}
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={22} color={Colors.lineabu} />
       </Pressable>
-    </Modal>
+      <Image source={Images.clock} style={styles.clock} />
+      <AppText isBold size={32} color={Colors.merah} align="center">
+        {lockoutClock(seconds)}
+      </AppText>
+      <AppText isSemiBold size={14} color={Colors.background} align="center" style={styles.line}>
+        Kamu telah melampaui batas gagal login.
+      </AppText>
+      <AppText size={12} color={Colors.body} align="center">
+        {`Silakan tunggu ${lockoutMinutes(expires)} menit untuk mencoba lagi.`}
+      </AppText>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.bgModal,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: Colors.putih,
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 32,

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { Loader } from '@/components/Loader';
-import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { isIOS, statusBarHeight } from '@/platform/device';
+import { isIOS } from '@/platform/device';
 
 import { AccountPromptLink } from './AccountPromptLink';
 import type { LoginScreenContext } from './completeLogin';
@@ -126,44 +123,43 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title="Masuk" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <LoginFields
-          testID="login"
-          email={email}
-          onEmailChange={setEmail}
-          password={password}
-          onPasswordChange={setPassword}
-          onSubmit={() => void passwordLogin()}
-          onForgotPassword={() => navigation.navigate(Routes.ForgotPassword)}
+    <ScreenFrame
+      title="Masuk"
+      contentStyle={styles.form}
+      loading={loader}
+      footer={
+        <LockoutModal
+          visible={lockout.visible}
+          seconds={lockout.seconds}
+          expires={lockout.expires}
+          onClose={lockout.close}
         />
-        <AppButton text="Masuk" click={() => void passwordLogin()} style={styles.submit} />
-        <Separator />
-        <SocialButton provider="google" onPress={() => void googleLogin()} />
-        <SocialButton provider="facebook" onPress={() => void facebookSignIn()} />
-        {isIOS() ? <SocialButton provider="apple" onPress={() => void appleLogin()} /> : null}
-        <AccountPromptLink
-          question="Belum punya akun? "
-          action="Daftar"
-          onPress={() => navigation.navigate(Routes.RegisterStep)}
-        />
-      </ScrollView>
-      <LockoutModal
-        visible={lockout.visible}
-        seconds={lockout.seconds}
-        expires={lockout.expires}
-        onClose={lockout.close}
+      }
+    >
+      <LoginFields
+        testID="login"
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        onSubmit={() => void passwordLogin()}
+        onForgotPassword={() => navigation.navigate(Routes.ForgotPassword)}
       />
-      <Loader visible={loader} />
-    </View>
+      <AppButton text="Masuk" click={() => void passwordLogin()} style={styles.submit} />
+      <Separator />
+      <SocialButton provider="google" onPress={() => void googleLogin()} />
+      <SocialButton provider="facebook" onPress={() => void facebookSignIn()} />
+      {isIOS() ? <SocialButton provider="apple" onPress={() => void appleLogin()} /> : null}
+      <AccountPromptLink
+        question="Belum punya akun? "
+        action="Daftar"
+        onPress={() => navigation.navigate(Routes.RegisterStep)}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
   form: { padding: 20, paddingBottom: 40 },
   submit: { marginTop: 24 },
 });

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/core/storage/StorageKeys';
 import { refusal } from '@fake/envelope';
 import { alerts, openAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { pressBack } from '@/platform/back-handler/fake';
-import { shownDateWheel, turnDateWheel } from '@/platform/date-picker/fake';
+import { shownDateWheel, turnDateWheel } from '@/components/date-picker/fake';
 import { setOS } from '@/platform/device/fake';
 import { engagementCalls } from '@/platform/engagement/fake';
 import { facebookLogin } from '@/platform/social-sign-in';

@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { TextField } from '@/components/form/TextField';
 import { HeaderLayoutStyles } from '@/components/HeaderLayout';
-import { Loader } from '@/components/Loader';
 import { RadioList } from '@/components/RadioList';
 import type { RadioOption } from '@/components/radioOptions';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { TitleBar } from '@/components/TitleBar';
@@ -22,6 +20,7 @@ import { EngagementService } from '@/core/engagement/EngagementService';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import AuthService from '@/core/services/AuthService';
 import MemberService from '@/core/services/MemberService';
 import { endSession } from '@/core/session/endSession';
@@ -29,8 +28,8 @@ import type { MemberProfile } from '@/core/session/sessionRecords';
 import { saveOnboardingSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 import { showAlert } from '@/platform/alert';
-import { DateWheel } from '@/platform/date-picker';
-import { isAndroid, statusBarHeight } from '@/platform/device';
+import { DateWheel } from '@/components/date-picker';
+import { isAndroid } from '@/platform/device';
 import { facebookLogin, googleSignIn } from '@/platform/social-sign-in';
 
 import OnboardingMetaService from './OnboardingMetaService';
@@ -125,8 +124,7 @@ function ChooserField({
 /** Asks a signed-in member for what the stored profile lacks, then stores the service's records. */
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const goBack = (route.params as { goBack?: boolean } | undefined)?.goBack === true;
+  const goBack = useRouteParams<'Onboarding'>()?.goBack === true;
 
   const [goals, setGoals] = useState<RadioOption[]>([]);
   const [sizes, setSizes] = useState<RadioOption[]>([]);
@@ -253,132 +251,135 @@ export function OnboardingScreen() {
   const shows = (field: OnboardingField) => asked.includes(field);
 
   return (
-    <View style={styles.container}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      {isAndroid() ? (
-        <TitleBar title="Onboarding" onBack={askToLeave} />
-      ) : (
-        <View style={HeaderLayoutStyles.containerNavigation}>
-          <Text allowFontScaling={false} style={HeaderLayoutStyles.titleNavigation}>
-            Onboarding
-          </Text>
+    <ScreenFrame
+      header={
+        isAndroid() ? (
+          <TitleBar title="Onboarding" onBack={askToLeave} />
+        ) : (
+          <View style={HeaderLayoutStyles.containerNavigation}>
+            <Text allowFontScaling={false} style={HeaderLayoutStyles.titleNavigation}>
+              Onboarding
+            </Text>
+          </View>
+        )
+      }
+      contentStyle={styles.page}
+      loading={loading}
+      footer={
+        <>
+          <BottomSheet ref={sizeSheet} height={320}>
+            <RadioList PROP={sizes} value={size} setvalue={setSize} refs={sizeSheet} />
+          </BottomSheet>
+          <BottomSheet ref={dateSheet} height={340}>
+            <View style={styles.sheet}>
+              <AppText size={16} isBold align="center">
+                Pilih Tanggal
+              </AppText>
+              <DateWheel
+                date={dayOf(wheelDay)}
+                maximumDate={dayOf(latest)}
+                locale="id"
+                onDateChange={(date) => setBirthDay(dayText(date))}
+              />
+              <AppButton text="PILIH" click={pickDate} />
+            </View>
+          </BottomSheet>
+        </>
+      }
+    >
+      <View style={styles.notice}>
+        <Ionicons name="information-circle" size={22} color={Colors.secondaryblue} />
+        <AppText size={12} style={styles.noticeText}>
+          {ONBOARDING_NOTICE}
+        </AppText>
+      </View>
+      {shows('reason_type') && (
+        <View style={styles.block}>
+          <AppText size={14} isBold>
+            Goal
+          </AppText>
+          <RadioList PROP={goals} value={goal} setvalue={setGoal} />
         </View>
       )}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.notice}>
-          <Ionicons name="information-circle" size={22} color={Colors.secondaryblue} />
-          <AppText size={12} style={styles.noticeText}>
-            {ONBOARDING_NOTICE}
+      {shows('sex') && (
+        <View style={styles.block}>
+          <AppText size={14} isBold>
+            Jenis Kelamin
           </AppText>
+          <RadioList PROP={genders} value={sex} setvalue={setSex} horizontal />
         </View>
-        {shows('reason_type') && (
-          <View style={styles.block}>
-            <AppText size={14} isBold>
-              Goal
-            </AppText>
-            <RadioList PROP={goals} value={goal} setvalue={setGoal} />
-          </View>
-        )}
-        {shows('sex') && (
-          <View style={styles.block}>
-            <AppText size={14} isBold>
-              Jenis Kelamin
-            </AppText>
-            <RadioList PROP={genders} value={sex} setvalue={setSex} horizontal />
-          </View>
-        )}
-        {shows('date_of_birth') && (
-          <ChooserField
-            testID="onboarding-birth-date"
-            label="Tanggal Lahir"
-            value={birthDay ? shownDay(birthDay) : ''}
-            icon="calendar-month-outline"
-            onPress={() => {
-              Keyboard.dismiss();
-              dateSheet.current?.open();
-            }}
-          />
-        )}
-        {shows('body_height') && (
-          <TextField
-            testID="onboarding-height"
-            label="Tinggi Badan"
-            value={String(height)}
-            onChangeText={setHeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            error={heightError}
-            left={<FieldIcon name="human-male-height" />}
-            right={<Unit text="Cm" shown={focused === 'height' || String(height) !== ''} />}
-            onFocus={() => setFocused('height')}
-            onBlur={() => setFocused(null)}
-            containerStyle={styles.field}
-          />
-        )}
-        {shows('body_weight') && (
-          <TextField
-            testID="onboarding-weight"
-            label="Berat Badan"
-            value={String(weight)}
-            onChangeText={setWeight}
-            keyboardType="number-pad"
-            maxLength={3}
-            error={weightError}
-            left={<FieldIcon name="scale-bathroom" />}
-            right={<Unit text="Kg" shown={focused === 'weight' || String(weight) !== ''} />}
-            onFocus={() => setFocused('weight')}
-            onBlur={() => setFocused(null)}
-            containerStyle={styles.field}
-          />
-        )}
-        {shows('target_size') && (
-          <ChooserField
-            testID="onboarding-size"
-            label="Target Ukuran Baju"
-            value={size?.name ?? ''}
-            icon="tshirt-crew-outline"
-            onPress={() => {
-              Keyboard.dismiss();
-              sizeSheet.current?.open();
-            }}
-          />
-        )}
-        <AppButton text="Simpan" click={() => void submit()} style={styles.button} />
-        {!isAndroid() && (
-          <AppButton
-            text="Skip"
-            click={skip}
-            backgroundColor={Colors.putih}
-            color={Colors.secondaryblue}
-            style={styles.secondButton}
-          />
-        )}
-      </ScrollView>
-      <BottomSheet ref={sizeSheet} height={320}>
-        <RadioList PROP={sizes} value={size} setvalue={setSize} refs={sizeSheet} />
-      </BottomSheet>
-      <BottomSheet ref={dateSheet} height={340}>
-        <View style={styles.sheet}>
-          <AppText size={16} isBold align="center">
-            Pilih Tanggal
-          </AppText>
-          <DateWheel
-            date={dayOf(wheelDay)}
-            maximumDate={dayOf(latest)}
-            locale="id"
-            onDateChange={(date) => setBirthDay(dayText(date))}
-          />
-          <AppButton text="PILIH" click={pickDate} />
-        </View>
-      </BottomSheet>
-      <Loader visible={loading} />
-    </View>
+      )}
+      {shows('date_of_birth') && (
+        <ChooserField
+          testID="onboarding-birth-date"
+          label="Tanggal Lahir"
+          value={birthDay ? shownDay(birthDay) : ''}
+          icon="calendar-month-outline"
+          onPress={() => {
+            Keyboard.dismiss();
+            dateSheet.current?.open();
+          }}
+        />
+      )}
+      {shows('body_height') && (
+        <TextField
+          testID="onboarding-height"
+          label="Tinggi Badan"
+          value={String(height)}
+          onChangeText={setHeight}
+          keyboardType="number-pad"
+          maxLength={3}
+          error={heightError}
+          left={<FieldIcon name="human-male-height" />}
+          right={<Unit text="Cm" shown={focused === 'height' || String(height) !== ''} />}
+          onFocus={() => setFocused('height')}
+          onBlur={() => setFocused(null)}
+          containerStyle={styles.field}
+        />
+      )}
+      {shows('body_weight') && (
+        <TextField
+          testID="onboarding-weight"
+          label="Berat Badan"
+          value={String(weight)}
+          onChangeText={setWeight}
+          keyboardType="number-pad"
+          maxLength={3}
+          error={weightError}
+          left={<FieldIcon name="scale-bathroom" />}
+          right={<Unit text="Kg" shown={focused === 'weight' || String(weight) !== ''} />}
+          onFocus={() => setFocused('weight')}
+          onBlur={() => setFocused(null)}
+          containerStyle={styles.field}
+        />
+      )}
+      {shows('target_size') && (
+        <ChooserField
+          testID="onboarding-size"
+          label="Target Ukuran Baju"
+          value={size?.name ?? ''}
+          icon="tshirt-crew-outline"
+          onPress={() => {
+            Keyboard.dismiss();
+            sizeSheet.current?.open();
+          }}
+        />
+      )}
+      <AppButton text="Simpan" click={() => void submit()} style={styles.button} />
+      {!isAndroid() && (
+        <AppButton
+          text="Skip"
+          click={skip}
+          backgroundColor={Colors.putih}
+          color={Colors.secondaryblue}
+          style={styles.secondButton}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.putih },
   page: { padding: 20, paddingBottom: 40 },
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { flex: 1, marginLeft: 10 },

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { Loader } from '@/components/Loader';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
-import { statusBarHeight } from '@/platform/device';
 
 export interface PasswordCardFrameProps {
   title: string;
@@ -23,23 +20,18 @@ export function PasswordCardFrame({
   children,
 }: PasswordCardFrameProps) {
   return (
-    <View style={styles.container}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title={title} />
-      <ScrollView
-        contentContainerStyle={grow ? [styles.page, styles.grow] : styles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>{children}</View>
-      </ScrollView>
-      <Loader visible={loading} />
-    </View>
+    <ScreenFrame
+      title={title}
+      background={Colors.bgabu}
+      contentStyle={grow ? [styles.page, styles.grow] : styles.page}
+      loading={loading}
+    >
+      <View style={styles.card}>{children}</View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.bgabu },
   page: { padding: 20 },
   grow: { flexGrow: 1 },
   card: { backgroundColor: Colors.putih, borderRadius: 10, padding: 20 },

@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { Loader } from '@/components/Loader';
-import { Colors } from '@/components/theme/Colors';
-import { TitleBar } from '@/components/TitleBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveRegisterScreenSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
-import { statusBarHeight } from '@/platform/device';
 
 import { AccountPromptLink } from './AccountPromptLink';
 import { isDeactivated } from './completeLogin';
@@ -104,31 +100,24 @@ export function RegisterScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title="Daftar" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppButton
-          text="Daftar dengan Email"
-          click={() => navigation.navigate(Routes.RegisterStep)}
-        />
-        <Separator />
-        <SocialButton provider="google" onPress={() => void google()} />
-        <SocialButton provider="facebook" onPress={() => void facebook()} />
-        <AccountPromptLink
-          question="Sudah punya akun? "
-          action="Masuk"
-          onPress={() => navigation.navigate(Routes.Login)}
-        />
-      </ScrollView>
-      <Loader visible={loader} />
-    </View>
+    <ScreenFrame title="Daftar" contentStyle={styles.content} loading={loader}>
+      <AppButton
+        text="Daftar dengan Email"
+        click={() => navigation.navigate(Routes.RegisterStep)}
+      />
+      <Separator />
+      <SocialButton provider="google" onPress={() => void google()} />
+      <SocialButton provider="facebook" onPress={() => void facebook()} />
+      <AccountPromptLink
+        question="Sudah punya akun? "
+        action="Masuk"
+        onPress={() => navigation.navigate(Routes.Login)}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
   content: { padding: 20, paddingTop: 30 },
 });
 

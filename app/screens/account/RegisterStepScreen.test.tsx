@@ -7,7 +7,7 @@ import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import { alerts, openAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { pressBack } from '@/platform/back-handler/fake';
-import { shownDateWheel, turnDateWheel } from '@/platform/date-picker/fake';
+import { shownDateWheel, turnDateWheel } from '@/components/date-picker/fake';
 import { engagementCalls } from '@/platform/engagement/fake';
 import { DEMO_GOOGLE, socialCalls } from '@/platform/social-sign-in/fake';
 import { useFakeService } from '@/test/fakeService';
@@ -171,7 +171,7 @@ describe('verification step', () => {
     press('Ganti Email');
     expect(utils.currentRoute()).toEqual({
       name: RegisterRouteNames.changeEmailRegister,
-      params: { email: NEW_EMAIL, body: params.body, refresh: expect.any(Function) },
+      params: { email: NEW_EMAIL, body: params.body },
     });
     fireEvent.changeText(screen.getByTestId('change-email-new'), 'dewi.lain@kvr.test');
     press('Lanjut');

@@ -1,24 +1,22 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
-import { DarkStatusBar } from '@/components/DarkStatusBar';
-import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { TitleBar } from '@/components/TitleBar';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { saveCompletedRegistration } from '@/core/session/sessionSavers';
 import type { LoginReply } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 import { showAlert } from '@/platform/alert';
-import { statusBarHeight } from '@/platform/device';
 import { googleSignIn } from '@/platform/social-sign-in';
 
 import { GoalStep } from './registerStep/GoalStep';
@@ -49,6 +47,7 @@ import { StepIndicator } from './registerStep/StepIndicator';
 import { TermsStep } from './registerStep/TermsStep';
 import { VerificationStep } from './registerStep/VerificationStep';
 import { isDeactivated } from './completeLogin';
+import { onEmailChangeSent } from './emailChangeEvents';
 import { RegisterService } from './RegisterService';
 
 export type { RegisterStepParams } from './registerStep/registerStepRules';
@@ -114,8 +113,7 @@ async function abandonRegistration(): Promise<void> {
  */
 export function RegisterStepScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute<{ key: string; name: string; params?: RegisterStepParams }>();
-  const params: RegisterStepParams = route.params ?? {};
+  const params: RegisterStepParams = useRouteParams<'RegisterStep'>() ?? {};
 
   const [opening] = useState(() => openingOf(params));
   const [step, setStep] = useState(opening.step);
@@ -144,6 +142,9 @@ export function RegisterStepScreen() {
     setResendAllowed(allowed);
     if (!allowed) setResendAt(Date.now() + RESEND_WAIT_MS);
   }, []);
+
+  // The change of e-mail sent a new link: the wait starts again.
+  useEffect(() => onEmailChangeSent(() => allowResend(false)), [allowResend]);
 
   const resendVerificationLink = () => {
     requestNewLink();
@@ -182,7 +183,6 @@ export function RegisterStepScreen() {
     navigation.navigate(RegisterRouteNames.changeEmailRegister, {
       email: params.email,
       body: params.body,
-      refresh: allowResend,
     });
 
   /**
@@ -317,67 +317,64 @@ export function RegisterStepScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <DarkStatusBar />
-      <View style={{ height: statusBarHeight() }} />
-      <TitleBar title={STEP_TITLES[step]} onBack={backByArrow} />
-      <ScrollView
-        style={styles.scroller}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <StepIndicator stepCount={STEP_TITLES.length} currentPosition={step} />
-        {step === 0 && (
-          <VerificationStep
-            verified={verified}
-            email={params.email}
-            resendAt={resendAt}
-            resendAllowed={resendAllowed}
-            onCountdownExpired={() => allowResend(true)}
-            onResend={resendVerificationLink}
-            onChangeEmail={changeEmail}
-          />
-        )}
-        {step === 1 && <GoalStep goals={goals} goal={goal} onChoose={setGoal} />}
-        {step === 2 && (
-          <PersonalInfoStep
-            sex={sex}
-            onSex={setSex}
-            birthDate={birthDate}
-            dateChosen={dateChosen}
-            latestBirthDate={latest}
-            onBirthDate={pickBirthDate}
-            onDatePicked={() => setDateChosen(true)}
-            height={height}
-            onHeight={setHeight}
-            heightMessage={heightMessage}
-            weight={weight}
-            onWeight={setWeight}
-            weightMessage={weightMessage}
-            sizes={sizes}
-            size={size}
-            onSize={setSize}
-          />
-        )}
-        {step === 3 && <TermsStep accepted={accepted} onToggle={() => setAccepted(!accepted)} />}
-      </ScrollView>
-      <BottomPanel>
-        {verified ? (
-          <PrimaryButton text="Lanjut" onPress={() => void advanceRegisterStep()} />
-        ) : (
-          <>
-            <Text style={styles.hint}>{REFRESH_HINT}</Text>
-            <PrimaryButton text="Perbarui" onPress={() => void refreshStatus()} />
-          </>
-        )}
-      </BottomPanel>
-      <Loader visible={loading} />
-    </View>
+    <ScreenFrame
+      title={STEP_TITLES[step]}
+      onBack={backByArrow}
+      scrollStyle={styles.scroller}
+      contentStyle={styles.content}
+      loading={loading}
+      footer={
+        <BottomPanel>
+          {verified ? (
+            <PrimaryButton text="Lanjut" onPress={() => void advanceRegisterStep()} />
+          ) : (
+            <>
+              <Text style={styles.hint}>{REFRESH_HINT}</Text>
+              <PrimaryButton text="Perbarui" onPress={() => void refreshStatus()} />
+            </>
+          )}
+        </BottomPanel>
+      }
+    >
+      <StepIndicator stepCount={STEP_TITLES.length} currentPosition={step} />
+      {step === 0 && (
+        <VerificationStep
+          verified={verified}
+          email={params.email}
+          resendAt={resendAt}
+          resendAllowed={resendAllowed}
+          onCountdownExpired={() => allowResend(true)}
+          onResend={resendVerificationLink}
+          onChangeEmail={changeEmail}
+        />
+      )}
+      {step === 1 && <GoalStep goals={goals} goal={goal} onChoose={setGoal} />}
+      {step === 2 && (
+        <PersonalInfoStep
+          sex={sex}
+          onSex={setSex}
+          birthDate={birthDate}
+          dateChosen={dateChosen}
+          latestBirthDate={latest}
+          onBirthDate={pickBirthDate}
+          onDatePicked={() => setDateChosen(true)}
+          height={height}
+          onHeight={setHeight}
+          heightMessage={heightMessage}
+          weight={weight}
+          onWeight={setWeight}
+          weightMessage={weightMessage}
+          sizes={sizes}
+          size={size}
+          onSize={setSize}
+        />
+      )}
+      {step === 3 && <TermsStep accepted={accepted} onToggle={() => setAccepted(!accepted)} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
   scroller: { flex: 1 },
   content: { paddingBottom: 180 },
   hint: {

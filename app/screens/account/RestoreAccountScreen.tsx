@@ -8,12 +8,12 @@ import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { endSession } from '@/core/session/endSession';
 import AppStorage from '@/core/storage/AppStorage';
+import { runServiceCall } from '@/core/api/runServiceCall';
 
 import { AccountDeletionFrame } from './AccountDeletionFrame';
 import AccountDeletionService from './AccountDeletionService';
 import { AccountDeletionStyles as styles } from './AccountDeletionStyles';
 import { DangerButton } from './DangerButton';
-import { runServiceCall } from './runServiceCall';
 
 export const RESTORE_TEXT =
   'Anda telah menghapus akun beberapa waktu yang lalu. Apakah Anda yakin untuk mengembalikan akun?';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
+import { isRecord } from '@/core/api/replies';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import AuthService from '@/core/services/AuthService';
@@ -26,9 +27,6 @@ export const RETRY_BUTTON = 'Coba Lagi';
 const UNKNOWN_FAILURE = 'Terjadi kesalahan. Silakan coba lagi.';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const msgServerOf = (body: unknown): Json =>
   isRecord(body) && isRecord(body.msgServer) ? body.msgServer : {};

@@ -1,7 +1,9 @@
-const BLUE = '#185ADB';
-const PALE = '#D9DBE9';
-const LIGHT = '#FFFFFF';
-const GREY = '#6E7191';
+import { Colors } from '@/components/theme/Colors';
+
+const BLUE = Colors.birulogin;
+const PALE = Colors.linegrey;
+const LIGHT = Colors.putih;
+const GREY = Colors.lineabu;
 
 /** How the registration's step indicator draws its circles, separators and numbers. */
 export const customStyles = {

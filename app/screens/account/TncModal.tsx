@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { useBackCloses } from '@/core/navigation/useBackCloses';
 
 import { TermsContent } from './TermsContent';
 
@@ -24,85 +24,76 @@ export const TNC_AGREEMENT = 'Saya setuju dengan semua Syarat & Ketentuan yang a
 /** The terms laid over the home screen until the member accepts them; it sends nothing itself. */
 export function TncModal({ modalshow, setModalShow, handleLogOut, submitTnc }: TncModalProps) {
   const [agreed, setAgreed] = useState(false);
-  const closeByBack = () => setModalShow(!modalshow);
-
-  // The phone's back reaches the modal itself; the browser's stand-in goes to the listeners.
   const close = useCallback(() => setModalShow(false), [setModalShow]);
-  useBackCloses(modalshow, close);
 
   return (
-    <Modal transparent animationType="slide" visible={modalshow} onRequestClose={closeByBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="tnc-modal">
-          <View style={styles.titleBar}>
-            <Text allowFontScaling={false} style={styles.title}>
-              Syarat & Ketentuan
-            </Text>
-          </View>
-          <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
-            <TermsContent />
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              testID="tnc-agree-box"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: agreed }}
-              onPress={() => setAgreed((ticked) => !ticked)}
-              style={styles.agreement}
-            >
-              <MaterialCommunityIcons
-                name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={24}
-                color={Colors.biru}
-              />
-              <Text allowFontScaling={false} style={styles.agreementText}>
-                {TNC_AGREEMENT}
-              </Text>
-            </Pressable>
-            <View style={styles.buttons}>
-              <AppButton
-                text="Saya tidak setuju"
-                click={handleLogOut}
-                backgroundColor={Colors.red}
-                borderColor={Colors.red}
-                color={Colors.putih}
-                style={styles.button}
-              />
-              <AppButton
-                text="Saya setuju"
-                click={submitTnc}
-                disabled={!agreed}
-                color={Colors.putih}
-                style={[
-                  styles.button,
-                  {
-                    backgroundColor: agreed ? Colors.biru : Colors.birumuda,
-                    borderColor: agreed ? Colors.biru : Colors.birumuda,
-                  },
-                ]}
-              />
-            </View>
-          </View>
+    <Dialog
+      visible={modalshow}
+      onClose={close}
+      animation="slide"
+      cardStyle={styles.panel}
+      cardTestID="tnc-modal"
+    >
+      <View style={styles.titleBar}>
+        <Text allowFontScaling={false} style={styles.title}>
+          Syarat & Ketentuan
+        </Text>
+      </View>
+      <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+        <TermsContent />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="tnc-agree-box"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          onPress={() => setAgreed((ticked) => !ticked)}
+          style={styles.agreement}
+        >
+          <MaterialCommunityIcons
+            name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={Colors.biru}
+          />
+          <Text allowFontScaling={false} style={styles.agreementText}>
+            {TNC_AGREEMENT}
+          </Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <AppButton
+            text="Saya tidak setuju"
+            click={handleLogOut}
+            backgroundColor={Colors.red}
+            borderColor={Colors.red}
+            color={Colors.putih}
+            style={styles.button}
+          />
+          <AppButton
+            text="Saya setuju"
+            click={submitTnc}
+            disabled={!agreed}
+            color={Colors.putih}
+            style={[
+              styles.button,
+              {
+                backgroundColor: agreed ? Colors.biru : Colors.birumuda,
+                borderColor: agreed ? Colors.biru : Colors.birumuda,
+              },
+            ]}
+          />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   panel: {
     width: '90%',
     flex: 1,
     marginVertical: 20,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: Colors.putih,
   },
   titleBar: {
     paddingVertical: 14,

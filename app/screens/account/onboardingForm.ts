@@ -56,7 +56,6 @@ export function askedFields(profile: Partial<MemberProfile>): OnboardingField[] 
   );
 }
 
-
 /** A stored birth date as "YYYY-MM-DD"; anything unreadable counts as none. */
 export function storedDay(value: unknown): string | null {
   if (typeof value !== 'string') return null;

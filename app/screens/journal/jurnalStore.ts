@@ -2,6 +2,8 @@
 // computed from the service's replies. One shared instance lives for the whole process.
 import { makeAutoObservable } from 'mobx';
 
+import { registerSessionReset } from '@/core/session/registerSessionReset';
+
 import { listCongrats } from './JournalConstants';
 import {
   parseDecimal,
@@ -234,4 +236,6 @@ export class JurnalStore {
 export { JurnalStore as jurnalStore };
 
 const sharedJurnalStore = new JurnalStore();
+registerSessionReset(() => sharedJurnalStore.reset());
+
 export default sharedJurnalStore;

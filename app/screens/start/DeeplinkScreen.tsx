@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AuthService from '@/core/services/AuthService';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a session-check reply names a mentor; any other reply (refusals too) does not. */
 export function isMentorReply(body: unknown): boolean {

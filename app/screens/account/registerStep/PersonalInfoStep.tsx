@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { RadioList } from '@/components/RadioList';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { DateWheel } from '@/platform/date-picker';
+import { DateWheel } from '@/components/date-picker';
 
 import { dayOf, SEX_OPTIONS, shownDay } from './registerStepRules';
 import type { SexOption, SizeOption } from './registerStepRules';

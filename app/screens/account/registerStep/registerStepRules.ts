@@ -1,6 +1,7 @@
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+import type { RegisterStepParams, SocialVendor } from '@/core/navigation/params/accountParams';
 import { saveCompletedRegistration } from '@/core/session/sessionSavers';
-import type { LoginReply, MemberProfile } from '@/core/session/sessionRecords';
+import type { LoginReply } from '@/core/session/sessionRecords';
 
 import { MIN_HEIGHT, MIN_WEIGHT } from '../profileFormRules';
 import type { SexOption } from '../profileFormRules';
@@ -19,22 +20,7 @@ export const RESEND_WAIT_MS = 300000;
 /** The birth date the form starts at; leaving it there (without "PILIH") sends no date. */
 export const DEFAULT_BIRTH_DATE = '2009-12-31';
 
-export type SocialVendor = 'google' | 'facebook' | 'apple';
-
-/** Everything `RegisterStep` may be opened with; every entry is optional. */
-export interface RegisterStepParams {
-  isResendLink?: boolean;
-  currentPosition?: number;
-  /** The registration or login reply whose `msgServer` of `body` is a `LoginReply`. */
-  response?: ClientReply<ServiceReply>;
-  person?: MemberProfile;
-  email?: string;
-  link?: string;
-  body?: Record<string, unknown>;
-  type?: SocialVendor;
-  credentials?: string;
-  user?: unknown;
-}
+export type { RegisterStepParams, SocialVendor } from '@/core/navigation/params/accountParams';
 
 export interface GoalOption {
   id: string | number;

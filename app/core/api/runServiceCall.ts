@@ -1,6 +1,6 @@
-import type { ClientReply } from '@/core/api/ServiceReply';
-
-import { showRefusal, succeeded } from './serviceRefusal';
+import { succeeded } from './replies';
+import { showRefusal } from './serviceRefusal';
+import type { ClientReply } from './ServiceReply';
 
 /**
  * One call behind the loader: the loader goes as soon as the reply is in, a passing reply goes on

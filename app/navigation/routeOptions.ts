@@ -2,9 +2,11 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '@/components/theme/Colors';
+import { isRecord } from '@/core/api/replies';
 import { Fonts } from '@/components/theme/Fonts';
 
-import { Routes } from './Routes';
+import type { AppRouteName } from '@/core/navigation/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 const SLIDE_FROM_RIGHT: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -12,7 +14,7 @@ const SLIDE_FROM_RIGHT: StackNavigationOptions = {
 };
 
 /** Routes whose look differs from the stack's default (no title bar, default transition). */
-export const ROUTE_OPTIONS: Partial<Record<string, StackNavigationOptions>> = {
+export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>> = {
   [Routes.TambahMakanan]: {
     headerShown: true,
     headerBackTitle: '',
@@ -33,6 +35,6 @@ export const ROUTE_OPTIONS: Partial<Record<string, StackNavigationOptions>> = {
 
 /** The title of `TambahMakanan` is the `title` its caller passes. */
 export function titleFromParams(params: object | undefined): string | undefined {
-  const title = (params as { title?: unknown } | undefined)?.title;
+  const title = isRecord(params) ? params.title : undefined;
   return typeof title === 'string' ? title : undefined;
 }

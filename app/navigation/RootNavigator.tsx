@@ -3,19 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { APP_CONTEXT_VALUE, AppContext } from '@/core/navigation/AppContext';
+import { installE2eNavigationHook } from '@/core/navigation/e2eNavigationHook';
+import { maintenance } from '@/core/navigation/LinkingConfig';
+import { getCurrentRouteName, navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { ALL_ROUTE_NAMES, Routes } from '@/core/navigation/Routes';
+import { createScreenViewLogger } from '@/core/navigation/screenViewLogger';
 import { startPushRegistration } from '@/core/push/pushRegistration';
 import { setDefaultBackAction } from '@/platform/back-handler';
-import { registeredScreens } from '@/screens/registeredScreens';
 
-import { APP_CONTEXT_VALUE, AppContext } from './AppContext';
-import { installE2eNavigationHook } from './e2eNavigationHook';
-import { maintenance } from './LinkingConfig';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { registeredScreens } from './registeredScreens';
 import { ROUTE_OPTIONS, titleFromParams } from './routeOptions';
-import { ALL_ROUTE_NAMES, Routes } from './Routes';
-import { createScreenViewLogger } from './screenViewLogger';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const initialRouteName = maintenance ? Routes.Maintenance : Routes.SplashScreen;
 

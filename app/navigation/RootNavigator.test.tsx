@@ -8,10 +8,10 @@ import {
   screenViews,
 } from '@/platform/analytics/fake';
 
-import { withAppContext } from './AppContext';
-import { navigate, replace } from './navigationRef';
+import { withAppContext } from '@/core/navigation/AppContext';
+import { navigate, replace } from '@/core/navigation/navigationRef';
 
-jest.mock('@/screens/registeredScreens', () => {
+jest.mock('@/navigation/registeredScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const named = (label: string) => {
     const Screen = () => <MockText>{label}</MockText>;
@@ -52,7 +52,7 @@ describe('RootNavigator', () => {
     await flush();
     act(() => navigate('Login'));
     await flush();
-    act(() => navigate('Login', { again: true }));
+    act(() => navigate('Login', { again: true } as never));
     await flush();
     expect(screenViews()).toEqual(['Auth', 'Login']);
   });

@@ -1,0 +1,137 @@
+import type {
+  ChangeEmailRegisterParams,
+  OnboardingParams,
+  RegisterStepParams,
+} from './params/accountParams';
+import type { TambahMakananParams } from './params/journalParams';
+import { RegisterRouteNames, Routes } from './Routes';
+import type { AppRouteName } from './Routes';
+
+/**
+ * Every route of the root stack with what it is opened with: its parameters (data only, never a
+ * function), or `undefined` for a route opened without any. A new screen adds its route here, its
+ * parameter type under `params/`, and its screen in `app/navigation/registeredScreens.ts`.
+ */
+export type RootStackParamList = {
+  // App core
+  [Routes.Update]: undefined;
+  [Routes.Maintenance]: undefined;
+  [Routes.Deeplink]: undefined;
+  // Accounts
+  [Routes.SplashScreen]: undefined;
+  [Routes.Auth]: undefined;
+  [Routes.Login]: undefined;
+  [Routes.Daftar]: undefined;
+  [Routes.Register]: undefined;
+  [Routes.RegisterStep]: RegisterStepParams | undefined;
+  [Routes.Onboarding]: OnboardingParams | undefined;
+  [Routes.GantiKataSandi]: undefined;
+  [Routes.ForgotPassword]: undefined;
+  [Routes.AccountConfirmationDeleteFirst]: undefined;
+  [Routes.AccountConfirmationDeleteSecond]: undefined;
+  [Routes.RestoreAccount]: undefined;
+  // Home and food journal
+  [Routes.Home]: undefined;
+  [Routes.ListMakanan]: undefined;
+  [Routes.AddMultipleMeals]: undefined;
+  [Routes.TambahMakanan]: TambahMakananParams | undefined;
+  [Routes.TambahMakananCustom]: undefined;
+  [Routes.Kalkulator]: undefined;
+  [Routes.ShareJurnal]: undefined;
+  [Routes.AddShareJurnal]: undefined;
+  // Workout programs
+  [Routes.Program]: undefined;
+  [Routes.DetailProgram]: undefined;
+  [Routes.DetailPrograms]: undefined;
+  [Routes.MaleGymmonthly]: undefined;
+  [Routes.ReraWorkout]: undefined;
+  [Routes.ReraDetail]: undefined;
+  [Routes.ReraNote]: undefined;
+  [Routes.ReraStart]: undefined;
+  [Routes.WorkoutRera]: undefined;
+  [Routes.WorkoutReraDetail]: undefined;
+  [Routes.WorkoutReraNote]: undefined;
+  [Routes.WorkoutReraStart]: undefined;
+  [Routes.Vazazevazo21]: undefined;
+  [Routes.Vazazevazo21Detail]: undefined;
+  [Routes.Vazazevazo21Note]: undefined;
+  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.BeforeStart]: undefined;
+  // Body measurement
+  [Routes.MeasurementRule]: undefined;
+  // Socket chat
+  [Routes.SocketChat]: undefined;
+  [Routes.SocketGroupChat]: undefined;
+  [Routes.SocketGroupInfo]: undefined;
+  [Routes.SocketChatList]: undefined;
+  [Routes.SocketChatListMember]: undefined;
+  // Vendor chat
+  [Routes.listChat]: undefined;
+  [Routes.PersonalChatQiscus]: undefined;
+  [Routes.SupportGroupChat]: undefined;
+  // Mentoring and support groups
+  [Routes.ListingGrup]: undefined;
+  [Routes.ProfilSGL]: undefined;
+  [Routes.Profil1on1]: undefined;
+  [Routes.SettingSGL]: undefined;
+  [Routes.SettingGroup]: undefined;
+  [Routes.ChatNote]: undefined;
+  [Routes.ReplacementRequest]: undefined;
+  [Routes.AddReplacement]: undefined;
+  [Routes.SettingBimbingan]: undefined;
+  [Routes.GroupInfo]: undefined;
+  [Routes.Member]: undefined;
+  [Routes.Mentor]: undefined;
+  [Routes.ProgramBimbingan]: undefined;
+  [Routes.ReviewBimbingan]: undefined;
+  [Routes.ReviewSGL]: undefined;
+  [Routes.NotifikasiMember]: undefined;
+  [Routes.BlastMessage]: undefined;
+  // Social feed and notifications
+  [Routes.Social]: undefined;
+  [Routes.NewPost]: undefined;
+  [Routes.EditPost]: undefined;
+  [Routes.ProfilSocial]: undefined;
+  [Routes.ImageSocialDetail]: undefined;
+  [Routes.SearchFriend]: undefined;
+  [Routes.Comment]: undefined;
+  [Routes.listFollow]: undefined;
+  [Routes.RequestFollow]: undefined;
+  [Routes.Notification]: undefined;
+  // Guides and tutorials
+  [Routes.SubFolder]: undefined;
+  [Routes.SubSubFolder]: undefined;
+  [Routes.HowToStart]: undefined;
+  [Routes.Detail]: undefined;
+  [Routes.FullScreen]: undefined;
+  [Routes.TutorialWv]: undefined;
+  [Routes.DetailVideo]: undefined;
+  [Routes.Guide]: undefined;
+  [Routes.GuideDetail1]: undefined;
+  [Routes.GuideDetail2]: undefined;
+  [Routes.GuideDetail3]: undefined;
+  [Routes.GuideDetail4]: undefined;
+  [Routes.GuideDetail5]: undefined;
+  [Routes.GuideDetail6]: undefined;
+  [Routes.GuideDetail7]: undefined;
+  // Profile, referrals and partner deals
+  [Routes.Setting]: undefined;
+  [Routes.SettingBank]: undefined;
+  [Routes.Aktivitas]: undefined;
+  [Routes.KomisiReferral]: undefined;
+  [Routes.KomisiSGL]: undefined;
+  [Routes.Deals]: undefined;
+  [Routes.DetailDeals]: undefined;
+  // Registration
+  [RegisterRouteNames.changeEmailRegister]: ChangeEmailRegisterParams | undefined;
+};
+
+// Every name of the route table has its entry, and the list names no other route.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const everyRouteListed: Exact<keyof RootStackParamList, AppRouteName> = true;
+void everyRouteListed;
+
+/** The arguments after the route name: the parameters, optional where the route may go without. */
+export type ParamsArgs<Name extends AppRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];

@@ -1,0 +1,4 @@
+export interface TambahMakananParams {
+  /** The title bar's text. */
+  title?: string;
+}

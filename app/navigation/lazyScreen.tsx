@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+/** A screen takes no properties: it reads its route through the navigation hooks. */
+export type ScreenComponent = ComponentType<object>;
+
+/**
+ * The one way to register a screen: its module loads the first time its route is shown (on the web
+ * each screen is its own chunk), not with the app.
+ *
+ *   lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen')
+ */
+export function lazyScreen<Name extends string>(
+  load: () => Promise<Record<Name, ScreenComponent>>,
+  name: Name,
+): ScreenComponent {
+  const Loaded: LazyExoticComponent<ScreenComponent> = lazy(async () => ({
+    default: (await load())[name],
+  }));
+  function LazyScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen;
+}
