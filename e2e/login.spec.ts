@@ -75,6 +75,29 @@ test('a wrong password on the landing screen shows "Login Gagal" and stores noth
   expect(await loginBodies(control)).toHaveLength(1);
 });
 
+test('a refused connection on the login form says "Sambungan terputus" and keeps the form', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await openRoute(page, 'Login');
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  // Chromium sends a dropped POST again by itself: the browser refuses the connection instead.
+  await page.route('**/auth/v1/login', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-email').fill(MEMBER);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+
+  const alert = appAlert(page);
+  await expect(alert.getByText('Sambungan terputus', { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText('Periksa koneksi internet Anda, lalu coba lagi.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-email')).toHaveValue(MEMBER);
+  expect(await storedItem(page, TOKEN_KEY)).toBeNull();
+});
+
 test('three wrong passwords on the login screen show the lock-out countdown', async ({
   page,
   control,
