@@ -91,6 +91,10 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/workout/Vazazevazo21NoteScreen'),
     'Vazazevazo21NoteScreen',
   ),
+  [Routes.Vazazevazo21Start]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21StartScreen'),
+    'Vazazevazo21StartScreen',
+  ),
   [Routes.WorkoutReraNote]: lazyScreen(
     () => import('@/screens/workout/WorkoutReraNoteScreen'),
     'WorkoutReraNoteScreen',
