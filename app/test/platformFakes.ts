@@ -19,8 +19,8 @@ export const MODULES_WITH_FAKES = [
   '@/platform/push',
   '@/platform/tracking',
   '@/platform/vendor-chat',
+  '@/platform/help-centre',
   '@/platform/audio',
   '@/platform/files',
-  '@/platform/help-centre',
   '@/components/date-picker',
 ] as const;

@@ -3,7 +3,9 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
+import type { ChatRoomParams } from './params/chatParams';
 import type { TambahMakananParams } from './params/journalParams';
+import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -68,19 +70,19 @@ export type RootStackParamList = {
   // Body measurement
   [Routes.MeasurementRule]: undefined;
   // Socket chat
-  [Routes.SocketChat]: undefined;
-  [Routes.SocketGroupChat]: undefined;
+  [Routes.SocketChat]: ChatRoomParams;
+  [Routes.SocketGroupChat]: ChatRoomParams;
   [Routes.SocketGroupInfo]: undefined;
   [Routes.SocketChatList]: undefined;
   [Routes.SocketChatListMember]: undefined;
   // Vendor chat
   [Routes.listChat]: undefined;
-  [Routes.PersonalChatQiscus]: undefined;
-  [Routes.SupportGroupChat]: undefined;
+  [Routes.PersonalChatQiscus]: ChatRoomParams;
+  [Routes.SupportGroupChat]: ChatRoomParams;
   // Mentoring and support groups
-  [Routes.ListingGrup]: undefined;
-  [Routes.ProfilSGL]: undefined;
-  [Routes.Profil1on1]: undefined;
+  [Routes.ListingGrup]: ListingGrupParams | undefined;
+  [Routes.ProfilSGL]: CoachProfileParams;
+  [Routes.Profil1on1]: CoachProfileParams;
   [Routes.SettingSGL]: undefined;
   [Routes.SettingGroup]: undefined;
   [Routes.ChatNote]: undefined;
