@@ -24,7 +24,10 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 async function onHome(page: Page, tab: string) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  await expect(visible(page, `tab-placeholder-${tab}`)).toBeVisible();
+  // The workout tab shows its catalogue; the others are still placeholders.
+  await expect(
+    visible(page, tab === 'WO' ? 'program-catalog' : `tab-placeholder-${tab}`),
+  ).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 

@@ -65,7 +65,7 @@ export type RootStackParamList = {
   [Routes.Vazazevazo21]: ProgramParams | undefined;
   [Routes.Vazazevazo21Detail]: DayPlanParams | undefined;
   [Routes.Vazazevazo21Note]: undefined;
-  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.Vazazevazo21Start]: WorkoutRunParams | undefined;
   [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
