@@ -62,6 +62,10 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/chat/SocketChatListMemberScreen'),
     'SocketChatListMemberScreen',
   ),
+  [Routes.SocketChat]: lazyScreen(
+    () => import('@/screens/chat/SocketChatScreen'),
+    'SocketChatScreen',
+  ),
   [Routes.ListingGrup]: lazyScreen(
     () => import('@/screens/mentoring/ListingGrupScreen'),
     'ListingGrupScreen',

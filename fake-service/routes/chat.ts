@@ -171,6 +171,8 @@ export function shownRoom(req: Request, ctx: FakeContext, room: ChatRoomRecord, 
     name: personal ? (otherCard?.name ?? room.name) : room.name,
     avatar: mediaUrl(req, personal ? otherCard?.avatar : room.avatar),
     remaining_day: remaining,
+    // The room's member: the one whose goals and guidance the room is about.
+    person: personal ? (room.members.find((member) => member.role === 'member')?.id ?? null) : null,
     unread_count: unreadFor(domain, room, memberId),
     last_message: last ? shownMessage(ctx.state, last, room) : null,
   };
