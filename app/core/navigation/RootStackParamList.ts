@@ -13,7 +13,9 @@ import type {
 import type {
   BeforeStartParams,
   DayPlanParams,
+  GymProgramParams,
   ProgramParams,
+  ProgramPickerParams,
   WorkoutRunParams,
 } from './params/workoutParams';
 import { RegisterRouteNames, Routes } from './Routes';
@@ -52,10 +54,10 @@ export type RootStackParamList = {
   [Routes.ShareJurnal]: undefined;
   [Routes.AddShareJurnal]: undefined;
   // Workout programs
-  [Routes.Program]: undefined;
-  [Routes.DetailProgram]: undefined;
-  [Routes.DetailPrograms]: undefined;
-  [Routes.MaleGymmonthly]: undefined;
+  [Routes.Program]: ProgramPickerParams | undefined;
+  [Routes.DetailProgram]: ProgramParams | undefined;
+  [Routes.DetailPrograms]: GymProgramParams | undefined;
+  [Routes.MaleGymmonthly]: ProgramParams | undefined;
   [Routes.ReraWorkout]: ProgramParams | undefined;
   [Routes.ReraDetail]: DayPlanParams | undefined;
   [Routes.ReraNote]: undefined;
@@ -64,7 +66,7 @@ export type RootStackParamList = {
   [Routes.WorkoutReraDetail]: DayPlanParams | undefined;
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
-  [Routes.Vazazevazo21]: undefined;
+  [Routes.Vazazevazo21]: ProgramParams | undefined;
   [Routes.Vazazevazo21Detail]: undefined;
   [Routes.Vazazevazo21Note]: undefined;
   [Routes.Vazazevazo21Start]: undefined;
