@@ -22,12 +22,14 @@ async function signIn(page: Page, email: string) {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function onHome(page: Page, tab: string) {
+/** Home on a tab: the header and what the tab shows (its placeholder until its screen is built). */
+async function onHome(
+  page: Page,
+  tab: string,
+  shown = tab === 'WO' ? 'program-catalog' : `tab-placeholder-${tab}`,
+) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  // The workout tab shows its catalogue; the others are still placeholders.
-  await expect(
-    visible(page, tab === 'WO' ? 'program-catalog' : `tab-placeholder-${tab}`),
-  ).toBeVisible();
+  await expect(visible(page, shown)).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 
@@ -68,15 +70,15 @@ test('the icons switch tabs and the sixth item opens the drawer', async ({ page 
   await signIn(page, OLD);
   await onHome(page, 'Jurnal');
 
-  for (const [label, tab] of [
+  for (const [label, tab, shown] of [
     ['Program Latihan', 'WO'],
     ['Pengukuran Tubuh', 'Measurement'],
-    ['Cari Mentor', 'ListingGrupTab'],
+    ['Cari Mentor', 'ListingGrupTab', 'listing-grup'],
     ['Tutorial', 'Tutorial'],
     ['Jurnal Makanan', 'Jurnal'],
   ]) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await onHome(page, tab);
+    await onHome(page, tab, shown);
   }
 
   // The closed drawer waits beside the screen, out of view.

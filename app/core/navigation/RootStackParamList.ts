@@ -5,7 +5,11 @@ import type {
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
 import type { TambahMakananParams } from './params/journalParams';
-import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  CoachProfileParams,
+  ListingGrupParams,
+  NotifikasiMemberParams,
+} from './params/mentoringParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -93,9 +97,9 @@ export type RootStackParamList = {
   [Routes.Member]: undefined;
   [Routes.Mentor]: undefined;
   [Routes.ProgramBimbingan]: undefined;
-  [Routes.ReviewBimbingan]: undefined;
+  [Routes.ReviewBimbingan]: CoachProfileParams;
   [Routes.ReviewSGL]: undefined;
-  [Routes.NotifikasiMember]: undefined;
+  [Routes.NotifikasiMember]: NotifikasiMemberParams;
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
+import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -33,6 +34,11 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     icon: MeasurementTabIcon,
     label: 'Pengukuran Tubuh',
   },
-  { name: 'ListingGrupTab', screen: TabPlaceholder, icon: MentorTabIcon, label: 'Cari Mentor' },
+  {
+    name: 'ListingGrupTab',
+    screen: ListingGrupScreen,
+    icon: MentorTabIcon,
+    label: 'Cari Mentor',
+  },
   { name: 'Tutorial', screen: TabPlaceholder, icon: TutorialTabIcon, label: 'Tutorial' },
 ];
