@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const E2E_PORT = 8091;
-const MAINTENANCE_PORT = 8092;
+// As in scripts/e2ePorts.mjs: KVR_E2E_PORT moves both ports.
+const E2E_PORT = Number(process.env.KVR_E2E_PORT || 8091);
+const MAINTENANCE_PORT = E2E_PORT + 1;
 
 function fakeService(port: number, webDir: string) {
   return {
