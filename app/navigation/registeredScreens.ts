@@ -55,4 +55,60 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
   [Routes.Home]: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
+  [Routes.SocketChatList]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListScreen'),
+    'SocketChatListScreen',
+  ),
+  [Routes.SocketChatListMember]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListMemberScreen'),
+    'SocketChatListMemberScreen',
+  ),
+  [Routes.ListingGrup]: lazyScreen(
+    () => import('@/screens/mentoring/ListingGrupScreen'),
+    'ListingGrupScreen',
+  ),
+  [Routes.ReraWorkout]: lazyScreen(
+    () => import('@/screens/workout/ReraWorkoutScreen'),
+    'ReraWorkoutScreen',
+  ),
+  [Routes.ReraDetail]: lazyScreen(
+    () => import('@/screens/workout/ReraDetailScreen'),
+    'ReraDetailScreen',
+  ),
+  [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
+  ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
+  ),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
+  ),
 };
