@@ -66,6 +66,19 @@ export function calendarDay(time: unknown): string | undefined {
   return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
 }
 
+const ZONELESS_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
+
+/**
+ * The instant (milliseconds) of a service time. A time without a zone ("YYYY-MM-DD HH:mm:ss") is
+ * a wall time of the member's zone; undefined when it cannot be read.
+ */
+export function serviceInstant(time: unknown): number | undefined {
+  if (typeof time === 'number') return Number.isFinite(time) ? time : undefined;
+  if (typeof time !== 'string' || time === '') return undefined;
+  const parsed = ZONELESS_TIME.test(time) ? dayjs.tz(time) : dayjs(time);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;
