@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { resolveSeedTimes } from './routes/serviceSupport';
+import { resolveSeedDates } from './seedDates';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Profile = { id: string; email: string; name: string; [field: string]: Json };
@@ -26,7 +26,7 @@ interface Seed {
 const SEED_DIR = path.join(__dirname, 'seed');
 
 function readSeed(): Seed {
-  return resolveSeedTimes(
+  return resolveSeedDates(
     JSON.parse(readFileSync(path.join(SEED_DIR, 'people.json'), 'utf8')) as Seed,
   );
 }

@@ -4,13 +4,14 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 
 import { refusal } from '../envelope';
+import { resolveSeedDates } from '../seedDates';
 import type { Account, FakeState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
 /** A fresh copy of a seed file: every reset starts from the same records. */
 export function readSeedFile<T>(name: string): T {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
+  return resolveSeedDates(JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -32,31 +33,6 @@ export function seedTime(value: SeedTime, now = Date.now()): string {
   if ('hoursFromNow' in value) return timeText(new Date(now + value.hoursFromNow * 3600000));
   const day = timeText(new Date(now + value.daysFromToday * 86400000)).slice(0, 10);
   return `${day} ${value.time ?? '00:00:00'}`;
-}
-
-function isRelativeSeedTime(value: unknown): value is Exclude<SeedTime, string> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const keys = Object.keys(value);
-  return (
-    (typeof (value as { daysFromToday?: unknown }).daysFromToday === 'number' &&
-      keys.every((key) => key === 'daysFromToday' || key === 'time')) ||
-    (typeof (value as { hoursFromNow?: unknown }).hoursFromNow === 'number' && keys.length === 1)
-  );
-}
-
-/**
- * A seed with every relative seed time, however deep, turned into its time text, so that seeded
- * records keep their age: a member who joined three days ago does so whenever the service runs.
- */
-export function resolveSeedTimes<T>(seed: T, now = Date.now()): T {
-  if (isRelativeSeedTime(seed)) return seedTime(seed, now) as T;
-  if (Array.isArray(seed)) return seed.map((item) => resolveSeedTimes(item, now)) as T;
-  if (typeof seed === 'object' && seed !== null) {
-    return Object.fromEntries(
-      Object.entries(seed).map(([key, value]) => [key, resolveSeedTimes(value, now)]),
-    ) as T;
-  }
-  return seed;
 }
 
 /** Reads "YYYY-MM-DD[ HH:mm:ss]" (UTC) or an ISO time; undefined when it is no time. */

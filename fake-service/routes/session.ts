@@ -4,13 +4,11 @@ import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../envelope';
 
-import type { SeedTime } from './serviceSupport';
 import {
   isRecord,
   personCard,
   readSeedFile,
   refuse,
-  seedTime,
   sessionCheck,
   timeText,
   wholeNumber,
@@ -26,10 +24,8 @@ interface NotificationRecord {
   read_at: string | null;
 }
 
-type SeededNotification = Omit<NotificationRecord, 'created_at'> & { created_at: SeedTime };
-
 interface GeneralSeed {
-  notifications: SeededNotification[];
+  notifications: NotificationRecord[];
   activities: ({ id: number; person: string } & Record<string, unknown>)[];
   foods: ({ id: number } & Record<string, unknown>)[];
   guides: Record<string, unknown>[];
@@ -39,14 +35,7 @@ interface GeneralSeed {
 const PAGE_SIZE = 10;
 
 const general = (ctx: FakeContext) =>
-  ctx.state.domain('general', () => {
-    const seed = readSeedFile<GeneralSeed>('general.json');
-    const notifications = seed.notifications.map((item) => ({
-      ...item,
-      created_at: seedTime(item.created_at),
-    }));
-    return { ...seed, notifications };
-  });
+  ctx.state.domain('general', () => readSeedFile<GeneralSeed>('general.json'));
 
 function notificationsOf(ctx: FakeContext, memberId: string): NotificationRecord[] {
   return general(ctx)
