@@ -77,13 +77,16 @@ export function HomeTourProvider({ Tooltip, children }: HomeTourProviderProps) {
       if (measured && start === starts.current) setSpot(measured);
     });
   }, []);
-  const register = useCallback((name: string, measure: Measure) => {
-    steps.current.set(name, measure);
-    if (pending.current === name) startTour(name);
-    return () => {
-      if (steps.current.get(name) === measure) steps.current.delete(name);
-    };
-  }, [startTour]);
+  const register = useCallback(
+    (name: string, measure: Measure) => {
+      steps.current.set(name, measure);
+      if (pending.current === name) startTour(name);
+      return () => {
+        if (steps.current.get(name) === measure) steps.current.delete(name);
+      };
+    },
+    [startTour],
+  );
   const api = useMemo(() => ({ startTour, stopTour, register }), [startTour, stopTour, register]);
 
   return (
