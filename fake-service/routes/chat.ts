@@ -185,6 +185,28 @@ function roomFor(ctx: FakeContext, roomId: unknown, memberId: string): ChatRoomR
   return room && isMemberOf(room, memberId) ? room : undefined;
 }
 
+/**
+ * A message stored through the REST call is announced as "getNotif" (status first, then the
+ * message as JSON text) to the room's other members, on every connection their handshake names.
+ */
+function noticeToOthers(ctx: FakeContext, room: ChatRoomRecord, message: ChatMessageRecord): void {
+  const shown = shownMessage(ctx.state, message, room);
+  const text = JSON.stringify({
+    ...shown,
+    room: { id: room.id, type: room.type },
+    roomId: room.id,
+  });
+  const others = new Set(
+    room.members.map((member) => member.id).filter((id) => id !== message.person),
+  );
+  for (const socket of ctx.io.of('/').sockets.values()) {
+    const auth: unknown = socket.handshake.auth;
+    const token = isRecord(auth) && typeof auth.token === 'string' ? auth.token : undefined;
+    const memberId = ctx.state.memberIdForToken(token);
+    if (memberId && others.has(memberId)) socket.emit('getNotif', shown.status, text);
+  }
+}
+
 /** The own chat's REST calls: rooms, messages, read receipts and the device push token. */
 export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -202,7 +224,12 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const size = roomPageSize(ctx);
     const slice = rooms.slice((page - 1) * size, page * size);
     const next = page * size < rooms.length ? page + 1 : null;
-    res.json(ok(slice.map((room) => shownRoom(req, ctx, room, memberId)), { next }));
+    res.json(
+      ok(
+        slice.map((room) => shownRoom(req, ctx, room, memberId)),
+        { next },
+      ),
+    );
   });
 
   api.get('/v1/chatting/room/unread', (req, res) => {
@@ -349,6 +376,7 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
       readBy: [],
     };
     domain.messages.push(message);
+    noticeToOthers(ctx, room, message);
     res.json(ok({ ...shownMessage(ctx.state, message, room), data_chat: [] }));
   });
 

@@ -51,6 +51,8 @@ function registeredPerson(ctx: FakeContext, entry: Mentorship) {
     phone: text(asked.phone, profile?.phone),
     phone_code: text(asked.countryCode, '62').replace(/^\+/, ''),
     iso2: text(asked.country, 'ID'),
+    // Whether the member is a mentor, as the home screen's guidance checks read it.
+    mentor: profile?.mentor === true,
   };
 }
 
@@ -174,8 +176,10 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const latest = latestMentorship(domain, account.profile.id);
     const yearStart = `${new Date().getUTCFullYear()}-01-01`;
+    // Earlier mentorships only: a first guidance counts 0.
     const inPeriod = domain.mentorships.filter(
       (entry) =>
+        entry !== latest &&
         entry.member === account.profile.id &&
         entry.status === 'confirmed' &&
         entry.created_at >= yearStart,

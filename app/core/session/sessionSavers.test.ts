@@ -206,9 +206,9 @@ describe('session savers', () => {
   });
 
   it('keeps a stored upgrade record as JSON and a missing one as "null"', async () => {
-    saveWebViewSession({ person, req_mentoring: true, upgrade: { plan: 'quil-30' } });
+    saveWebViewSession({ person, req_mentoring: true, upgrade: { plan: 'tenang-30' } });
     await AppStorage.settle();
-    expect(await AsyncStorage.getItem('@Upgrade')).toBe('{"plan":"quil-30"}');
+    expect(await AsyncStorage.getItem('@Upgrade')).toBe('{"plan":"tenang-30"}');
     expect(await AsyncStorage.getItem('@ReqMentoring')).toBe('true');
     saveWebViewSession({ person } as unknown as SessionCheck);
     await AppStorage.settle();

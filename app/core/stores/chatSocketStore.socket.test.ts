@@ -287,3 +287,26 @@ describe('a second sign-in in one process', () => {
     ]);
   });
 });
+
+describe('notices of stored messages', () => {
+  it('announce a message created over REST as "getNotif" to the other members only', async () => {
+    const sariToken = svc.tokenFor(SARI);
+    const budi = peer(svc.tokenFor(BUDI));
+    const sari = peer(sariToken);
+    await Promise.all([connected(budi), connected(sari)]);
+    const toSari = collect(sari, 'getNotif');
+
+    const notice = next<[unknown, string]>(budi, 'getNotif');
+    const created = await createMessage(sariToken, 101, 'Halo mentor');
+    const [status, text] = await notice;
+    expect(status).toBe('created');
+    expect(JSON.parse(text)).toMatchObject({
+      id: created.id,
+      roomId: 101,
+      roomType: 'personal',
+      room: { id: 101, type: 'personal' },
+    });
+    await pause(100);
+    expect(toSari).toEqual([]);
+  });
+});
