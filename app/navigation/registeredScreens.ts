@@ -56,6 +56,7 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
   [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.HowToStart]: lazyScreen(() => import('@/screens/guides/catalog/HowToStart'), 'HowToStart'),
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',

@@ -33,6 +33,10 @@ export const settings = {
     'https://api.kvr.example/api/',
   ),
   socialApiUrl: text(process.env.EXPO_PUBLIC_SOCIAL_API_URL, `${DEV_ORIGIN}/social`),
+  // Hosts whose video pages play in a web view rather than the video player.
+  videoSiteHosts: list(
+    text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, 'www.youtube.com,youtube.com,m.youtube.com'),
+  ),
   helpCentreUrl: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${DEV_ORIGIN}/help-centre`),
   sharedSupportRoomId: text(process.env.EXPO_PUBLIC_SHARED_SUPPORT_ROOM_ID, '10000001'),
   customerServiceUrl: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL, `${DEV_ORIGIN}/cs`),
