@@ -65,7 +65,39 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
   [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
   [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
-  [Routes.HowToStart]: lazyScreen(() => import('@/screens/guides/catalog/HowToStart'), 'HowToStart'),
+  [Routes.HowToStart]: lazyScreen(
+    () => import('@/screens/guides/catalog/HowToStart'),
+    'HowToStart',
+  ),
+  [Routes.Guide]: lazyScreen(() => import('@/screens/guides/guide/GuideScreen'), 'GuideScreen'),
+  [Routes.GuideDetail1]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail2]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail3]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail4]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail5]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail6]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail7]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',
