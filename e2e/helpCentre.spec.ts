@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, storedItem, test } from './fixtures';
-
-const MEMBER = 'sari@kvr.test';
-const PASSWORD = 'rahasia123';
-
-/** Signs the member in on the login screen; the stored profile tells the session is there. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
-  await openRoute(page, 'Login');
-  await expect.poll(() => currentRoute(page)).toBe('Login');
-  await page.getByTestId('login-email').fill(MEMBER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${MEMBER}"`);
-}
+import { currentRoute, expect, openRoute, test } from './fixtures';
+import { signIn } from './memberSignIn';
 
 const helpFrame = (page: Page) => page.locator('iframe[title="web-view"]');
 

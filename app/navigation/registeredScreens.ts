@@ -98,6 +98,10 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/guides/guide/GuideArticleScreen'),
     'GuideArticleScreen',
   ),
+  [Routes.DetailVideo]: lazyScreen(
+    () => import('@/screens/guides/video/DetailVideoScreen'),
+    'DetailVideoScreen',
+  ),
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',

@@ -20,5 +20,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/tracking',
   '@/platform/vendor-chat',
   '@/platform/help-centre',
+  '@/platform/video',
   '@/components/date-picker',
 ] as const;

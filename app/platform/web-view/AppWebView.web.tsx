@@ -18,6 +18,7 @@ export function AppWebView({
   testID,
   ref,
   javaScriptEnabled = true,
+  onLoadEnd,
 }: AppWebViewProps) {
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -45,7 +46,10 @@ export function AppWebView({
           referrerPolicy="no-referrer"
           title="web-view"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-          onLoad={() => report.current?.(stateOf(false))}
+          onLoad={() => {
+            report.current?.(stateOf(false));
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

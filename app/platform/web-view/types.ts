@@ -35,6 +35,18 @@ export interface AppWebViewProps {
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Sound and video start only after a tap on the page. */
   mediaPlaybackRequiresUserAction?: boolean;
+  /** Video of the page may play full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** Phones: the browser the view says it is. A browser frame cannot change it. */
+  userAgent?: string;
+  /** Phones: a script run once the page has loaded. A browser frame cannot run one in its page. */
+  injectedJavaScript?: string;
+  /** The view shows its own loading indicator until the first page has loaded. */
+  startInLoadingState?: boolean;
+  /** Android: the page may read files of the device. */
+  allowFileAccess?: boolean;
+  /** The first page (or its failure) has finished loading. */
+  onLoadEnd?: () => void;
   /**
    * When given, the page may only go to `http(s)` addresses on these hosts (each with its port when
    * it has one); an `https:` link elsewhere opens in the system browser instead, anything else is

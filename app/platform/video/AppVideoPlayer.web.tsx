@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import type { AppVideoPlayerProps } from './types';
+
+/** Plays one video in the browser's own player, fitted inside its box. */
+export function AppVideoPlayer({ uri, style, onError, testID }: AppVideoPlayerProps) {
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <video
+        src={uri}
+        controls
+        autoPlay
+        playsInline
+        controlsList="nodownload"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', background: 'black' }}
+        onError={() => onError?.()}
+      />
+    </View>
+  );
+}
