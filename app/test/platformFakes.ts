@@ -21,5 +21,7 @@ export const MODULES_WITH_FAKES = [
   '@/platform/vendor-chat',
   '@/platform/help-centre',
   '@/platform/video',
+  '@/platform/audio',
+  '@/platform/files',
   '@/components/date-picker',
 ] as const;

@@ -33,10 +33,6 @@ export const settings = {
     'https://api.kvr.example/api/',
   ),
   socialApiUrl: text(process.env.EXPO_PUBLIC_SOCIAL_API_URL, `${DEV_ORIGIN}/social`),
-  // Hosts whose video pages play in a web view rather than the video player.
-  videoSiteHosts: list(
-    text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, 'www.youtube.com,youtube.com,m.youtube.com'),
-  ),
   helpCentreUrl: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${DEV_ORIGIN}/help-centre`),
   sharedSupportRoomId: text(process.env.EXPO_PUBLIC_SHARED_SUPPORT_ROOM_ID, '10000001'),
   customerServiceUrl: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL, `${DEV_ORIGIN}/cs`),
@@ -46,6 +42,10 @@ export const settings = {
     `${DEV_ORIGIN}/media/banner/new-app.png`,
   ),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'kvr.example'),
+  /** The only hosts whose exercise videos the program screens play. */
+  videoSiteHosts: list(text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, 'video.kvr.example')).map(
+    (host) => host.toLowerCase(),
+  ),
   // Shown in the verification sentence when no address was handed over.
   sampleEmailAddress: text(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_ADDRESS, 'email@contoh.com'),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),

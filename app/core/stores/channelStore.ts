@@ -6,6 +6,7 @@ import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import { settings } from '@/core/config/settings';
 import { dayjs } from '@/core/dates';
+import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -15,12 +16,7 @@ import type { VendorChatClient, VendorComment, VendorRoom } from '@/platform/ven
 dayjs.locale('id');
 
 export type EmptyRecord = Record<string, never>;
-/** The member's current guidance request (`id`, `status`, `expired_at`, `package`, `person`, ...). */
-export type MentoringRequest = Record<string, unknown>;
-/** The member's support-group membership; the home screen reads `t_member_sgl`. */
-export type SglMemberDetail = {
-  t_member_sgl?: { vendor_room_id?: string | number } | null;
-} & Record<string, unknown>;
+export type { MentoringRequest, SglMemberDetail };
 
 interface LeaderGroup {
   vendor_room_id?: string | number;

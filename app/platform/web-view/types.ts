@@ -35,11 +35,11 @@ export interface AppWebViewProps {
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Sound and video start only after a tap on the page. */
   mediaPlaybackRequiresUserAction?: boolean;
-  /** Video of the page may play full screen. */
+  /** A video of the page may go full screen. */
   allowsFullscreenVideo?: boolean;
-  /** Phones: the browser the view says it is. A browser frame cannot change it. */
+  /** The agent the page is told (phones only: a frame cannot set it). */
   userAgent?: string;
-  /** Phones: a script run once the page has loaded. A browser frame cannot run one in its page. */
+  /** Run in the page after each load (phones only: a frame cannot run the app's script). */
   injectedJavaScript?: string;
   /** The view shows its own loading indicator until the first page has loaded. */
   startInLoadingState?: boolean;

@@ -22,10 +22,10 @@ async function play(message: string) {
 
 describe('DetailVideoScreen', () => {
   it.each([
-    ['a video-site page', 'https://www.youtube.com/embed/abc', true],
+    ['a video-site page', 'https://video.kvr.example/embed/abc', true],
     ['a clip on the media host', 'http://127.0.0.1:8088/media/video/panduan.mp4', false],
-    ['the site named in a query only', 'https://evil.test/?v=www.youtube.com', false],
-    ['a host that starts with the site', 'https://www.youtube.com.evil.test/embed/abc', false],
+    ['the site named in a query only', 'https://evil.test/?v=video.kvr.example', false],
+    ['a host that starts with the site', 'https://video.kvr.example.evil.test/embed/abc', false],
     ['a file on the device', 'file:///data/user/0/app/cache/KVR/a.mp4', false],
   ])('plays %s (in the web view: %p)', async (_case, message, inWebView) => {
     await play(message);
@@ -54,7 +54,7 @@ describe('DetailVideoScreen', () => {
     await settle();
     expect(utils.stack().map((route) => route.name)).toEqual([Routes.HowToStart]);
 
-    const again = await play('https://www.youtube.com/embed/abc');
+    const again = await play('https://video.kvr.example/embed/abc');
     fireEvent.press(screen.getByTestId('video-back'));
     await settle();
     expect(again.currentRoute()?.name).toBe(Routes.HowToStart);
