@@ -143,6 +143,14 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/guides/video/DetailVideoScreen'),
     'DetailVideoScreen',
   ),
+  [Routes.Detail]: lazyScreen(
+    () => import('@/screens/guides/video/TutorialDetailScreen'),
+    'TutorialDetailScreen',
+  ),
+  [Routes.FullScreen]: lazyScreen(
+    () => import('@/screens/guides/video/FullScreenVideoScreen'),
+    'FullScreenVideoScreen',
+  ),
   [Routes.TutorialWv]: lazyScreen(
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',

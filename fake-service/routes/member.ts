@@ -12,7 +12,10 @@ import {
   latestMentorship,
   mentoringDomain,
 } from './mentoringRecords';
-import { isDay, isRecord, refuse, timeText } from './serviceSupport';
+import { isDay, isRecord, mediaUrl, refuse, timeText } from './serviceSupport';
+
+/** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
+const TUTORIALS = ['jurnal', 'workout'];
 
 const form = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
 
@@ -178,5 +181,15 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(
       ok({ mentor: coach.id, vendor_room_id: group.vendor_room_id }, {}, 'Berhasil bergabung'),
     );
+  });
+
+  // The tutorial pages of the media host, by their type; the first one when none is asked for.
+  api.get('/v1/member/tutorial', (req, res) => {
+    if (!requireMember(ctx, req, res)) return;
+    const type =
+      typeof req.query.type === 'string' && req.query.type !== '' ? req.query.type : TUTORIALS[0];
+    if (!TUTORIALS.includes(type))
+      return refuse(res, 404, 'Tidak ditemukan', 'Tutorial tidak ditemukan');
+    res.json(ok({ link: mediaUrl(req, `tutorial/${type}.html`) }));
   });
 }

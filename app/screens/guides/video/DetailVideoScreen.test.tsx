@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
+import { putFile, storedFiles } from '@/platform/files/fake';
 import { failVideo, shownVideoPlayer } from '@/platform/video/fake';
 import { isWebViewShown, shownWebViewProps } from '@/platform/web-view/fake';
 import { renderScreen } from '@/test/renderScreen';
@@ -43,6 +44,20 @@ describe('DetailVideoScreen', () => {
     } else {
       expect(shownVideoPlayer()?.uri).toBe(message);
     }
+  });
+
+  it.each([
+    ['a kept video of the app', 'file:///cache/KVR/video/a.mp4', false],
+    ['a file outside the app folder', 'file:///cache/other/a.mp4', true],
+    ['a path that steps out of it', 'file:///cache/KVR/../other/a.mp4', true],
+    ['a kept file that is no video', 'file:///documents/KVR/a.png', true],
+  ])('deletes only %s when it cannot play', async (_case, path, kept) => {
+    putFile(path);
+    const utils = await play(path);
+    act(() => failVideo());
+    await settle();
+    expect(storedFiles().includes(path)).toBe(kept);
+    expect(utils.stack().map((route) => route.name)).toEqual([Routes.HowToStart]);
   });
 
   it('closes once when the video fails, and at the chevron', async () => {

@@ -8,6 +8,7 @@ import { settings } from '@/core/config/settings';
 import { isVideoSiteAddress } from '@/core/linking/isVideoSiteAddress';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { isAppMediaFile, remove } from '@/platform/files';
 import { AppVideoPlayer } from '@/platform/video';
 import { AppWebView } from '@/platform/web-view';
 
@@ -39,6 +40,12 @@ export function DetailVideoScreen() {
     navigation.goBack();
   };
 
+  // A kept video that cannot play is of no use: it goes. Any other path is never touched.
+  const failed = () => {
+    if (!closed.current && isAppMediaFile(message)) void remove(message).catch(() => undefined);
+    close();
+  };
+
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent barStyle="dark-content" backgroundColor={Colors.blackFull} />
@@ -56,7 +63,7 @@ export function DetailVideoScreen() {
           injectedJavaScript={NO_DOWNLOAD_SCRIPT}
         />
       ) : (
-        <AppVideoPlayer testID="video-player" uri={message} style={styles.page} onError={close} />
+        <AppVideoPlayer testID="video-player" uri={message} style={styles.page} onError={failed} />
       )}
       <View style={styles.backArea}>
         <TouchableOpacity testID="video-back" style={styles.back} onPress={close}>
