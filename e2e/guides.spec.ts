@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, test } from './fixtures';
-import { signIn } from './memberSignIn';
+import { appAlert, currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const NEW_MEMBER = 'tia@kvr.test';
 
 async function openGuides(page: Page) {
-  await signIn(page, NEW_MEMBER);
+  await signInAs(page, NEW_MEMBER);
   await openRoute(page, 'Guide');
   await expect.poll(() => currentRoute(page)).toBe('Guide');
   await expect(page.getByText('7. Istirahat yang Cukup', { exact: false })).toBeVisible();

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, test } from './fixtures';
-import { signIn } from './memberSignIn';
+import { appAlert, currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The catalogue as the Tutorial tab shows it, on its categories page. */
 async function openCatalogue(page: Page) {
-  await signIn(page);
+  await signInAs(page, 'sari@kvr.test');
   await openRoute(page, 'SubFolder');
   await expect.poll(() => currentRoute(page)).toBe('SubFolder');
   await expect(visible(page, 'Mengenal Aplikasi')).toBeVisible();

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, test } from './fixtures';
-import { signIn } from './memberSignIn';
+import { currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const helpFrame = (page: Page) => page.locator('iframe[title="web-view"]');
 
 test('a member opens the help centre under its title bar, and the back key closes it', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, 'sari@kvr.test');
   const before = await currentRoute(page);
   await openRoute(page, 'TutorialWv');
   await expect.poll(() => currentRoute(page)).toBe('TutorialWv');
@@ -25,7 +24,7 @@ test('a member opens the help centre under its title bar, and the back key close
 });
 
 test('the catalogue refreshes the guidance request when it opens', async ({ page, control }) => {
-  await signIn(page);
+  await signInAs(page, 'sari@kvr.test');
   await openRoute(page, 'SubFolder');
   await expect.poll(() => currentRoute(page)).toBe('SubFolder');
   await expect
@@ -39,7 +38,7 @@ test('a help centre that fails to load still lets the chevron close the screen',
   page,
   control,
 }) => {
-  await signIn(page);
+  await signInAs(page, 'sari@kvr.test');
   const before = await currentRoute(page);
   await control.inject({ method: 'GET', path: '/help-centre/', action: 'error500', count: -1 });
   await openRoute(page, 'TutorialWv');
