@@ -23,15 +23,21 @@ test('a member opens the help centre under its title bar, and the back key close
   await expect(page.getByText('KVR Search', { exact: true })).toBeHidden();
 });
 
-test('the catalogue refreshes the guidance request when it opens', async ({ page, control }) => {
+test('the Tutorial tab refreshes the guidance request and shows the catalogue', async ({
+  page,
+  control,
+}) => {
   await signInAs(page, 'sari@kvr.test');
-  await openRoute(page, 'SubFolder');
-  await expect.poll(() => currentRoute(page)).toBe('SubFolder');
-  await expect
-    .poll(async () =>
-      (await control.requests()).filter((request) => request.path === '/api/v1/mentor/active'),
-    )
-    .toHaveLength(1);
+  const tab = page.getByTestId('home-tab-Tutorial').filter({ visible: true });
+  await expect(tab).toBeVisible();
+  const guidanceCalls = async () =>
+    (await control.requests()).filter((request) => request.path === '/api/v1/mentor/active').length;
+  const before = await guidanceCalls();
+  await tab.click();
+  await expect(
+    page.getByText('Mengenal Aplikasi', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect.poll(guidanceCalls).toBeGreaterThan(before);
 });
 
 test('a help centre that fails to load still lets the chevron close the screen', async ({

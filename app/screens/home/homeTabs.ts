@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
+import { TutorialTab } from '@/screens/guides/TutorialTab';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -33,5 +34,5 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     label: 'Pengukuran Tubuh',
   },
   { name: 'ListingGrupTab', screen: TabPlaceholder, icon: MentorTabIcon, label: 'Cari Mentor' },
-  { name: 'Tutorial', screen: TabPlaceholder, icon: TutorialTabIcon, label: 'Tutorial' },
+  { name: 'Tutorial', screen: TutorialTab, icon: TutorialTabIcon, label: 'Tutorial' },
 ];

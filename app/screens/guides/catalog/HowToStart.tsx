@@ -28,7 +28,7 @@ export function HowToStart() {
   BackPressHook(onBackPress);
 
   return (
-    <View style={CatalogStyles.page}>
+    <View style={CatalogStyles.page} testID="tutorial-tab">
       <ScrollView
         ref={scrollView}
         contentContainerStyle={CatalogStyles.scroll}
