@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import { guideStore } from '@/core/stores/GuideStore';
+import { lastAlert } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -43,7 +44,48 @@ describe('GuideScreen', () => {
     });
   });
 
-  it('leaves the store as it was when the read ids fail, and after a refused list', async () => {
+  it('stops at a refused list: alerted, no read ids asked, the indicator gone', async () => {
+    svc.inject({
+      path: '/api/v1/guide',
+      method: 'GET',
+      action: 'status',
+      status: 200,
+      body: { success: false, msgServer: { success: false, error: 'Gagal', message: 'Coba lagi' } },
+    });
+    await open();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Coba lagi'));
+    await settle();
+    expect(svc.requests({ path: '/v1/guide/read' })).toHaveLength(0);
+    expect(guideStore.listGuide).toEqual([]);
+  });
+
+  it('does not load again when it comes back into view', async () => {
+    const utils = await open();
+    await screen.findByText('1. Menghitung Kebutuhan Kalori Harian ');
+    fireEvent.press(screen.getAllByText('Baca Selengkapnya')[1]);
+    await settle();
+    act(() => utils.navigationRef.goBack());
+    await settle();
+    expect(svc.requests({ path: '/api/v1/guide' })).toHaveLength(1);
+    expect(svc.requests({ path: '/api/v1/guide/read' })).toHaveLength(1);
+  });
+
+  it('shows the header alone for an empty list', async () => {
+    svc.inject({
+      path: '/api/v1/guide',
+      method: 'GET',
+      action: 'status',
+      status: 200,
+      body: { success: true, msgServer: { success: true, data: [] } },
+    });
+    await open();
+    await waitFor(() => expect(svc.requests({ path: '/v1/guide/read' })).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('7 Langkah Memulai Program KVR')).toBeTruthy();
+    expect(screen.queryByText('Baca Selengkapnya')).toBeNull();
+  });
+
+  it('leaves the store as it was when the read ids fail', async () => {
     guideStore.setListGuide(
       {
         status: 200,
