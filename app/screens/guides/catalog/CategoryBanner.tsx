@@ -1,10 +1,10 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 
 import { Images } from '@/components/theme/Images';
 
 import { getThumbnail } from './catalogRules';
 import { CatalogStyles } from './catalogStyles';
-import { showLockedInfo } from './showLockedInfo';
+import { LockedRow } from './LockedRow';
 
 /** A category's picture; only a locked one answers a tap, saying why. */
 export function CategoryBanner({
@@ -15,17 +15,12 @@ export function CategoryBanner({
   locked?: boolean;
 }) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      disabled={!locked}
-      onPress={showLockedInfo}
-      testID={`catalog-banner-${position}`}
-    >
+    <LockedRow locked={locked} testID={`catalog-banner-${position}`}>
       <Image
         source={Images[getThumbnail(position, locked)]}
         style={CatalogStyles.banner}
         resizeMode="contain"
       />
-    </TouchableOpacity>
+    </LockedRow>
   );
 }

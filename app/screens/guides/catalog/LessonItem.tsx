@@ -1,10 +1,10 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Images } from '@/components/theme/Images';
 
 import { getThumbnail } from './catalogRules';
 import { CatalogStyles } from './catalogStyles';
-import { showLockedInfo } from './showLockedInfo';
+import { LockedRow } from './LockedRow';
 import { cardBackground, OpenButton } from './SubCategoryItem';
 import { TimelineCircle } from './TimelineCircle';
 
@@ -34,12 +34,7 @@ export function LessonItem({
   onOpen,
 }: LessonItemProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      disabled={!locked}
-      onPress={showLockedInfo}
-      testID={`catalog-lesson-${number}`}
-    >
+    <LockedRow locked={locked} testID={`catalog-lesson-${number}`}>
       <View style={CatalogStyles.row}>
         <TimelineCircle
           number={number}
@@ -76,6 +71,6 @@ export function LessonItem({
         </View>
       </View>
       {locked ? <Text style={CatalogStyles.lockedNote}>{LESSON_LOCKED_NOTE}</Text> : null}
-    </TouchableOpacity>
+    </LockedRow>
   );
 }

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Colors } from '@/components/theme/Colors';
@@ -7,7 +7,7 @@ import { SCREEN_WIDTH } from '@/core/config/AppConstants';
 import type { CatalogEntry } from '../CatalogRecords';
 
 import { ACCENT, CatalogStyles, READ_CARD } from './catalogStyles';
-import { showLockedInfo } from './showLockedInfo';
+import { LockedRow } from './LockedRow';
 import { TimelineCircle } from './TimelineCircle';
 
 export interface SubCategoryItemProps {
@@ -62,13 +62,7 @@ export function SubCategoryItem({
   onOpen,
 }: SubCategoryItemProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      disabled={!locked}
-      onPress={showLockedInfo}
-      style={CatalogStyles.row}
-      testID={`catalog-entry-${number}`}
-    >
+    <LockedRow locked={locked} style={CatalogStyles.row} testID={`catalog-entry-${number}`}>
       <TimelineCircle
         number={number}
         total={total}
@@ -91,6 +85,6 @@ export function SubCategoryItem({
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </LockedRow>
   );
 }

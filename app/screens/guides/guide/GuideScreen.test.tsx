@@ -59,6 +59,18 @@ describe('GuideScreen', () => {
     expect(guideStore.listGuide).toEqual([]);
   });
 
+  it("passes the store's flag of the moment, before the rows show it", async () => {
+    const utils = await open();
+    await screen.findByText('3. Mengetahui Kandungan Gizi Makanan ');
+    act(() => guideStore.setReadGuide(3));
+    expect(screen.getAllByTestId('guide-read-tick')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Baca Selengkapnya')[2]);
+    expect(utils.currentRoute()).toEqual({
+      name: Routes.GuideDetail3,
+      params: { id: 3, read: true },
+    });
+  });
+
   it('does not load again when it comes back into view', async () => {
     const utils = await open();
     await screen.findByText('1. Menghitung Kebutuhan Kalori Harian ');

@@ -76,9 +76,11 @@ export function GuideScreen() {
     void loadGuides().then(finishLoad);
   };
 
+  // The flag is the store's at the press: a mark made on a page since the last load counts.
   const openGuide = (guide: GuideRecord, index: number) => {
     const route = guidePageOf(index);
-    if (route) navigation.navigate(route, { id: guide.id, read: guide.read });
+    const record = guideStore.listGuide.find((entry) => entry.id === guide.id) ?? guide;
+    if (route) navigation.navigate(route, { id: guide.id, read: record.read });
   };
 
   return (
