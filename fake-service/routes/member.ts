@@ -13,7 +13,10 @@ import {
   mentoringDomain,
 } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
-import { isDay, isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
+import { isDay, isRecord, mediaUrl, refuse, timeText, wholeNumber } from './serviceSupport';
+
+/** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
+const TUTORIALS = ['jurnal', 'workout'];
 
 // The meal plan's form carries fields only.
 const form = multer({ limits: { files: 0, fields: 20, fieldSize: 256 * 1024 } });
@@ -182,5 +185,15 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(
       ok({ mentor: coach.id, vendor_room_id: group.vendor_room_id }, {}, 'Berhasil bergabung'),
     );
+  });
+
+  // The tutorial pages of the media host, by their type; the first one when none is asked for.
+  api.get('/v1/member/tutorial', (req, res) => {
+    if (!requireMember(ctx, req, res)) return;
+    const type =
+      typeof req.query.type === 'string' && req.query.type !== '' ? req.query.type : TUTORIALS[0];
+    if (!TUTORIALS.includes(type))
+      return refuse(res, 404, 'Tidak ditemukan', 'Tutorial tidak ditemukan');
+    res.json(ok({ link: mediaUrl(req, `tutorial/${type}.html`) }));
   });
 }

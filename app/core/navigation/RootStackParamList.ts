@@ -4,6 +4,12 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
+import type {
+  DetailVideoParams,
+  FullScreenParams,
+  GuideDetailParams,
+  TutorialDetailParams,
+} from './params/guidesParams';
 import type { TambahMakananParams } from './params/journalParams';
 import type {
   CoachProfileParams,
@@ -116,18 +122,18 @@ export type RootStackParamList = {
   [Routes.SubFolder]: undefined;
   [Routes.SubSubFolder]: undefined;
   [Routes.HowToStart]: undefined;
-  [Routes.Detail]: undefined;
-  [Routes.FullScreen]: undefined;
+  [Routes.Detail]: TutorialDetailParams | undefined;
+  [Routes.FullScreen]: FullScreenParams;
   [Routes.TutorialWv]: undefined;
-  [Routes.DetailVideo]: undefined;
+  [Routes.DetailVideo]: DetailVideoParams;
   [Routes.Guide]: undefined;
-  [Routes.GuideDetail1]: undefined;
-  [Routes.GuideDetail2]: undefined;
-  [Routes.GuideDetail3]: undefined;
-  [Routes.GuideDetail4]: undefined;
-  [Routes.GuideDetail5]: undefined;
-  [Routes.GuideDetail6]: undefined;
-  [Routes.GuideDetail7]: undefined;
+  [Routes.GuideDetail1]: GuideDetailParams;
+  [Routes.GuideDetail2]: GuideDetailParams;
+  [Routes.GuideDetail3]: GuideDetailParams;
+  [Routes.GuideDetail4]: GuideDetailParams;
+  [Routes.GuideDetail5]: GuideDetailParams;
+  [Routes.GuideDetail6]: GuideDetailParams;
+  [Routes.GuideDetail7]: GuideDetailParams;
   // Profile, referrals and partner deals
   [Routes.Setting]: undefined;
   [Routes.SettingBank]: undefined;

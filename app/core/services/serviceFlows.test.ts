@@ -78,7 +78,7 @@ describe('session check and notifications', () => {
       food_name: 'Telur rebus',
     });
     expect((await GeneralService.getGuideRead()).body.msgServer.data).toEqual([
-      expect.objectContaining({ id: 1 }),
+      1, 2, 3, 4, 5, 6, 7,
     ]);
   });
 });

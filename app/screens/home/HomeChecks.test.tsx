@@ -148,7 +148,7 @@ describe('review and offer', () => {
 
 describe('guide redirect', () => {
   it.each([
-    ['a free member with an unread guide goes to the list', 'sari@kvr.test', 2, Routes.Guide],
+    ['a free member with an unread guide goes to the list', 'tia@kvr.test', 2, Routes.Guide],
     ['a free member who read them all stays', 'lina@kvr.test', 2, Routes.Home],
     ['a paid member makes no guide call', 'wati@kvr.test', 0, Routes.Home],
   ])('%s', async (_name, email, calls, route) => {

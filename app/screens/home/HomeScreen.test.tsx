@@ -84,7 +84,7 @@ describe('home frame', () => {
   it('shows the logo, the bell, the chat button and the tabs once the profile is read', async () => {
     await signIn(RECENT);
     renderHome();
-    expect(await screen.findByTestId('tab-placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial-tab')).toBeTruthy();
     expect(screen.getByTestId('app-logo')).toBeTruthy();
     expect(screen.getByTestId('home-bell')).toBeTruthy();
     expect(screen.getByTestId('home-chat-button')).toBeTruthy();
@@ -207,7 +207,9 @@ describe('tabs', () => {
   ])('%s starts on %s', async (email, tab) => {
     await signIn(email);
     renderHome();
-    expect(await screen.findByTestId(`tab-placeholder-${tab}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(tab === 'Tutorial' ? 'tutorial-tab' : `tab-placeholder-${tab}`),
+    ).toBeTruthy();
     expect(screen.getByTestId(`home-tab-${tab}`)).toBeSelected();
     await settled();
   });
@@ -240,7 +242,7 @@ describe('tab names as routes', () => {
   it('bring the home screen back on that tab, with the params merged into the tab', async () => {
     await signIn(RECENT);
     const view = renderHome();
-    await screen.findByTestId('tab-placeholder-Tutorial');
+    await screen.findByTestId('tutorial-tab');
     act(() => navigate(Routes.Notification));
     expect(view.currentRoute()?.name).toBe(Routes.Notification);
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
-import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
+import { TutorialTab } from '@/screens/guides/TutorialTab';
 import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
+import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -40,5 +41,5 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     icon: MentorTabIcon,
     label: 'Cari Mentor',
   },
-  { name: 'Tutorial', screen: TabPlaceholder, icon: TutorialTabIcon, label: 'Tutorial' },
+  { name: 'Tutorial', screen: TutorialTab, icon: TutorialTabIcon, label: 'Tutorial' },
 ];
