@@ -53,13 +53,6 @@ export interface Review {
   review_at: string | null;
 }
 
-export interface WaCode {
-  code: string;
-  fullPhone: string;
-  expiresAt: number;
-  attempts: number;
-}
-
 export interface City {
   id: number;
   name: string;
@@ -79,6 +72,13 @@ type SeededRequest = Omit<SglRequest, 'created_at' | 'expired_at'> & {
   created_at: SeedTime;
   expired_at: SeedTime;
 };
+
+export interface WaCode {
+  code: string;
+  fullPhone: string;
+  expiresAt: number;
+  attempts: number;
+}
 
 export interface MentoringDomain {
   cities: City[];

@@ -41,7 +41,8 @@ interface Run {
 
 interface SeedNoteGroup {
   member: string;
-  date: { daysFromToday: number };
+  /** Written relative to today in the seed; the seed reader turns it into "YYYY-MM-DD". */
+  date: string;
   entries: { day: Id; note: string }[];
 }
 
@@ -86,7 +87,7 @@ function createWorkouts() {
     notes: seed.notes.flatMap((group) =>
       group.entries.map((entry) => ({
         member: group.member,
-        date: dayText(group.date.daysFromToday),
+        date: group.date,
         day: entry.day,
         note: entry.note,
       })),

@@ -42,4 +42,20 @@ export const workoutScreens: ScreenTable = {
     () => import('@/screens/workout/MaleGymmonthlyScreen'),
     'MaleGymmonthlyScreen',
   ),
+  [Routes.Vazazevazo21]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21Screen'),
+    'Vazazevazo21Screen',
+  ),
+  [Routes.Vazazevazo21Detail]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21DetailScreen'),
+    'Vazazevazo21DetailScreen',
+  ),
+  [Routes.Vazazevazo21Note]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21NoteScreen'),
+    'Vazazevazo21NoteScreen',
+  ),
+  [Routes.WorkoutReraNote]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraNoteScreen'),
+    'WorkoutReraNoteScreen',
+  ),
 };
