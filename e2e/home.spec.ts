@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  MASK,
+  openRoute,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const PASSWORD = 'rahasia123';
 const MANY_NOTICES = 'intan@kvr.test'; // 12 unread notices, "free"
@@ -46,9 +55,8 @@ test.describe('with the notification permission granted', () => {
     const posts = (await control.requests()).filter(
       (request) => request.method === 'POST' && request.path === '/api/v1/chatting/fcm',
     );
-    expect(posts.map((post) => post.body)).toEqual([
-      { token: await storedItem(page, '@PushNotif') },
-    ]);
+    // The service's log masks the device token: only that one was sent.
+    expect(posts.map((post) => post.body)).toEqual([{ token: MASK }]);
   });
 });
 

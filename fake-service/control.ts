@@ -37,6 +37,8 @@ export interface Control {
    * asks for it: it reads the log in its own process, never over HTTP.
    */
   keepSecrets: boolean;
+  /** Injected delays still waiting: a closing service cancels them. */
+  delays: Set<NodeJS.Timeout>;
 }
 
 /** How many calls the request log keeps. */
@@ -45,7 +47,12 @@ export const REQUEST_LOG_SIZE = 500;
 const RECORDED_BODY_CHARS = 16 * 1024;
 
 export function createControl(options: { keepSecrets?: boolean } = {}): Control {
-  return { injections: [], requests: [], keepSecrets: options.keepSecrets ?? false };
+  return {
+    injections: [],
+    requests: [],
+    keepSecrets: options.keepSecrets ?? false,
+    delays: new Set(),
+  };
 }
 
 export const MASK = '***';
@@ -116,7 +123,7 @@ export function takeFault(control: Control) {
 }
 
 /** Applies the taken fault once the body is read, before any handler sees the call. */
-export function faultMiddleware() {
+export function faultMiddleware(control: Control) {
   return (req: Request, res: Response, next: NextFunction) => {
     const injection = res.locals.injection as Injection | undefined;
     if (!injection) return next();
@@ -130,9 +137,14 @@ export function faultMiddleware() {
           return res;
         }) as typeof res.json;
         return next();
-      case 'delay':
-        setTimeout(next, injection.delayMs ?? 15000);
+      case 'delay': {
+        const timer = setTimeout(() => {
+          control.delays.delete(timer);
+          next();
+        }, injection.delayMs ?? 15000);
+        control.delays.add(timer);
         return;
+      }
       case 'error500':
         res.status(500).json(injection.body ?? { message: 'Internal Server Error' });
         return;

@@ -13,8 +13,9 @@ async function main() {
   const demo = service.state.accounts
     .map((account) => `  ${account.profile.email} / ${account.password}  (${account.note})`)
     .join('\n');
-  console.log(`KVR berjalan di ${url}${webDir ? '' : ' (hanya layanan tiruan)'}`);
+  // The address and the demo sign-ins come last, where a user looks.
   if (controlSurface) console.log(`Permukaan uji: ${url}/__control (mis. /__control/outbox)`);
+  console.log(`KVR berjalan di ${url}${webDir ? '' : ' (hanya layanan tiruan)'}`);
   console.log(`Akun demo:\n${demo}`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -20,7 +20,8 @@ import {
 import { refusal } from './envelope';
 import { envelopeErrors } from './envelopeErrors';
 import { registerRoutes } from './routes';
-import { appPagePolicy, PLAIN_PAGE_POLICY, securityHeaders } from './securityHeaders';
+import { sendHtmlPage } from './htmlPage';
+import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
 
@@ -116,7 +117,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
         recordBody(control, req, res);
         next();
       },
-      faultMiddleware(),
+      faultMiddleware(control),
       routers[name],
     );
   }
@@ -131,13 +132,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   // The customer-service page that "Dapatkan Bantuan" opens.
   app.get('/cs', (_req, res) => {
-    res
-      .set('Content-Security-Policy', PLAIN_PAGE_POLICY)
-      .type('html')
-      .send(
-        '<!doctype html><html lang="id"><meta charset="utf-8"><title>Layanan Pelanggan KVR</title>' +
-          '<h1>Layanan Pelanggan KVR</h1><p>Hubungi kami di bantuan@kvr.example.</p></html>',
-      );
+    sendHtmlPage(res, 200, 'Layanan Pelanggan KVR', 'Hubungi kami di bantuan@kvr.example.');
   });
 
   if (options.webDir && existsSync(options.webDir)) {
@@ -168,10 +163,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       });
     },
     close() {
+      control.delays.forEach((timer) => clearTimeout(timer));
+      control.delays.clear();
+      // The socket server closes the HTTP server too, once its own connections are gone.
       return new Promise((resolve) => {
-        io.close();
-        httpServer.closeAllConnections?.();
-        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+        void io.close(() => resolve());
       });
     },
     reset,

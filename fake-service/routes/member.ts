@@ -147,7 +147,9 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
           leader: coach?.type === 'leader',
           mentor: coach?.type === 'mentor' || account.profile.mentor === true,
           m_mentor: coach ? { id: coach.id } : null,
-          t_req_mentor: guidance ? { status: guidance.status, expired_at: guidance.expired_at } : null,
+          t_req_mentor: guidance
+            ? { status: guidance.status, expired_at: guidance.expired_at }
+            : null,
         },
       ];
     });

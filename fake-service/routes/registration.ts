@@ -11,6 +11,7 @@ import {
 } from '../../app/platform/social-sign-in/demoAccounts';
 import { emailClaimOf } from '../../app/platform/social-sign-in/tokenClaims';
 import type { FakeContext, Routers } from '../context';
+import { sendHtmlPage } from '../htmlPage';
 import { requireMember } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account, FakeState, Json, Profile } from '../state';
@@ -44,6 +45,12 @@ export const SIZES = [
 export const EMAIL_TAKEN = 'Email sudah terdaftar. Silakan masuk dengan email tersebut.';
 export const VERIFICATION_LINK = 'verification-link';
 export const VERIFY_PATH = '/v1/member/profile/email/verify';
+/** The pages a followed verification link shows. */
+export const LINK_PASSED = { title: 'Email berhasil diverifikasi' };
+export const LINK_REFUSED = {
+  title: 'Link verifikasi tidak berlaku',
+  message: 'Link verifikasi tidak valid atau sudah kedaluwarsa. Minta link baru dari aplikasi KVR.',
+};
 
 type SocialVendor = 'google' | 'facebook' | 'apple';
 
@@ -384,23 +391,23 @@ export function registerRegistrationRoutes(routers: Routers, ctx: FakeContext): 
     );
   });
 
-  // Where a sent link leads: it verifies the address it was sent to, while that is still the
-  // account's address.
+  // Where a sent link leads, opened in the member's browser: it verifies the address it was sent
+  // to, while that is still the account's address, and says so on a small page.
   routers.api.get(`${VERIFY_PATH}/:token`, (req, res) => {
     const domain = registrationDomain(ctx.state);
     const entry = domain.links.get(String(req.params.token));
     const account = entry && ctx.state.accountById(entry.memberId);
     if (!entry || !account || account.profile.email !== entry.email)
-      return refuse(
-        res,
-        404,
-        'tautan tidak valid',
-        'Link verifikasi tidak valid atau sudah kedaluwarsa.',
-      );
+      return sendHtmlPage(res, 404, LINK_REFUSED.title, LINK_REFUSED.message);
     domain.links.delete(String(req.params.token));
     if (account.profile.email_confirmed_at === null)
       account.profile.email_confirmed_at = serviceTime();
-    res.json(ok({ email: account.profile.email }, {}, 'Email berhasil diverifikasi.'));
+    sendHtmlPage(
+      res,
+      200,
+      LINK_PASSED.title,
+      `Alamat ${account.profile.email} sudah terverifikasi. Silakan kembali ke aplikasi KVR.`,
+    );
   });
 
   routers.api.get('/v1/meta/reason', (_req, res) => res.json(ok(REASONS)));

@@ -185,7 +185,12 @@ export function AuthScreen() {
   };
 
   return (
-    <ImageBackground source={Images.bgloginnew} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      source={Images.bgloginnew}
+      style={styles.page}
+      imageStyle={styles.backdrop}
+      resizeMode="cover"
+    >
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={styles.header}>
         <SvgXml xml={WHITE_WORDMARK} width={138} height={24.4} />
@@ -237,6 +242,8 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  // The picture covers the whole window at every width, not only its own size.
+  backdrop: { width: '100%', height: '100%' },
   header: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginTop: 24 },
   intro: { marginTop: 8, lineHeight: 20 },
