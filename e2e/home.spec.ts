@@ -31,9 +31,16 @@ async function signIn(page: Page, email: string) {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/** What each tab draws; a tab whose screen is not built yet shows its placeholder. */
+const TAB_SCREENS: Record<string, string> = {
+  WO: 'program-catalog',
+  ListingGrupTab: 'listing-grup',
+  Tutorial: 'tutorial-tab',
+};
+
 async function onHome(page: Page, tab: string) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  await expect(visible(page, `tab-placeholder-${tab}`)).toBeVisible();
+  await expect(visible(page, TAB_SCREENS[tab] ?? `tab-placeholder-${tab}`)).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 

@@ -31,12 +31,23 @@ export function serviceOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return [...origins];
 }
 
+/** The exercise-video sites the program screens may frame (as the app's video-site setting). */
+export function videoSiteOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  const hosts: string[] = String(env.EXPO_PUBLIC_VIDEO_SITE_HOSTS || 'video.kvr.example').split(
+    ',',
+  );
+  return hosts
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean)
+    .map((host) => `https://${host}`);
+}
+
 /**
  * The app page's policy: scripts and fonts from its own origin only (the animation player's engine
  * compiles WebAssembly); styles from its own origin and the ones the UI libraries write into the
  * page while it runs (react-native-web and the navigators add style elements, so they cannot be
- * listed ahead); calls, pictures and media to its own origin and the configured services; never
- * drawn inside another site's frame.
+ * listed ahead); calls, pictures and media to its own origin and the configured services; frames of
+ * those and of the exercise-video sites; never drawn inside another site's frame.
  */
 export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
   const services = serviceOrigins(env).join(' ');
@@ -49,7 +60,7 @@ export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
     `media-src 'self' data: blob: ${services}`,
     `connect-src 'self' data: blob: ${services}`,
     "worker-src 'self' blob:",
-    `frame-src 'self' ${services}`,
+    `frame-src 'self' ${services} ${videoSiteOrigins(env).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
