@@ -15,7 +15,7 @@ import {
 const MEMBER = 'eko@kvr.test';
 const PASSWORD = 'rahasia123';
 
-/** Signs the member in from the landing screen, then opens the questionnaire over it. */
+/** Signs the member in from the landing screen, accepts the terms, then opens the questionnaire. */
 async function openOnboardingSignedIn(page: Page) {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Auth');
@@ -29,6 +29,12 @@ async function openOnboardingSignedIn(page: Page) {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${MEMBER}"`);
   expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();
+  // The member has not accepted the terms yet: the home screen asks first.
+  const terms = page.getByTestId('tnc-modal').filter({ visible: true });
+  await expect(terms).toBeVisible();
+  await page.getByTestId('tnc-agree-box').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Saya setuju', exact: true }).click();
+  await expect(terms).toHaveCount(0);
 
   await openRoute(page, 'Onboarding');
   await expect.poll(() => currentRoute(page)).toBe('Onboarding');
