@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';

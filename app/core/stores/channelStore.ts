@@ -4,7 +4,7 @@ import { isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import type { ServiceReply } from '@/core/api/ServiceReply';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { dayjs } from '@/core/dates';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';

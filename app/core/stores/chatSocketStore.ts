@@ -7,7 +7,7 @@ import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import { withQuery } from '@/core/api/paths';
 import type { ServiceReply } from '@/core/api/ServiceReply';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { dayjs } from '@/core/dates';
 import { setChatSocketReauthenticator } from '@/core/session/chatSocketHook';
 import { registerSessionReset } from '@/core/session/registerSessionReset';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import AppStorage from '@/core/storage/AppStorage';
 import channelStore from '@/core/stores/channelStore';
 import { startVendorChat, vendorUserId } from '@/core/stores/vendorChatSession';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 import { createVendorChatClient } from '@/platform/vendor-chat';

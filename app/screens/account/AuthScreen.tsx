@@ -17,7 +17,7 @@ import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

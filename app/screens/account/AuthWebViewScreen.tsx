@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '@/core/api/replies';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AuthService from '@/core/services/AuthService';
