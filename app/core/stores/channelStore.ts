@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import { isRecord } from '@/core/api/replies';
+import { dataOf, isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import type { ServiceReply } from '@/core/api/ServiceReply';
@@ -182,7 +182,7 @@ class ChannelStore {
         '/v1/sgl/meta/users-detail',
         [profile.id],
       );
-      const detailList = details.body?.msgServer?.data;
+      const detailList = dataOf(details);
       if (!Array.isArray(detailList)) return;
       const shared = settings.sharedSupportRoomId;
       const kept: VendorRoom[] = [];
@@ -192,7 +192,7 @@ class ChannelStore {
           await AuthorizedRequest.newGet<ServiceReply<{ groups?: LeaderGroup[] }>>(
             '/v1/sgl/mentor/detail',
           );
-        const led = reply.body?.msgServer?.data?.groups;
+        const led = dataOf(reply)?.groups;
         if (!Array.isArray(led)) return;
         const names = new Map<string, string | undefined>();
         for (const group of led) {
@@ -207,7 +207,7 @@ class ChannelStore {
       } else {
         const reply =
           await AuthorizedRequest.newGet<ServiceReply<SglMemberDetail>>('/v1/sgl/member/detail');
-        const membership = reply.body?.msgServer?.data?.t_member_sgl;
+        const membership = dataOf(reply)?.t_member_sgl;
         if (!isRecord(membership)) return;
         const own = idText(membership.vendor_room_id);
         for (const room of groups) {

@@ -2,7 +2,7 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 import { io } from 'socket.io-client';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
-import { isRecord } from '@/core/api/replies';
+import { dataOf, isRecord, succeeded } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import { withQuery } from '@/core/api/paths';
@@ -329,7 +329,7 @@ class ChatSocketStore {
       if (hasCache) this.setList(list, cached);
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(list.path);
       if (!current()) return;
-      const served = reply.body?.msgServer?.data;
+      const served = dataOf(reply);
       const servedList = Array.isArray(served) ? (served as ChatRoom[]) : undefined;
 
       // A write queued before the session ended goes with the logout's removals; the list is
@@ -337,7 +337,7 @@ class ChatSocketStore {
       const show = (rooms: ChatRoom[]) => {
         if (current()) this.setList(list, rooms);
       };
-      if (servedList && reply.body?.success === true) {
+      if (servedList && succeeded(reply)) {
         await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
         show(servedList);
       } else if (hasCache) {
@@ -369,7 +369,7 @@ class ChatSocketStore {
     try {
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(UNREAD_PATH);
       if (!current()) return;
-      const count = reply.body?.msgServer?.data;
+      const count = dataOf(reply);
       if (typeof count === 'number') channelStore.setUnreadMessageCount(count);
     } catch {
       // The badge keeps its count.
@@ -539,7 +539,7 @@ class ChatSocketStore {
         withQuery(MESSAGE_LIST_PATH, pairs),
       );
       if (!current()) return;
-      const data = reply.body?.msgServer?.data;
+      const data = dataOf(reply);
       if (!Array.isArray(data)) return;
       const served = data as ChatMessage[];
 

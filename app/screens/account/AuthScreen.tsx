@@ -18,6 +18,7 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
 import { settings } from '@/base/settings';
+import { dataOf, innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -131,7 +132,7 @@ export function AuthScreen() {
   useEffect(() => {
     LoginService.getChattingSwitch()
       .then((reply) => {
-        const platform = reply.body?.msgServer?.data;
+        const platform = dataOf(reply);
         if (typeof platform === 'string') void AppStorage.setPlatformChat(platform);
       })
       .catch(() => undefined);
@@ -141,11 +142,11 @@ export function AuthScreen() {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await completeLogin(reply, screen);
         void EngagementService.login();
       } else {
-        passwordRefusal(reply.body?.msgServer, lockout.start);
+        passwordRefusal(innerOf(reply), lockout.start);
       }
     } catch {
       // No connection, or the session could not be stored: the form stays as it is.
@@ -162,8 +163,8 @@ export function AuthScreen() {
     const identityToken = credential.identityToken ?? '';
     try {
       const reply = await LoginService.postLoginApple(`|${identityToken}`);
-      const msgServer = reply.body?.msgServer;
-      if (reply.body?.success === true) {
+      const msgServer = innerOf(reply);
+      if (succeeded(reply)) {
         await completeLogin(reply, screen);
         void EngagementService.login('apple');
       } else if (msgServer?.error === INVALID_GRANT) {

@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Spacer } from '@/components/Spacer';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { poptotop, replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -242,7 +243,7 @@ export function DaftarScreen() {
     setLoader(true);
     try {
       const reply = await RegisterService.postRegister(body);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         const msgServer = reply.body.msgServer;
         await AppStorage.setTokenTemp(msgServer.access_token);
         navigation.navigate(Routes.RegisterStep, {
@@ -254,7 +255,7 @@ export function DaftarScreen() {
           body: withoutPassword(body),
         });
       } else {
-        const said = reply.body?.msgServer?.message;
+        const said = innerOf(reply)?.message;
         const message = typeof said === 'string' && said !== '' ? said : DaftarTexts.emailTaken;
         setForm((state) => ({ ...state, messages: { ...state.messages, email: message } }));
       }
@@ -270,8 +271,8 @@ export function DaftarScreen() {
     registerParams: Record<string, unknown>,
     withInvalidGrant: boolean,
   ) => {
-    const msgServer = reply.body?.msgServer;
-    if (reply.body?.success === true) {
+    const msgServer = innerOf(reply);
+    if (succeeded(reply)) {
       await completeSocialLogin(reply, navigation, hideLoader);
       return;
     }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { isIOS } from '@/platform/device';
@@ -40,11 +41,11 @@ export function LoginScreen() {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await saveSessionAndLeave(reply, screen);
         return;
       }
-      passwordRefusal(reply.body?.msgServer, lockout.start);
+      passwordRefusal(innerOf(reply), lockout.start);
     } catch {
       // No connection or a broken reply: the form stays as it is.
     }
@@ -61,7 +62,7 @@ export function LoginScreen() {
     options?: { checkGrant?: boolean },
   ) => {
     await socialRefusal(
-      reply.body?.msgServer,
+      innerOf(reply),
       () => navigation.navigate(Routes.RegisterStep, registerParams),
       options,
     );
@@ -77,7 +78,7 @@ export function LoginScreen() {
     const { result } = google;
     try {
       const reply = await LoginService.postLoginGoogle(result.idToken ?? '');
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       else await socialRefused(reply, { type: 'google', user: result });
     } catch {
       setLoader(false);
@@ -95,7 +96,7 @@ export function LoginScreen() {
     if (facebook.kind !== 'credential') return;
     const { credentials, reply, profile } = facebook;
     try {
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       // Facebook refusals end quietly, signing nobody out; only an unknown account goes on.
       else
         await socialRefused(
@@ -114,7 +115,7 @@ export function LoginScreen() {
     const { credentials } = apple;
     try {
       const reply = await LoginService.postLoginExec({ vendor: 'apple', credentials });
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       else await socialRefused(reply, { type: 'apple', credentials });
     } catch {
       setLoader(false);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -55,11 +56,11 @@ export function RegisterScreen() {
         vendor: 'google',
         credentials: result.idToken,
       });
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await storeSession(reply);
         return;
       }
-      await socialRefusal(reply.body?.msgServer, () =>
+      await socialRefusal(innerOf(reply), () =>
         navigation.navigate(Routes.RegisterStep, { type: 'google', user: result }),
       );
       hideLoader();
@@ -79,12 +80,12 @@ export function RegisterScreen() {
     if (step.kind !== 'credential') return;
     const { credentials, reply, profile } = step;
     try {
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await storeSession(reply);
         return;
       }
       await socialRefusal(
-        reply.body?.msgServer,
+        innerOf(reply),
         () =>
           navigation.navigate(Routes.RegisterStep, {
             type: 'facebook',

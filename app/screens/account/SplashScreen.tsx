@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { isRecord } from '@/core/api/replies';
+import { dataOf, innerOf, isRecord } from '@/core/api/replies';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import AuthService from '@/core/services/AuthService';
@@ -26,11 +26,6 @@ export const RETRY_BUTTON = 'Coba Lagi';
 // A failure that carries no text of its own still needs a message.
 const UNKNOWN_FAILURE = 'Terjadi kesalahan. Silakan coba lagi.';
 
-type Json = Record<string, unknown>;
-
-const msgServerOf = (body: unknown): Json =>
-  isRecord(body) && isRecord(body.msgServer) ? body.msgServer : {};
-
 function failureText(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : UNKNOWN_FAILURE;
 }
@@ -41,7 +36,7 @@ const noop = () => undefined;
 async function storeChatPlatform(): Promise<void> {
   try {
     const reply = await GeneralService.getChattingSwitch();
-    const platform = msgServerOf(reply.body).data;
+    const platform = dataOf(reply);
     if (typeof platform === 'string') void AppStorage.setPlatformChat(platform).catch(noop);
   } catch {
     // not reported: the routine goes on
@@ -72,7 +67,7 @@ async function continueWithSession(): Promise<void> {
   }
 
   // Zone, the bell's count and the session records; the writes are served before later reads.
-  saveSplashSession(msgServerOf(check.body).data as SessionCheck);
+  saveSplashSession(dataOf(check) as SessionCheck);
 
   if (await AppStorage.getIsAccountDeleted()) {
     await endSession();
@@ -87,8 +82,8 @@ export async function runStartRoutine(): Promise<void> {
   await storeChatPlatform();
   try {
     const token = await AppStorage.getToken();
-    const { body } = await GeneralService.getAppVersion();
-    const reply = isRecord(body) ? body : {};
+    const version = await GeneralService.getAppVersion();
+    const reply = isRecord(version.body) ? version.body : {};
 
     // The presence of `force` asks for the update, whatever its value.
     if ('force' in reply) {
@@ -99,7 +94,7 @@ export async function runStartRoutine(): Promise<void> {
       return;
     }
     if (reply.success === false) {
-      const message = msgServerOf(reply).message;
+      const message = innerOf(version)?.message;
       showRetry('Gagal', typeof message === 'string' ? message : UNKNOWN_FAILURE);
       return;
     }
