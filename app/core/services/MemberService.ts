@@ -23,15 +23,18 @@ export interface OnboardingAnswers {
 
 /** Support-group membership, meal-plan goals and logging, onboarding and terms approval. */
 const MemberService = {
-  getSglMemberDetail(): Reply {
-    return AuthorizedRequest.get('/v1/sgl/member/detail');
+  /** Unchecked: every reply handed back, no alert on a refusal. */
+  getSglMemberDetail<D = unknown>(unchecked = false): Reply<D> {
+    return unchecked
+      ? AuthorizedRequest.newGet('/v1/sgl/member/detail')
+      : AuthorizedRequest.get('/v1/sgl/member/detail');
   },
   /** `date` as "YYYY-MM-DD". */
   getGoalRequire(date: string): Reply {
     return AuthorizedRequest.get(withQuery('/v1/member/meal-plans/goal-require', [['date', date]]));
   },
   /** A JSON list of person ids, sent as given. */
-  postSglMetaUserDetail(ids: unknown[]): Reply {
+  postSglMetaUserDetail<D = unknown>(ids: unknown[]): Reply<D> {
     return AuthorizedRequest.newPost('/v1/sgl/meta/users-detail', ids);
   },
   /** The caller's form: `date`, `time` and `foods` (JSON text). */

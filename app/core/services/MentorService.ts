@@ -52,6 +52,10 @@ const MentorService = {
       ]),
     );
   },
+  /** The signed-in coach's own detail and groups; every reply handed back. */
+  getOwnDetail<D = unknown>(): Reply<D> {
+    return AuthorizedRequest.newGet('/v1/sgl/mentor/detail');
+  },
   getDetail(mentorId: QueryValue): Reply {
     return AuthorizedRequest.get(withQuery('/v1/sgl/mentor/detail', [['mentor_id', mentorId]]));
   },

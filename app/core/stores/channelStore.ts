@@ -2,10 +2,10 @@ import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
 import { dataOf, isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
-import AuthorizedRequest from '@/core/api/AuthorizedRequest';
-import type { ServiceReply } from '@/core/api/ServiceReply';
 import { settings } from '@/base/settings';
 import { dayjs } from '@/core/dates';
+import MemberService from '@/core/services/MemberService';
+import MentorService from '@/core/services/MentorService';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -178,20 +178,14 @@ class ChannelStore {
     try {
       const profile = await AppStorage.getProfile<MemberProfile>();
       if (!profile?.id) return;
-      const details = await AuthorizedRequest.newPost<ServiceReply<unknown>>(
-        '/v1/sgl/meta/users-detail',
-        [profile.id],
-      );
+      const details = await MemberService.postSglMetaUserDetail([profile.id]);
       const detailList = dataOf(details);
       if (!Array.isArray(detailList)) return;
       const shared = settings.sharedSupportRoomId;
       const kept: VendorRoom[] = [];
 
       if (isRecord(detailList[0]) && detailList[0].leader === true) {
-        const reply =
-          await AuthorizedRequest.newGet<ServiceReply<{ groups?: LeaderGroup[] }>>(
-            '/v1/sgl/mentor/detail',
-          );
+        const reply = await MentorService.getOwnDetail<{ groups?: LeaderGroup[] }>();
         const led = dataOf(reply)?.groups;
         if (!Array.isArray(led)) return;
         const names = new Map<string, string | undefined>();
@@ -205,8 +199,7 @@ class ChannelStore {
           else if (id === shared) kept.push(room);
         }
       } else {
-        const reply =
-          await AuthorizedRequest.newGet<ServiceReply<SglMemberDetail>>('/v1/sgl/member/detail');
+        const reply = await MemberService.getSglMemberDetail<SglMemberDetail>(true);
         const membership = dataOf(reply)?.t_member_sgl;
         if (!isRecord(membership)) return;
         const own = idText(membership.vendor_room_id);
