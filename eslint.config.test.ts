@@ -29,7 +29,11 @@ const RESTRICTED = 'import/no-restricted-paths';
 
 describe('layer rules', () => {
   it.each([
-    ['core imports a screen', 'app/core/probe.ts', "import '@/screens/account/LoginScreen';"],
+    [
+      'core imports a screen',
+      'app/core/probe.ts',
+      "import '@/screens/account/signIn/LoginScreen';",
+    ],
     ['core imports the kit', 'app/core/probe.ts', "import '@/components/AppText';"],
     ['core imports the navigator', 'app/core/probe.ts', "import '@/navigation/registeredScreens';"],
     [

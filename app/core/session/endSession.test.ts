@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { endSession } from '@/core/session/endSession';
-import { reauthenticateChatSocket } from '@/core/session/chatSocketHook';
+import { reauthenticateChatSocket } from '@/core/session/chatSocketReauthenticator';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';

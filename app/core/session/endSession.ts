@@ -1,6 +1,6 @@
 import AppStorage from '@/core/storage/AppStorage';
 
-import { reauthenticateChatSocket } from './chatSocketHook';
+import { reauthenticateChatSocket } from './chatSocketReauthenticator';
 import { runSessionResets } from './registerSessionReset';
 
 /**

@@ -6,7 +6,7 @@ import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setCountNotif } from '@/core/stores/headerStore';
 
-import { reauthenticateChatSocket, reconnectChatSocket } from './chatSocketHook';
+import { reauthenticateChatSocket, reconnectChatSocket } from './chatSocketReauthenticator';
 import type { LoginReply, LoginUser, MemberProfile, SessionCheck } from './sessionRecords';
 
 // Each place that stores a session has its own saver: they differ in which keys they write, whether

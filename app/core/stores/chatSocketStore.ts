@@ -6,7 +6,7 @@ import { dataOf, isRecord, succeeded } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import { dayjs } from '@/core/dates';
 import ChatService from '@/core/services/ChatService';
-import { setChatSocketReauthenticator } from '@/core/session/chatSocketHook';
+import { setChatSocketReauthenticator } from '@/core/session/chatSocketReauthenticator';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';

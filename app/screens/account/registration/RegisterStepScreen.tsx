@@ -46,7 +46,7 @@ import type {
 import { StepIndicator } from './registerStep/StepIndicator';
 import { TermsStep } from './registerStep/TermsStep';
 import { VerificationStep } from './registerStep/VerificationStep';
-import { isDeactivated } from './completeLogin';
+import { isDeactivated } from '../signIn/completeLogin';
 import { onEmailChangeSent } from './emailChangeEvents';
 import { RegisterService } from './RegisterService';
 

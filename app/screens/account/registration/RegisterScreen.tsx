@@ -10,18 +10,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveRegisterScreenSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 
-import { AccountPromptLink } from './AccountPromptLink';
-import { isDeactivated } from './completeLogin';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
+import { isDeactivated } from '../signIn/completeLogin';
 import { RegisterService } from './RegisterService';
 import type { RegistrationResponse } from './RegisterService';
-import { Separator } from './Separator';
+import { Separator } from '../shared/Separator';
 import {
   alertLoginFailed,
   googleCredential,
   signInWithFacebook,
   socialRefusal,
-} from './signInSteps';
-import { SocialButton } from './SocialButton';
+} from '../signIn/signInSteps';
+import { SocialButton } from '../shared/SocialButton';
 
 /** The way into registration: by e-mail in `RegisterStep`, or through Google or Facebook. */
 export function RegisterScreen() {

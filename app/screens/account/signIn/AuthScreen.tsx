@@ -41,8 +41,8 @@ import {
   passwordRefusal,
   signOutOfSocial,
 } from './signInSteps';
-import { Separator } from './Separator';
-import { SocialButton } from './SocialButton';
+import { Separator } from '../shared/Separator';
+import { SocialButton } from '../shared/SocialButton';
 
 const TITLE = 'Teman Setia Menjalani Diet yang Sehat & Teratur';
 const INTRO =

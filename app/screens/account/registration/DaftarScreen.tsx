@@ -19,19 +19,19 @@ import { saveEmailRegistrationSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 import { isIOS } from '@/platform/device';
 
-import { AccountPromptLink } from './AccountPromptLink';
-import { isDeactivated } from './completeLogin';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
+import { isDeactivated } from '../signIn/completeLogin';
 import { EmailFieldAlt } from './EmailFieldAlt';
 import { RegisterService } from './RegisterService';
 import type { RegistrationBody, RegistrationResponse } from './RegisterService';
-import { Separator } from './Separator';
+import { Separator } from '../shared/Separator';
 import {
   alertLoginFailed,
   appleCredential,
   googleCredential,
   signInWithFacebook,
   socialRefusal,
-} from './signInSteps';
+} from '../signIn/signInSteps';
 import { AppleSignUpButton, FacebookSignUpButton, GoogleSignUpButton } from './SocialSignUpButton';
 
 export const NAME_MAX = 50;

@@ -8,7 +8,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { isIOS } from '@/platform/device';
 
-import { AccountPromptLink } from './AccountPromptLink';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
 import type { LoginScreenContext } from './completeLogin';
 import { LockoutModal, useLockout } from './LockoutModal';
 import { LoginFields } from './LoginFields';
@@ -23,8 +23,8 @@ import {
   signInWithFacebook,
   socialRefusal,
 } from './signInSteps';
-import { SocialButton } from './SocialButton';
-import { Separator } from './Separator';
+import { SocialButton } from '../shared/SocialButton';
+import { Separator } from '../shared/Separator';
 
 /** The "Masuk" screen: e-mail and password with a lock-out, or Google, Facebook and Apple. */
 export function LoginScreen() {
