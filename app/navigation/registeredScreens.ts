@@ -60,4 +60,19 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.ReraWorkout]: lazyScreen(
+    () => import('@/screens/workout/ReraWorkoutScreen'),
+    'ReraWorkoutScreen',
+  ),
+  [Routes.ReraDetail]: lazyScreen(
+    () => import('@/screens/workout/ReraDetailScreen'),
+    'ReraDetailScreen',
+  ),
+  [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+  [Routes.TutorialWv]: lazyScreen(
+    () => import('@/screens/guides/TutorialWvScreen'),
+    'TutorialWvScreen',
+  ),
 };

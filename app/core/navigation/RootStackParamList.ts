@@ -4,6 +4,12 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { TambahMakananParams } from './params/journalParams';
+import type {
+  BeforeStartParams,
+  DayPlanParams,
+  ProgramParams,
+  WorkoutRunParams,
+} from './params/workoutParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -44,10 +50,10 @@ export type RootStackParamList = {
   [Routes.DetailProgram]: undefined;
   [Routes.DetailPrograms]: undefined;
   [Routes.MaleGymmonthly]: undefined;
-  [Routes.ReraWorkout]: undefined;
-  [Routes.ReraDetail]: undefined;
+  [Routes.ReraWorkout]: ProgramParams | undefined;
+  [Routes.ReraDetail]: DayPlanParams | undefined;
   [Routes.ReraNote]: undefined;
-  [Routes.ReraStart]: undefined;
+  [Routes.ReraStart]: WorkoutRunParams | undefined;
   [Routes.WorkoutRera]: undefined;
   [Routes.WorkoutReraDetail]: undefined;
   [Routes.WorkoutReraNote]: undefined;
@@ -56,7 +62,7 @@ export type RootStackParamList = {
   [Routes.Vazazevazo21Detail]: undefined;
   [Routes.Vazazevazo21Note]: undefined;
   [Routes.Vazazevazo21Start]: undefined;
-  [Routes.BeforeStart]: undefined;
+  [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
   // Socket chat
