@@ -5,14 +5,14 @@ import { currentRoute, expect, openRoute, storedItem, TOKEN_KEY } from './fixtur
 export const MEMBER = 'sari@kvr.test';
 const PASSWORD = 'rahasia123';
 
-/** Signs the seeded member in on the login screen, as a member would from the landing screen. */
-export async function signInAsMember(page: Page) {
+/** Signs a seeded member in on the login screen, as a member would from the landing screen. */
+export async function signInAsMember(page: Page, email = MEMBER) {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Auth');
   await page.keyboard.press('Escape');
   await openRoute(page, 'Login');
   await expect.poll(() => currentRoute(page)).toBe('Login');
-  await page.getByTestId('login-email').fill(MEMBER);
+  await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect.poll(() => storedItem(page, TOKEN_KEY)).toBeTruthy();

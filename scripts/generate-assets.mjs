@@ -243,12 +243,12 @@ const GROUPS = [
     size: COVER,
     keys: Object.fromEntries(
       [
-        'malebobl',
-        'malehkubl30',
-        'malehkubl90',
-        'femalebobl',
-        'femalehkubl30',
-        'femalehkubl90',
+        'maletbsb',
+        'malehplr30',
+        'malehplr90',
+        'femaletbsb',
+        'femalehplr30',
+        'femalehplr90',
         'rera',
         'reraMale',
         'reraFemale',

@@ -60,6 +60,18 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.SocketChatList]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListScreen'),
+    'SocketChatListScreen',
+  ),
+  [Routes.SocketChatListMember]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListMemberScreen'),
+    'SocketChatListMemberScreen',
+  ),
+  [Routes.ListingGrup]: lazyScreen(
+    () => import('@/screens/mentoring/ListingGrupScreen'),
+    'ListingGrupScreen',
+  ),
   [Routes.ReraWorkout]: lazyScreen(
     () => import('@/screens/workout/ReraWorkoutScreen'),
     'ReraWorkoutScreen',
@@ -69,6 +81,35 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'ReraDetailScreen',
   ),
   [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
+  ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
+  ),
   [Routes.SubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.SubSubFolder]: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
   [Routes.TutorialWv]: lazyScreen(

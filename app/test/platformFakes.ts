@@ -20,5 +20,7 @@ export const MODULES_WITH_FAKES = [
   '@/platform/tracking',
   '@/platform/vendor-chat',
   '@/platform/help-centre',
+  '@/platform/audio',
+  '@/platform/files',
   '@/components/date-picker',
 ] as const;

@@ -10,6 +10,7 @@ import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
+import { registerSglRoutes } from './sgl';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
 import { registerWorkoutRoutes } from './workout';
@@ -24,6 +25,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
+  registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

@@ -23,6 +23,17 @@ export function timeText(date: Date = new Date()): string {
   );
 }
 
+/** A seed time: written as is, or relative to the service's start so that it stays current. */
+export type SeedTime = string | { daysFromToday: number; time?: string } | { hoursFromNow: number };
+
+/** The service's time text of a seed time; a day offset keeps its time of day ("00:00:00"). */
+export function seedTime(value: SeedTime, now = Date.now()): string {
+  if (typeof value === 'string') return value;
+  if ('hoursFromNow' in value) return timeText(new Date(now + value.hoursFromNow * 3600000));
+  const day = timeText(new Date(now + value.daysFromToday * 86400000)).slice(0, 10);
+  return `${day} ${value.time ?? '00:00:00'}`;
+}
+
 /** Reads "YYYY-MM-DD[ HH:mm:ss]" (UTC) or an ISO time; undefined when it is no time. */
 export function parseTime(text: unknown): number | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;

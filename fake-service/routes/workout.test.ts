@@ -1,3 +1,4 @@
+import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import AppStorage from '@/core/storage/AppStorage';
 import WorkoutService, { UNREADABLE_REPLY } from '@/screens/workout/WorkoutService';
 import type { WorkoutDay } from '@/screens/workout/WorkoutRecords';
@@ -126,5 +127,15 @@ describe('the workout service of the fake', () => {
     );
     expect(lengths).toEqual([12, 9, 0]);
     await expect(WorkoutService.getDay(999)).rejects.toThrow(UNREADABLE_REPLY);
+  });
+
+  it('answers a program code with its bare list, and refuses an unknown or empty code', async () => {
+    expect((await WorkoutService.getProgramVideos('male-home-fo')).length).toBeGreaterThan(0);
+    const refused = await Promise.all(
+      ['lain', ''].map((code) => AuthorizedRequest.newGet(`/v1/workout?type=${code}`)),
+    );
+    expect(refused.map((reply) => reply.status)).toEqual([404, 404]);
+    await AppStorage.removeToken();
+    expect((await AuthorizedRequest.newGet('/v1/workout?type=male-home-fo')).status).toBe(401);
   });
 });

@@ -96,6 +96,10 @@ function createWorkouts() {
 }
 
 export const workoutDomain = (state: FakeState) => state.domain('workouts', createWorkouts);
+
+/** The program videos and days by the service's program code. */
+const programDomain = (state: FakeState) =>
+  state.domain('programs', () => readSeedFile<Record<string, unknown[]>>('programs.json'));
 type Workouts = ReturnType<typeof createWorkouts>;
 
 const summaryOf = (day: SeedDay) => ({
@@ -165,6 +169,15 @@ export function registerWorkoutRoutes(routers: Routers, ctx: FakeContext): void 
     const program = LIST_TYPES[type];
     const days = program ? workoutDomain(ctx.state).days.filter((d) => d.program === program) : [];
     res.json(ok(days.map(summaryOf)));
+  });
+
+  // A program's videos or days answer as the bare list, without the envelope.
+  api.get('/v1/workout', (req, res) => {
+    if (!requireMember(ctx, req, res)) return;
+    const code = typeof req.query.type === 'string' ? req.query.type : '';
+    const list = code === '' ? undefined : programDomain(ctx.state)[code];
+    if (!list) return refuse(res, 404, 'Not Found', 'Program tidak ditemukan');
+    res.json(list);
   });
 
   api.get('/v1/workout/notes', (req, res) => {

@@ -6,6 +6,7 @@ import { settings } from '@/base/settings';
 import { dayjs } from '@/core/dates';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
+import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -15,17 +16,7 @@ import type { VendorChatClient, VendorComment, VendorRoom } from '@/platform/ven
 dayjs.locale('id');
 
 export type EmptyRecord = Record<string, never>;
-/** The member's current guidance request (`id`, `status`, `expired_at`, `package`, `person`, ...). */
-export type MentoringRequest = Record<string, unknown>;
-/** The member's support-group membership; the home screen reads `t_member_sgl`. */
-export type SglMemberDetail = {
-  t_member_sgl?: { vendor_room_id?: string | number } | null;
-} & Record<string, unknown>;
-
-interface LeaderGroup {
-  vendor_room_id?: string | number;
-  name?: string;
-}
+export type { MentoringRequest, SglMemberDetail };
 
 export const DELETED_COMMENT = 'DELETED';
 export const VENDOR_ROOM_TYPE = 'qiscus';
@@ -185,7 +176,7 @@ class ChannelStore {
       const kept: VendorRoom[] = [];
 
       if (isRecord(detailList[0]) && detailList[0].leader === true) {
-        const reply = await MentorService.getOwnDetail<{ groups?: LeaderGroup[] }>();
+        const reply = await MentorService.getOwnDetail(true);
         const led = dataOf(reply)?.groups;
         if (!Array.isArray(led)) return;
         const names = new Map<string, string | undefined>();

@@ -7,7 +7,8 @@ import type { AppWebViewProps, WebNavigationState } from './types';
 // address it was given, when its load starts and ends, and keeps no history the app can step
 // through. The frame is sandboxed: its page may run scripts (unless they are switched off) and
 // send forms, but gets an opaque origin and cannot reach the app or open windows. The phone-only
-// options (layer type, insets, bounce, scaling, media gesture, storage) have no frame equivalent.
+// options (layer type, insets, bounce, scaling, media gesture, storage, agent, injected script)
+// have no frame equivalent.
 const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms';
 const SANDBOX_WITHOUT_SCRIPTS = 'allow-forms';
 
@@ -18,6 +19,7 @@ export function AppWebView({
   testID,
   ref,
   javaScriptEnabled = true,
+  allowsFullscreenVideo,
 }: AppWebViewProps) {
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -43,6 +45,7 @@ export function AppWebView({
           src={uri}
           sandbox={javaScriptEnabled ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
           referrerPolicy="no-referrer"
+          allowFullScreen={allowsFullscreenVideo}
           title="web-view"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           onLoad={() => report.current?.(stateOf(false))}

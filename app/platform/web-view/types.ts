@@ -35,6 +35,12 @@ export interface AppWebViewProps {
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Sound and video start only after a tap on the page. */
   mediaPlaybackRequiresUserAction?: boolean;
+  /** A video of the page may go full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** The agent the page is told (phones only: a frame cannot set it). */
+  userAgent?: string;
+  /** Run in the page after each load (phones only: a frame cannot run the app's script). */
+  injectedJavaScript?: string;
   /**
    * When given, the page may only go to `http(s)` addresses on these hosts (each with its port when
    * it has one); an `https:` link elsewhere opens in the system browser instead, anything else is

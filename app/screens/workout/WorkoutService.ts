@@ -51,6 +51,13 @@ const WorkoutService = {
   getNotes(): Promise<Reply> {
     return readable(AuthorizedRequest.newGet('/v1/workout/notes'));
   },
+  /** A program's videos or days: the service answers with the bare list; anything else is none. */
+  async getProgramVideos<T>(code: string): Promise<T[]> {
+    const reply = await AuthorizedRequest.newGet<unknown>(
+      withQuery('/v1/workout', [['type', code]]),
+    );
+    return Array.isArray(reply.body) ? (reply.body as T[]) : [];
+  },
 };
 
 export default WorkoutService;

@@ -14,6 +14,16 @@ export interface ProgramParams {
   header?: string;
 }
 
+/** The picker's list: "Home" for training at home, anything else for the gym. */
+export interface ProgramPickerParams {
+  type?: string;
+}
+
+/** The gym and phase programs; `types` asks for the grouped lists of alternatives. */
+export interface GymProgramParams extends ProgramParams {
+  types?: boolean;
+}
+
 /** A day plan: the day as its list gave it. */
 export interface DayPlanParams {
   data?: WorkoutDaySummary;
