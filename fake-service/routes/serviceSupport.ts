@@ -4,13 +4,14 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 
 import { refusal } from '../envelope';
+import { resolveSeedDates } from '../seedDates';
 import type { Account, FakeState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
 /** A fresh copy of a seed file: every reset starts from the same records. */
 export function readSeedFile<T>(name: string): T {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
+  return resolveSeedDates(JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -3,7 +3,7 @@ import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { dataOf, isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import { settings } from '@/base/settings';
-import { dayjs } from '@/core/dates';
+import { calendarDay, dayjs } from '@/core/dates';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
 import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
@@ -25,21 +25,10 @@ const DAY = 'YYYY-MM-DD';
 
 const isGroupRoom = (room: VendorRoom) => room.room_type === 'group';
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The calendar day of a time in the member's zone, or undefined when it cannot be read. */
-function dayOf(time: unknown): string | undefined {
-  // A bare date is already that day: read as the device's midnight, it would slip a day westwards.
-  if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
-  if (typeof time !== 'string' && typeof time !== 'number') return undefined;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
-}
-
 /** A one-to-one room stays listed until the last day of a participant's mentorship has passed. */
 function mentorshipRunning(room: VendorRoom, today: string): boolean {
   const days = (room.participants ?? [])
-    .map((participant) => dayOf(participant?.extras?.mentorshipExpiredAt))
+    .map((participant) => calendarDay(participant?.extras?.mentorshipExpiredAt))
     .filter((day): day is string => day !== undefined);
   return days.length === 0 || days.some((day) => day >= today);
 }
