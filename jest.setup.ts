@@ -19,6 +19,14 @@ for (const name of MODULES_WITH_FAKES) {
   jest.doMock(name, () => jest.requireActual(`${name}/fake`));
 }
 
+// jest-expo's stand-in for Image.getSize calls no callback on RN 0.85 (an article's picture then
+// throws): pictures measure as 100 by 100.
+const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+  success?.(100, 100);
+  return Promise.resolve({ width: 100, height: 100 });
+}) as typeof Image.getSize;
+
 // What the app's start-up installs: a refused session ends through the one session routine.
 jest
   .requireActual<typeof import('@/core/api/refusedSession')>('@/core/api/refusedSession')

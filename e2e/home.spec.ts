@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 
 const PASSWORD = 'rahasia123';
-const MANY_NOTICES = 'nina@kvr.test'; // 12 unread notices, "free"
+const MANY_NOTICES = 'intan@kvr.test'; // 12 unread notices, "free"
 const OLD = 'rina@kvr.test'; // "premium", joined long ago
 const RECENT = 'tari@kvr.test'; // "tenang-30", joined three days ago
 const TERMS = 'lina@kvr.test'; // has not accepted the terms

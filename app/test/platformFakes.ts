@@ -20,7 +20,9 @@ export const MODULES_WITH_FAKES = [
   '@/platform/tracking',
   '@/platform/vendor-chat',
   '@/platform/help-centre',
+  '@/platform/video',
   '@/platform/audio',
   '@/platform/files',
+  '@/platform/clipboard',
   '@/components/date-picker',
 ] as const;

@@ -50,14 +50,16 @@ interface ReadRecord {
   created_at?: string;
 }
 
-interface CatalogSeed {
+export interface CatalogSeed {
   categories: SeedEntry[];
   articles: SeedArticle[];
   readHistory: Record<string, ReadRecord[]>;
 }
 
+export const CATALOG_DOMAIN = 'catalog';
+
 const catalog = (ctx: FakeContext) =>
-  ctx.state.domain('catalog', () => readSeedFile<CatalogSeed>('catalog.json'));
+  ctx.state.domain(CATALOG_DOMAIN, () => readSeedFile<CatalogSeed>('catalog.json'));
 
 /** The credential the main service hands out with a lesson: Base64 of "<key>:<article id>". */
 export function lessonToken(article: Pick<SeedArticle, 'id' | 'key'>): string {

@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 
 import {
   isRecord,
+  mediaUrl,
   personCard,
   readSeedFile,
   refuse,
@@ -28,7 +29,7 @@ interface GeneralSeed {
   notifications: NotificationRecord[];
   activities: ({ id: number; person: string } & Record<string, unknown>)[];
   foods: ({ id: number } & Record<string, unknown>)[];
-  guides: Record<string, unknown>[];
+  guides: ({ id: number; thumbnail: string } & Record<string, unknown>)[];
   guidesRead: Record<string, number[]>;
 }
 
@@ -127,17 +128,36 @@ export function registerSessionRoutes(routers: Routers, ctx: FakeContext): void 
 
   routers.api.get('/v1/guide', (req, res) => {
     if (!requireMember(ctx, req, res)) return;
-    res.json(ok(general(ctx).guides));
+    res.json(
+      ok(
+        general(ctx).guides.map((guide) => ({
+          ...guide,
+          thumbnail: mediaUrl(req, guide.thumbnail),
+        })),
+      ),
+    );
   });
 
+  // The ids of the guides the member has marked read, in the order they were marked.
   routers.api.get('/v1/guide/read', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const read = general(ctx).guidesRead[account.profile.id] ?? [];
-    res.json(
-      ok(
-        general(ctx).guides.filter((guide) => isRecord(guide) && read.includes(guide.id as number)),
-      ),
-    );
+    res.json(ok(general(ctx).guidesRead[account.profile.id] ?? []));
+  });
+
+  routers.api.post('/v1/guide/read', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const id = isRecord(body) ? body.guide : undefined;
+    if (id === undefined || id === null || id === '') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Panduan wajib diisi');
+    }
+    const guide = general(ctx).guides.find((item) => item.id === id);
+    if (!guide) return refuse(res, 404, 'Tidak ditemukan', 'Panduan tidak ditemukan');
+    const read = general(ctx).guidesRead;
+    const own = read[account.profile.id] ?? [];
+    if (!own.includes(guide.id)) read[account.profile.id] = [...own, guide.id];
+    res.json(ok(read[account.profile.id], {}, 'Panduan telah dibaca'));
   });
 }

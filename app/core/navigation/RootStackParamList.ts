@@ -4,8 +4,18 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
+import type {
+  DetailVideoParams,
+  FullScreenParams,
+  GuideDetailParams,
+  TutorialDetailParams,
+} from './params/guidesParams';
 import type { TambahMakananParams } from './params/journalParams';
-import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  CoachProfileParams,
+  ListingGrupParams,
+  NotifikasiMemberParams,
+} from './params/mentoringParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -63,9 +73,9 @@ export type RootStackParamList = {
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
   [Routes.Vazazevazo21]: ProgramParams | undefined;
-  [Routes.Vazazevazo21Detail]: undefined;
+  [Routes.Vazazevazo21Detail]: DayPlanParams | undefined;
   [Routes.Vazazevazo21Note]: undefined;
-  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.Vazazevazo21Start]: WorkoutRunParams | undefined;
   [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
@@ -93,9 +103,9 @@ export type RootStackParamList = {
   [Routes.Member]: undefined;
   [Routes.Mentor]: undefined;
   [Routes.ProgramBimbingan]: undefined;
-  [Routes.ReviewBimbingan]: undefined;
+  [Routes.ReviewBimbingan]: CoachProfileParams;
   [Routes.ReviewSGL]: undefined;
-  [Routes.NotifikasiMember]: undefined;
+  [Routes.NotifikasiMember]: NotifikasiMemberParams;
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;
@@ -112,18 +122,18 @@ export type RootStackParamList = {
   [Routes.SubFolder]: undefined;
   [Routes.SubSubFolder]: undefined;
   [Routes.HowToStart]: undefined;
-  [Routes.Detail]: undefined;
-  [Routes.FullScreen]: undefined;
+  [Routes.Detail]: TutorialDetailParams | undefined;
+  [Routes.FullScreen]: FullScreenParams;
   [Routes.TutorialWv]: undefined;
-  [Routes.DetailVideo]: undefined;
+  [Routes.DetailVideo]: DetailVideoParams;
   [Routes.Guide]: undefined;
-  [Routes.GuideDetail1]: undefined;
-  [Routes.GuideDetail2]: undefined;
-  [Routes.GuideDetail3]: undefined;
-  [Routes.GuideDetail4]: undefined;
-  [Routes.GuideDetail5]: undefined;
-  [Routes.GuideDetail6]: undefined;
-  [Routes.GuideDetail7]: undefined;
+  [Routes.GuideDetail1]: GuideDetailParams;
+  [Routes.GuideDetail2]: GuideDetailParams;
+  [Routes.GuideDetail3]: GuideDetailParams;
+  [Routes.GuideDetail4]: GuideDetailParams;
+  [Routes.GuideDetail5]: GuideDetailParams;
+  [Routes.GuideDetail6]: GuideDetailParams;
+  [Routes.GuideDetail7]: GuideDetailParams;
   // Profile, referrals and partner deals
   [Routes.Setting]: undefined;
   [Routes.SettingBank]: undefined;

@@ -54,6 +54,10 @@ const GeneralService = {
   getGuideRead(): Reply {
     return AuthorizedRequest.get('/v1/guide/read');
   },
+  /** Marks a guide read; only the reply's success counts. */
+  postGuideRead(id: QueryValue): Reply {
+    return AuthorizedRequest.post('/v1/guide/read', { guide: id });
+  },
 };
 
 export default GeneralService;

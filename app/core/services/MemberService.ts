@@ -65,6 +65,10 @@ const MemberService = {
   postSglRegister(mentorId: unknown): Reply {
     return AuthorizedRequest.newPost('/v1/sgl/member/register', { mentor: mentorId });
   },
+  /** `get` is the app's own query text ("type=jurnal"), appended as it is. */
+  getTutorial(get = ''): Reply<{ link?: string }> {
+    return AuthorizedRequest.get(`/v1/member/tutorial?${get}`);
+  },
 };
 
 export default MemberService;

@@ -359,14 +359,13 @@ class ChatSocketStore {
   async loadMessage(room: ChatRoom, markRead = false): Promise<void> {
     const current = this.sessionCheck();
     try {
-      const cached = await AppStorage.getLocalChat<unknown>(room.id);
+      const cached = await readCachedChat(room.id);
       const reply = await ChatService.getListMessage(room.id, room.started_at || undefined);
       if (!current()) return;
       const data = dataOf(reply);
       if (!Array.isArray(data)) return;
-      if (cached !== undefined && !Array.isArray(cached)) return;
       const served = data as ChatMessage[];
-      const next = mergeHistory(served, cached as ChatMessage[] | undefined);
+      const next = mergeHistory(served, cached);
       await writeCachedChat(room.id, next);
       if (!current()) return;
       await this.setChat(next);

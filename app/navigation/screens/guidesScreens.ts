@@ -10,4 +10,49 @@ export const guidesScreens: ScreenTable = {
     () => import('@/screens/guides/TutorialWvScreen'),
     'TutorialWvScreen',
   ),
+  [Routes.HowToStart]: lazyScreen(
+    () => import('@/screens/guides/catalog/HowToStart'),
+    'HowToStart',
+  ),
+  [Routes.DetailVideo]: lazyScreen(
+    () => import('@/screens/guides/video/DetailVideoScreen'),
+    'DetailVideoScreen',
+  ),
+  [Routes.Detail]: lazyScreen(
+    () => import('@/screens/guides/video/TutorialDetailScreen'),
+    'TutorialDetailScreen',
+  ),
+  [Routes.FullScreen]: lazyScreen(
+    () => import('@/screens/guides/video/FullScreenVideoScreen'),
+    'FullScreenVideoScreen',
+  ),
+  [Routes.Guide]: lazyScreen(() => import('@/screens/guides/guide/GuideScreen'), 'GuideScreen'),
+  [Routes.GuideDetail1]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail2]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail3]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail4]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail5]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail6]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
+  [Routes.GuideDetail7]: lazyScreen(
+    () => import('@/screens/guides/guide/GuideArticleScreen'),
+    'GuideArticleScreen',
+  ),
 };

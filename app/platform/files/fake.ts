@@ -1,4 +1,9 @@
+import { isMediaFileUnder } from './mediaFileRule';
+
 export type { AppFiles } from './types';
+
+const CACHE = 'file:///cache/';
+const DOCUMENTS = 'file:///documents/';
 
 let made = 0;
 let failing = new Set<string>();
@@ -17,6 +22,27 @@ export async function downloadToCache(url: string, ext: string): Promise<string>
 
 export async function remove(uri: string): Promise<void> {
   files.delete(uri);
+}
+
+export async function exists(uri: string): Promise<boolean> {
+  return files.has(uri);
+}
+
+export function cacheDir(): string {
+  return CACHE;
+}
+
+export function documentDir(): string {
+  return DOCUMENTS;
+}
+
+export function isAppMediaFile(path: string): boolean {
+  return isMediaFileUnder(path, [CACHE, DOCUMENTS]);
+}
+
+/** A file is on the device, as if the app had kept it there. */
+export function putFile(uri: string): void {
+  files.add(uri);
 }
 
 /** The next downloads of this address fail. */

@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { isMediaFileUnder } from './mediaFileRule';
+
 export type { AppFiles } from './types';
 
 let made = 0;
@@ -20,4 +22,20 @@ export async function downloadToCache(url: string, ext: string): Promise<string>
 export async function remove(uri: string): Promise<void> {
   const file = new File(uri);
   if (file.exists) file.delete();
+}
+
+export async function exists(uri: string): Promise<boolean> {
+  return new File(uri).exists;
+}
+
+export function cacheDir(): string {
+  return Paths.cache.uri;
+}
+
+export function documentDir(): string {
+  return Paths.document.uri;
+}
+
+export function isAppMediaFile(path: string): boolean {
+  return isMediaFileUnder(path, [cacheDir(), documentDir()]);
 }

@@ -4,4 +4,11 @@ export interface AppFiles {
   downloadToCache(url: string, ext: string): Promise<string>;
   /** Removes a file made by `downloadToCache`; a missing file is no failure. */
   remove(uri: string): Promise<void>;
+  /** Whether a file is there. */
+  exists(uri: string): Promise<boolean>;
+  /** The app's cache and document folders (addresses ending in "/"). */
+  cacheDir(): string;
+  documentDir(): string;
+  /** A video the app keeps itself, which it may delete (see `isMediaFileUnder`). */
+  isAppMediaFile(path: string): boolean;
 }

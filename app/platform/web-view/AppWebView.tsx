@@ -18,6 +18,7 @@ export function AppWebView({
   ref,
   allowedHosts,
   javaScriptEnabled = true,
+  onLoadEnd,
   ...options
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -38,6 +39,7 @@ export function AppWebView({
       source={uri ? { uri } : undefined}
       javaScriptEnabled={javaScriptEnabled}
       {...options}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onShouldStartLoadWithRequest={allowedHosts ? shouldStart : undefined}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({

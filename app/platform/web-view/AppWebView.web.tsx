@@ -20,6 +20,7 @@ export function AppWebView({
   ref,
   javaScriptEnabled = true,
   allowsFullscreenVideo,
+  onLoadEnd,
 }: AppWebViewProps) {
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -48,7 +49,10 @@ export function AppWebView({
           allowFullScreen={allowsFullscreenVideo}
           title="web-view"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-          onLoad={() => report.current?.(stateOf(false))}
+          onLoad={() => {
+            report.current?.(stateOf(false));
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

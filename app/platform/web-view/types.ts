@@ -41,6 +41,12 @@ export interface AppWebViewProps {
   userAgent?: string;
   /** Run in the page after each load (phones only: a frame cannot run the app's script). */
   injectedJavaScript?: string;
+  /** The view shows its own loading indicator until the first page has loaded. */
+  startInLoadingState?: boolean;
+  /** Android: the page may read files of the device. */
+  allowFileAccess?: boolean;
+  /** The first page (or its failure) has finished loading. */
+  onLoadEnd?: () => void;
   /**
    * When given, the page may only go to `http(s)` addresses on these hosts (each with its port when
    * it has one); an `https:` link elsewhere opens in the system browser instead, anything else is

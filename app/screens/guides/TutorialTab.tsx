@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/Colors';
-
+import { HowToStart } from './catalog/HowToStart';
 import { loadActiveGuidance } from './loadActiveGuidance';
 
 /**
  * The catalogue tab (and the `SubFolder` and `SubSubFolder` routes): refreshes the member's
- * guidance request when it opens. It handles no back press of its own.
+ * guidance request when it opens and shows the help catalogue. The catalogue's back step is the
+ * only back handling here.
  */
 export function TutorialTab() {
   useEffect(() => {
     void loadActiveGuidance();
   }, []);
 
-  return <View testID="tutorial-tab" style={styles.page} />;
+  return <HowToStart />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.putih },
-});
 
 export default TutorialTab;

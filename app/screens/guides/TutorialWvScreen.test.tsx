@@ -105,10 +105,10 @@ describe('TutorialWvScreen', () => {
   });
 
   it('shows no web view when the configured help centre is not a safe address', async () => {
-    jest.spyOn(helpCentre, 'homePage').mockReturnValue('http://help.kvr.example/');
+    const home = jest.spyOn(helpCentre, 'homePage').mockReturnValue('http://help.kvr.example/');
     await open();
     expect(isWebViewShown()).toBe(false);
     expect(screen.getByText('Pusat bantuan tidak dapat dibuka.')).toBeTruthy();
-    jest.restoreAllMocks();
+    home.mockRestore();
   });
 });

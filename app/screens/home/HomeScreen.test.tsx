@@ -49,6 +49,8 @@ async function signIn(
   options: { profile?: Partial<MemberProfile> | null; platform?: string | null } = {},
 ) {
   await SecureStore.setItem(StorageKeys.Token, svc.tokenFor(email));
+  // The frame's tests stay on the home screen: no guidance-programme redirect.
+  await AppStorage.setItem(StorageKeys.SkipBimbingan, '1');
   if (options.profile !== null) {
     await AppStorage.setProfile({ ...profileOf(email), ...options.profile });
   }
@@ -82,7 +84,7 @@ describe('home frame', () => {
   it('shows the logo, the bell, the chat button and the tabs once the profile is read', async () => {
     await signIn(RECENT);
     renderHome();
-    expect(await screen.findByTestId('tab-placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial-tab')).toBeTruthy();
     expect(screen.getByTestId('app-logo')).toBeTruthy();
     expect(screen.getByTestId('home-bell')).toBeTruthy();
     expect(screen.getByTestId('home-chat-button')).toBeTruthy();
@@ -205,7 +207,9 @@ describe('tabs', () => {
   ])('%s starts on %s', async (email, tab) => {
     await signIn(email);
     renderHome();
-    expect(await screen.findByTestId(`tab-placeholder-${tab}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(tab === 'Tutorial' ? 'tutorial-tab' : `tab-placeholder-${tab}`),
+    ).toBeTruthy();
     expect(screen.getByTestId(`home-tab-${tab}`)).toBeSelected();
     await settled();
   });
@@ -217,7 +221,7 @@ describe('tabs', () => {
     const logView = createScreenViewLogger(getCurrentRouteName);
 
     fireEvent.press(screen.getByTestId('home-tab-WO'));
-    expect(await screen.findByTestId('tab-placeholder-WO')).toBeTruthy();
+    expect(await screen.findByTestId('program-catalog')).toBeTruthy();
     expect(screen.getByTestId('home-tab-WO')).toBeSelected();
     expect(screen.getByTestId('home-tab-Jurnal')).not.toBeSelected();
     expect(screen.getByTestId('tab-icon-WO-active')).toBeTruthy();
@@ -238,7 +242,7 @@ describe('tab names as routes', () => {
   it('bring the home screen back on that tab, with the params merged into the tab', async () => {
     await signIn(RECENT);
     const view = renderHome();
-    await screen.findByTestId('tab-placeholder-Tutorial');
+    await screen.findByTestId('tutorial-tab');
     act(() => navigate(Routes.Notification));
     expect(view.currentRoute()?.name).toBe(Routes.Notification);
 
@@ -371,15 +375,17 @@ describe('terms', () => {
     const view = renderHome();
     await settled();
     await agree();
-
-    await waitFor(() => expect(screen.queryByTestId('tnc-modal')).toBeNull());
     // The fresh home screen ran its checks again and shows no modal.
     await settled(2);
+    await waitFor(() => expect(svc.requests({ path: CHECK })).toHaveLength(3));
+    await act(() => AppStorage.settle());
+    expect(screen.queryByTestId('tnc-modal')).toBeNull();
     const calls = svc
       .requests()
       .filter((request) => [APPROVE, CHECK].includes(request.path))
       .map((request) => `${request.method} ${request.path}`);
-    expect(calls).toEqual([`POST ${APPROVE}`, `GET ${CHECK}`]);
+    // Each home screen checks the session on its own first; the acceptance's check follows the approval.
+    expect(calls).toEqual([`GET ${CHECK}`, `POST ${APPROVE}`, `GET ${CHECK}`, `GET ${CHECK}`]);
     expect(svc.requests({ path: APPROVE })[0].body).toEqual({ approve: '1' });
     const account = svc.state.accountByEmail(TERMS_MEMBER)!;
     expect(JSON.parse((await AppStorage.getItem(StorageKeys.Profile))!)).toMatchObject({
@@ -413,12 +419,15 @@ describe('terms', () => {
   ])('$name; the modal stays and the loader goes', async ({ path, body, alert }) => {
     await signIn(TERMS_MEMBER);
     const stored = await AppStorage.getItem(StorageKeys.Profile);
-    svc.inject({ path, action: 'refuse', body });
     renderHome();
     await settled();
+    // The home screen's own session check comes first.
+    await waitFor(() => expect(svc.requests({ path: CHECK })).toHaveLength(1));
+    const before = svc.requests({ path }).length;
+    svc.inject({ path, action: 'refuse', body });
     await agree();
 
-    await waitFor(() => expect(svc.requests({ path })).toHaveLength(1));
+    await waitFor(() => expect(svc.requests({ path })).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     await act(() => AppStorage.settle());
     expect(screen.getByTestId('tnc-modal')).toBeTruthy();

@@ -11,26 +11,29 @@ export const ROOM_LIST_KEYS: Record<RoomListName, string> = {
   groupRooms: StorageKeys.GroupRooms,
 };
 
-/** A cached room list: undefined when none is stored; throws when it is unreadable. */
-export async function readCachedRooms(list: RoomListName): Promise<ChatRoom[] | undefined> {
-  const key = ROOM_LIST_KEYS[list];
-  const text = await AppStorage.getItem(key);
-  if (text === undefined) return undefined;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error(`${key} holds no list`);
-  return parsed as ChatRoom[];
+/**
+ * The cached list under `key`, or undefined when none is stored. An entry that is no list counts
+ * as none and is removed: the list is fetched again and the cache written afresh.
+ */
+async function readCachedList<T>(key: string): Promise<T[] | undefined> {
+  const parsed = await AppStorage.getParsed<unknown>(key);
+  if (parsed === undefined || Array.isArray(parsed)) return parsed as T[] | undefined;
+  await AppStorage.removeItem(key);
+  return undefined;
+}
+
+/** A cached room list, or undefined when none is stored (or only an unreadable entry). */
+export function readCachedRooms(list: RoomListName): Promise<ChatRoom[] | undefined> {
+  return readCachedList<ChatRoom>(ROOM_LIST_KEYS[list]);
 }
 
 export function writeCachedRooms(list: RoomListName, rooms: ChatRoom[]): Promise<void> {
   return AppStorage.setItem(ROOM_LIST_KEYS[list], JSON.stringify(rooms));
 }
 
-/** A room's cached messages: undefined when none are stored; throws when they are unreadable. */
-export async function readCachedChat(roomId: RoomId): Promise<ChatMessage[] | undefined> {
-  const cached = await AppStorage.getLocalChat<unknown>(roomId);
-  if (cached === undefined) return undefined;
-  if (!Array.isArray(cached)) throw new Error(`${prefixedKey('LocalChat', roomId)} holds no list`);
-  return cached as ChatMessage[];
+/** A room's cached messages, or undefined when none are stored (or only an unreadable entry). */
+export function readCachedChat(roomId: RoomId): Promise<ChatMessage[] | undefined> {
+  return readCachedList<ChatMessage>(prefixedKey('LocalChat', roomId));
 }
 
 export function writeCachedChat(roomId: RoomId, messages: ChatMessage[]): Promise<void> {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { innerOf, succeeded } from '@/core/api/replies';
@@ -95,8 +96,9 @@ export function RegisterScreen() {
         { checkGrant: false },
       );
       hideLoader();
-    } catch {
+    } catch (error) {
       hideLoader();
+      tellCallFailure(error);
     }
   };
 

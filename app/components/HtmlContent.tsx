@@ -1,0 +1,2 @@
+export { HtmlContentRenderer as HtmlContent } from './HtmlContentRenderer';
+export type { HtmlContentProps } from './HtmlContentRenderer';

@@ -1,0 +1,2 @@
+export type { AppVideoPlayerProps } from './types';
+export { AppVideoPlayer } from './AppVideoPlayer';

@@ -1,0 +1,120 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { SCREEN_WIDTH } from '@/core/config/AppConstants';
+
+export const ACCENT = Colors.secondaryblue;
+export const READ_CARD = '#E1EBFF';
+export const CHIP = '#D9DBE9';
+
+/** The help catalogue's one style table. */
+export const CatalogStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.putih },
+  scroll: { paddingBottom: 24 },
+  list: { alignItems: 'center', paddingTop: 16 },
+  banner: { width: SCREEN_WIDTH * 0.9, height: SCREEN_WIDTH * 0.6, marginVertical: 8 },
+  row: { flexDirection: 'row', width: SCREEN_WIDTH * 0.9, alignItems: 'stretch' },
+  timeline: { width: 36, alignItems: 'center' },
+  dots: { flex: 1, width: 0, borderLeftWidth: 2, borderStyle: 'dotted', minHeight: 12 },
+  dotsHidden: { flex: 1, minHeight: 12 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleNumber: { fontFamily: Fonts.semibold, fontSize: 12 },
+  card: {
+    flex: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    marginLeft: 8,
+  },
+  cardOpen: { borderWidth: 1, borderColor: ACCENT },
+  cardRow: { flexDirection: 'row' },
+  cardText: { flex: 1 },
+  title: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.black },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.lineabu, marginTop: 2 },
+  buttonRow: { alignItems: 'flex-end', marginTop: 8 },
+  lessonButton: { paddingVertical: 6 },
+  lockedNote: {
+    fontFamily: Fonts.regular,
+    fontSize: 11,
+    color: Colors.lineabu,
+    marginLeft: 44,
+    marginBottom: 6,
+  },
+  thumbnail: {
+    width: SCREEN_WIDTH * 0.25,
+    height: SCREEN_WIDTH * 0.4,
+    borderRadius: 6,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  thumbnailPicture: { position: 'absolute', width: '100%', height: '100%' },
+  playBadge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.putih,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: { width: 12, height: 12, tintColor: Colors.black },
+  header: { width: SCREEN_WIDTH - 40, alignSelf: 'center', marginVertical: 12 },
+  headerTitle: {
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: ACCENT,
+    textDecorationLine: 'underline',
+  },
+  headerSubtitle: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.black, marginTop: 4 },
+  article: { paddingHorizontal: 20 },
+  author: { fontFamily: Fonts.semibold, fontSize: 12, color: Colors.background },
+  updated: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lineabu, marginTop: 2 },
+  videoTile: {
+    height: SCREEN_WIDTH / 1.2,
+    marginVertical: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: CHIP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoIcon: { width: 20, height: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  chip: {
+    backgroundColor: CHIP,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.black },
+  finishPanel: {
+    backgroundColor: Colors.putih,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    marginTop: 16,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect, openRoute, signInAs, test } from './fixtures';
+
+const VIDEO_SITE_PAGE = 'https://video.kvr.example/embed/panduan';
+
+/** The video site answers from here: nothing leaves the machine. */
+async function standInVideoSite(page: Page) {
+  await page.route('https://video.kvr.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="id"><body><h1>Video panduan</h1></body></html>',
+    }),
+  );
+}
+
+const frame = (page: Page) => page.locator('iframe[title="web-view"]').filter({ visible: true });
+
+test('a clip plays in the player and the chevron closes it; a video-site page shows in the frame', async ({
+  page,
+  baseURL,
+}) => {
+  await standInVideoSite(page);
+  await signInAs(page, 'sari@kvr.test');
+
+  await openRoute(page, 'DetailVideo', { message: `${baseURL}/media/video/panduan.mp4` });
+  await expect.poll(() => currentRoute(page)).toBe('DetailVideo');
+  const player = page.locator('video').filter({ visible: true });
+  await expect(player).toHaveAttribute('src', /\/media\/video\/panduan\.mp4$/);
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThan(0);
+  await page.getByTestId('video-back').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).not.toBe('DetailVideo');
+
+  await openRoute(page, 'DetailVideo', { message: VIDEO_SITE_PAGE });
+  await expect(frame(page)).toHaveAttribute('src', VIDEO_SITE_PAGE);
+  await expect(
+    page.frameLocator('iframe[title="web-view"] >> visible=true').getByText('Video panduan'),
+  ).toBeVisible();
+});
+
+test('the tutorial and full-screen pages show their frames', async ({ page }) => {
+  await standInVideoSite(page);
+  await signInAs(page, 'sari@kvr.test');
+  await openRoute(page, 'Detail', { get: 'type=jurnal', title: 'Cara Memakai Jurnal' });
+  await expect(frame(page)).toHaveAttribute('src', /\/media\/tutorial\/jurnal\.html$/);
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+
+  await openRoute(page, 'FullScreen', { url: VIDEO_SITE_PAGE });
+  await expect(
+    page.getByText('Detail Video', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(frame(page)).toHaveAttribute('src', VIDEO_SITE_PAGE);
+});
+
+test('a media address that is no video closes the video page', async ({
+  page,
+  baseURL,
+  control,
+}) => {
+  await signInAs(page, 'sari@kvr.test');
+  await openRoute(page, 'DetailVideo', { message: `${baseURL}/media/placeholder.png` });
+  // The player asked for the picture, found no video in it, and the page closed.
+  await expect
+    .poll(async () =>
+      (await control.requests()).some((request) => request.path === '/media/placeholder.png'),
+    )
+    .toBe(true);
+  await expect.poll(() => currentRoute(page)).not.toBe('DetailVideo');
+  await expect(page.getByTestId('video-back').filter({ visible: true })).toHaveCount(0);
+});
