@@ -58,14 +58,70 @@ const platformOnly = {
   ],
 };
 
+// The layers, each importing only downwards: navigation (the top) > screens > components > core >
+// platform > base settings. The fake service and the code both sides share stand apart from the app.
+const layers = [
+  {
+    target: './app/core',
+    from: ['./app/components', './app/screens', './app/navigation'],
+    message: 'core is below the kit and the screens: move the shared part down, or inject it.',
+  },
+  {
+    target: './app/components',
+    from: ['./app/screens', './app/navigation'],
+    message: 'The kit knows no screen: pass what it needs as properties.',
+  },
+  {
+    target: './app/screens',
+    from: './app/navigation',
+    message: 'Screens navigate by route name (useAppNavigation), never through the registry.',
+  },
+  {
+    target: './app/platform',
+    from: './app',
+    except: ['./platform', './base'],
+    message: 'A facility imports nothing of the app but "@/base/settings".',
+  },
+  {
+    target: './app/base',
+    from: './app',
+    except: ['./base'],
+    message: 'The base settings import nothing of the app.',
+  },
+  {
+    target: './fake-service',
+    from: './app',
+    message: 'The fake service imports nothing from app/: share through common/ or seed data.',
+  },
+  {
+    target: './common',
+    from: ['./app', './fake-service'],
+    message: 'common/ is shared by the app and the fake service and imports neither.',
+  },
+];
+
+const layerRules = {
+  'import/no-restricted-paths': ['error', { zones: layers }],
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      // The cycle rule's test writes its loop here while it runs.
+      'app/**/.lint-cycle-*/',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**', 'app/core/api/ApiClients.ts', 'app/core/api/createClient.ts', 'app/core/stores/chatSocketStore.ts'],
+    ignores: ['app/platform/**', 'app/core/api/createClient.ts'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
   {
@@ -75,6 +131,12 @@ module.exports = defineConfig([
       // Store modules export the class under its name and the shared instance as the default.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'fake-service/**/*.ts', 'common/**/*.ts', 'index.ts'],
+    // A test may reach whatever it checks, across the layers.
+    ignores: ['**/*.test.{ts,tsx}', 'app/test/**'],
+    rules: layerRules,
   },
   {
     // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.

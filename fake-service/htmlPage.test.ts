@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { RegisterService } from '@/screens/account/RegisterService';
+import { RegisterService } from '@/screens/account/registration/RegisterService';
 import { useFakeService } from '@/test/fakeService';
 
 import { LINK_PASSED, LINK_REFUSED, VERIFICATION_LINK } from './routes/registration';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { alerts } from '@/platform/alert/fake';
 import * as linking from '@/platform/linking/fake';
 

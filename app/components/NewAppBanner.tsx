@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { openURL } from '@/platform/linking';
 
 const HEADLINE = 'Yuk, Download Aplikasi Baru KVR.';

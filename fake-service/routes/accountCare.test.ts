@@ -1,6 +1,6 @@
 import AuthService from '@/core/services/AuthService';
 import AppStorage from '@/core/storage/AppStorage';
-import PasswordApi from '@/screens/account/PasswordApi';
+import PasswordApi from '@/screens/account/accountCare/PasswordApi';
 import { useFakeService } from '@/test/fakeService';
 
 import { ACCOUNT_CARE_DOMAIN, RESET_CODE_KIND, WRONG_CODE } from './accountCare';

@@ -8,7 +8,7 @@ import {
   DEMO_APPLE,
   DEMO_FACEBOOK,
   DEMO_GOOGLE,
-} from '../../app/platform/social-sign-in/demoAccounts';
+} from '../../common/demoIdentities';
 import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account } from '../state';

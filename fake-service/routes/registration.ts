@@ -8,8 +8,8 @@ import {
   DEMO_APPLE,
   DEMO_FACEBOOK,
   DEMO_GOOGLE,
-} from '../../app/platform/social-sign-in/demoAccounts';
-import { emailClaimOf } from '../../app/platform/social-sign-in/tokenClaims';
+} from '../../common/demoIdentities';
+import { emailClaimOf } from '../../common/tokenClaims';
 import type { FakeContext, Routers } from '../context';
 import { sendHtmlPage } from '../htmlPage';
 import { requireMember } from '../context';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -7,7 +7,7 @@ import { getOS } from '@/platform/device';
 
 import { createClient, createUploadClient } from './createClient';
 import { endRefusedSession } from './refusedSession';
-import { isRecord } from './replies';
+import { innerOf, succeeded } from './replies';
 import type { Headers, ReplyCheck, RestClient } from './createClient';
 import type { ClientReply } from './ServiceReply';
 
@@ -57,10 +57,9 @@ function askToLogInAgain(): void {
  * to log in again) and the call fails without a message.
  */
 export const checkReply: ReplyCheck = (reply: ClientReply<unknown>) => {
-  const body = reply.body;
-  if (isRecord(body) && body.success === true) return reply;
-  const inner = isRecord(body) ? body.msgServer : undefined;
-  if (!isRecord(inner)) throw new RefusedCall();
+  if (succeeded(reply)) return reply;
+  const inner = innerOf(reply);
+  if (!inner) throw new RefusedCall();
   if (inner.error === INVALID_SESSION_ERROR) {
     askToLogInAgain();
     throw new RefusedCall();

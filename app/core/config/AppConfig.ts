@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { settings } from './settings';
+import { settings } from '@/base/settings';
 
 export const VERSION_ANDROID = '0.7.17';
 export const VERSION_IOS = '0.0.24';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { settings } from './settings';
+import { settings } from '@/base/settings';
 
 // Read once at load: later rotations do not change them.
 const windowSize = Dimensions.get('window');

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import type { CrashReporterOptions } from '@/platform/crash-reporter';
 import type { DeviceOS } from '@/platform/device';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import AppStorage from '@/core/storage/AppStorage';
 import { isIOS } from '@/platform/device';
 import * as Engagement from '@/platform/engagement';

@@ -1,5 +1,5 @@
 import { isHelpCentreAddress } from './isHelpCentreAddress';
-import { isWebViewAddress } from './readAddress';
+import { isWebViewAddress } from '@/base/readAddress';
 
 const FAKE = 'http://127.0.0.1:8088/help-centre';
 const LIVE = 'https://help.kvr.example';

@@ -1,6 +1,6 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
-import { isWebViewAddress, readAddress } from './readAddress';
+import { isWebViewAddress, readAddress } from '@/base/readAddress';
 
 /**
  * True for a page of the help centre itself: the same scheme, exact host and port as the

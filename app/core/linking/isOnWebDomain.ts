@@ -1,6 +1,6 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
-import { readAddress } from './readAddress';
+import { readAddress } from '@/base/readAddress';
 
 /**
  * True when the address is a secure page of the service's web domain or one of its subdomains.

@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 
-import { readAddress } from './readAddress';
+import { readAddress } from '@/base/readAddress';
 
 /** True for a secure page whose host is exactly one of the configured video sites. */
 export function isVideoSiteAddress(

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
 /** Build-time switch that opens the app on the maintenance notice and nowhere else. */
 export const maintenance = settings.maintenance;

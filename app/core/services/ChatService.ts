@@ -31,6 +31,16 @@ const ChatService = {
   postFcmToken(token: string): Reply {
     return AuthorizedRequest.newPost('/v1/chatting/fcm', { token });
   },
+  /** The rooms as the chat store keeps them: the first page, asked without a page number. */
+  getRoomList<D = unknown>(groups = false): Reply<D> {
+    return AuthorizedRequest.newGet(
+      groups ? withQuery('/v1/chatting/list-room', [['is_sgl', 'true']]) : '/v1/chatting/list-room',
+    );
+  },
+  /** `msgServer.data`: the number of messages the member has not read, over all rooms. */
+  getUnreadCount(): Reply<number> {
+    return AuthorizedRequest.newGet('/v1/chatting/room/unread');
+  },
   /** Group rooms are paged; the one-to-one list is one page, whatever `page` says. */
   getListRoom<D = unknown>(page: QueryValue = 1, groups = false): Reply<D> {
     return AuthorizedRequest.newGet(

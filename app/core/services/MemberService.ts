@@ -25,8 +25,11 @@ export interface OnboardingAnswers {
 
 /** Support-group membership, meal-plan goals and logging, onboarding and terms approval. */
 const MemberService = {
-  getSglMemberDetail(): Reply {
-    return AuthorizedRequest.get('/v1/sgl/member/detail');
+  /** Unchecked: every reply handed back, no alert on a refusal. */
+  getSglMemberDetail<D = unknown>(unchecked = false): Reply<D> {
+    return unchecked
+      ? AuthorizedRequest.newGet('/v1/sgl/member/detail')
+      : AuthorizedRequest.get('/v1/sgl/member/detail');
   },
   /** `date` as "YYYY-MM-DD". */
   getGoalRequire(date: string): Reply {

@@ -67,9 +67,11 @@ const MentorService = {
     if (type) pairs.unshift(['type', type]);
     return AuthorizedRequest.get(withQuery('/v1/sgl/mentor/detail', pairs));
   },
-  /** The signed-in coach's own detail. */
-  getOwnDetail(): Reply<MentorDetail> {
-    return AuthorizedRequest.get('/v1/sgl/mentor/detail');
+  /** The signed-in coach's own detail. Unchecked: every reply handed back, no alert on a refusal. */
+  getOwnDetail(unchecked = false): Reply<MentorDetail> {
+    return unchecked
+      ? AuthorizedRequest.newGet('/v1/sgl/mentor/detail')
+      : AuthorizedRequest.get('/v1/sgl/mentor/detail');
   },
   /**
    * The coach list with the caller's query (none: the leaders). Unchecked: every reply handed

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { apiAuth } from '@/core/api/ApiClients';
 import { endRefusedSession, endSession } from '@/core/session/endSession';
-import { reauthenticateChatSocket } from '@/core/session/chatSocketHook';
+import { reauthenticateChatSocket } from '@/core/session/chatSocketReauthenticator';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';

@@ -1,7 +1,7 @@
 import AuthService from '@/core/services/AuthService';
 import AppStorage from '@/core/storage/AppStorage';
 
-import { reauthenticateChatSocket } from './chatSocketHook';
+import { reauthenticateChatSocket } from './chatSocketReauthenticator';
 import { runSessionResets } from './registerSessionReset';
 
 export interface EndSessionOptions {

@@ -5,7 +5,10 @@ import { capturedErrors } from '@/platform/crash-reporter/fake';
 import { secureItems } from '@/platform/secure-store/fake';
 import { useFakeService } from '@/test/fakeService';
 
-import { reauthenticateChatSocket, setChatSocketReauthenticator } from './chatSocketHook';
+import {
+  reauthenticateChatSocket,
+  setChatSocketReauthenticator,
+} from './chatSocketReauthenticator';
 import type { LoginReply, SessionCheck } from './sessionRecords';
 import {
   saveCompletedRegistration,

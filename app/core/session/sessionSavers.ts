@@ -1,3 +1,4 @@
+import { innerOf } from '@/core/api/replies';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import { setDefaultTimeZone } from '@/core/dates';
 import GeneralService from '@/core/services/GeneralService';
@@ -5,7 +6,7 @@ import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { setCountNotif } from '@/core/stores/headerStore';
 
-import { reauthenticateChatSocket, reconnectChatSocket } from './chatSocketHook';
+import { reauthenticateChatSocket, reconnectChatSocket } from './chatSocketReauthenticator';
 import type { LoginReply, LoginUser, MemberProfile, SessionCheck } from './sessionRecords';
 
 // Each place that stores a session has its own saver: they differ in which keys they write, whether
@@ -40,7 +41,7 @@ function ignore(): void {
 }
 
 function applyCount(reply: ClientReply<ServiceReply>): void {
-  const count = Number(reply.body?.msgServer?.notification_unread_count);
+  const count = Number(innerOf(reply)?.notification_unread_count);
   if (Number.isFinite(count)) setCountNotif(count);
 }
 

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { dayjs, resetDefaultTimeZone, setDefaultTimeZone } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { channelStore } from '@/core/stores/channelStore';

@@ -1,11 +1,11 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import { isRecord } from '@/core/api/replies';
+import { dataOf, isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
-import AuthorizedRequest from '@/core/api/AuthorizedRequest';
-import type { ServiceReply } from '@/core/api/ServiceReply';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { calendarDay, dayjs } from '@/core/dates';
+import MemberService from '@/core/services/MemberService';
+import MentorService from '@/core/services/MentorService';
 import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
@@ -17,11 +17,6 @@ dayjs.locale('id');
 
 export type EmptyRecord = Record<string, never>;
 export type { MentoringRequest, SglMemberDetail };
-
-interface LeaderGroup {
-  vendor_room_id?: string | number;
-  name?: string;
-}
 
 export const DELETED_COMMENT = 'DELETED';
 export const VENDOR_ROOM_TYPE = 'qiscus';
@@ -163,21 +158,15 @@ class ChannelStore {
     try {
       const profile = await AppStorage.getProfile<MemberProfile>();
       if (!profile?.id) return;
-      const details = await AuthorizedRequest.newPost<ServiceReply<unknown>>(
-        '/v1/sgl/meta/users-detail',
-        [profile.id],
-      );
-      const detailList = details.body?.msgServer?.data;
+      const details = await MemberService.postSglMetaUserDetail([profile.id]);
+      const detailList = dataOf(details);
       if (!Array.isArray(detailList)) return;
       const shared = settings.sharedSupportRoomId;
       const kept: VendorRoom[] = [];
 
       if (isRecord(detailList[0]) && detailList[0].leader === true) {
-        const reply =
-          await AuthorizedRequest.newGet<ServiceReply<{ groups?: LeaderGroup[] }>>(
-            '/v1/sgl/mentor/detail',
-          );
-        const led = reply.body?.msgServer?.data?.groups;
+        const reply = await MentorService.getOwnDetail(true);
+        const led = dataOf(reply)?.groups;
         if (!Array.isArray(led)) return;
         const names = new Map<string, string | undefined>();
         for (const group of led) {
@@ -190,9 +179,8 @@ class ChannelStore {
           else if (id === shared) kept.push(room);
         }
       } else {
-        const reply =
-          await AuthorizedRequest.newGet<ServiceReply<SglMemberDetail>>('/v1/sgl/member/detail');
-        const membership = reply.body?.msgServer?.data?.t_member_sgl;
+        const reply = await MemberService.getSglMemberDetail<SglMemberDetail>(true);
+        const membership = dataOf(reply)?.t_member_sgl;
         if (!isRecord(membership)) return;
         const own = idText(membership.vendor_room_id);
         for (const room of groups) {

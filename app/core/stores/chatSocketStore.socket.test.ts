@@ -2,7 +2,7 @@ import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { newapi } from '@/core/api/ApiClients';
-import { reauthenticateChatSocket } from '@/core/session/chatSocketHook';
+import { reauthenticateChatSocket } from '@/core/session/chatSocketReauthenticator';
 import { saveLoginScreenSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 import sharedStore, { CHAT_SOCKET_OPTIONS, chatSocketStore } from '@/core/stores/chatSocketStore';

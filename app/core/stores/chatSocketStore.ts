@@ -1,184 +1,40 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { io } from 'socket.io-client';
-import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { isRecord } from '@/core/api/replies';
+import { settings } from '@/base/settings';
+import { dataOf, isRecord, succeeded } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
-import AuthorizedRequest from '@/core/api/AuthorizedRequest';
-import { withQuery } from '@/core/api/paths';
-import type { ServiceReply } from '@/core/api/ServiceReply';
-import { settings } from '@/core/config/settings';
 import { dayjs } from '@/core/dates';
-import { setChatSocketReauthenticator } from '@/core/session/chatSocketHook';
+import ChatService from '@/core/services/ChatService';
+import { setChatSocketReauthenticator } from '@/core/session/chatSocketReauthenticator';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
-import { prefixedKey, StorageKeys } from '@/core/storage/StorageKeys';
 
 import channelStore from './channelStore';
+import {
+  readCachedChat,
+  readCachedRooms,
+  writeCachedChat,
+  writeCachedRooms,
+} from './chatSocket/chatCache';
+import type { RoomListName } from './chatSocket/chatCache';
+import { defaultSocketFactory, openChatSocket, reconnectSocket } from './chatSocket/chatConnection';
+import type { SocketFactory } from './chatSocket/chatConnection';
+import { hasRoomId, newestFirst, parseMeta, withLastMessage } from './chatSocket/chatRecords';
+import type { ChatMessage, ChatRoom, RoomId } from './chatSocket/chatRecords';
+import { chooseRoomList, mergeHistory } from './chatSocket/roomListChoice';
 
-export type RoomId = string | number;
-
-export interface ChatPerson {
-  id?: string;
-  name?: string;
-  avatar?: string;
-  role?: string;
-  [field: string]: unknown;
-}
-
-/** One own-chat message, as the service, the socket events and the screens carry it. */
-export interface ChatMessage {
-  id?: RoomId;
-  tmp_id?: string | null;
-  created_at?: string;
-  updated_at?: string;
-  deleted_at?: string | null;
-  is_read?: boolean | number;
-  message?: string;
-  type?: string;
-  status?: string;
-  person?: ChatPerson;
-  parent?: unknown;
-  meta?: unknown;
-  extras?: Record<string, unknown> | null;
-  room?: ChatRoom;
-  roomId?: RoomId;
-  roomType?: string;
-  opposites?: unknown[];
-  data_chat?: ChatMessage[];
-  [field: string]: unknown;
-}
-
-/** One own-chat room; its `id` has the same type as the `roomId` of its messages. */
-export interface ChatRoom {
-  id: RoomId;
-  name?: string | null;
-  avatar?: string | null;
-  type?: string;
-  is_group?: boolean;
-  typeGroup?: string;
-  premium?: boolean;
-  badge?: string;
-  members?: { id: string; role?: string }[];
-  started_at?: string | null;
-  expired_at?: string | null;
-  remaining_day?: number | null;
-  reff_code?: string | null;
-  req_id?: number | null;
-  vendor_room_id?: string | null;
-  m_mentor_gl_id?: number | null;
-  unread_count?: number;
-  last_message?: ChatMessage | null;
-  [field: string]: unknown;
-}
-
-/** The connection settings; ping interval and time-out are the service's to enforce. */
-export type ChatSocketOptions = Partial<ManagerOptions & SocketOptions> & {
-  pingInterval: number;
-  pingTimeout: number;
-};
-
-export const CHAT_SOCKET_OPTIONS: Readonly<ChatSocketOptions> = {
-  transports: ['websocket'],
-  reconnection: true,
-  reconnectionAttempts: Infinity,
-  reconnectionDelay: 3000,
-  reconnectionDelayMax: 5000,
-  pingInterval: 30000,
-  pingTimeout: 180000,
-};
-
-export type SocketFactory = (url: string, options: ChatSocketOptions) => Socket;
+export type { ChatMessage, ChatPerson, ChatRoom, RoomId } from './chatSocket/chatRecords';
+export { CHAT_SOCKET_OPTIONS } from './chatSocket/chatConnection';
+export type { ChatSocketOptions, SocketFactory } from './chatSocket/chatConnection';
 
 export interface ChatSocketStoreOptions {
   socketFactory?: SocketFactory;
   url?: string;
 }
 
-const ROOMS_KEY = StorageKeys.Rooms;
-const GROUP_ROOMS_KEY = StorageKeys.GroupRooms;
-const ROOM_LIST_PATH = '/v1/chatting/list-room';
-const GROUP_ROOM_LIST_PATH = '/v1/chatting/list-room?is_sgl=true';
-const UNREAD_PATH = '/v1/chatting/room/unread';
-const MESSAGE_LIST_PATH = '/v1/chatting/list-message';
-const READ_MESSAGE_PATH = '/v1/chatting/read-message';
 const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-// Under Node (the test runner) the connection must not keep the process alive; phones and
-// browsers have no such notion, and their timers have no `unref`.
-const runsOnNode =
-  typeof process !== 'undefined' &&
-  (process as { release?: { name?: string } }).release?.name === 'node';
-
-const defaultSocketFactory: SocketFactory = (url, options) =>
-  io(url, runsOnNode ? { ...options, autoUnref: true } : options);
-
-type RoomListName = 'rooms' | 'groupRooms';
-
-interface RoomList {
-  field: RoomListName;
-  path: string;
-  cacheKey: string;
-}
-
-const PRIVATE_ROOMS: RoomList = { field: 'rooms', path: ROOM_LIST_PATH, cacheKey: ROOMS_KEY };
-const GROUP_ROOMS: RoomList = {
-  field: 'groupRooms',
-  path: GROUP_ROOM_LIST_PATH,
-  cacheKey: GROUP_ROOMS_KEY,
-};
-
-const hasRoomId = (roomId: RoomId | null | undefined): roomId is RoomId =>
-  roomId !== undefined && roomId !== null && roomId !== '';
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => deepEqual(item, b[index]));
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]),
-  );
-}
-
-function parseMeta(message: ChatMessage): ChatMessage {
-  if (!isRecord(message) || typeof message.meta !== 'string') return message;
-  try {
-    return { ...message, meta: JSON.parse(message.meta) as unknown };
-  } catch {
-    return message;
-  }
-}
-
-function timeOf(message: ChatMessage): number {
-  const created = message?.created_at;
-  if (typeof created !== 'string' && typeof created !== 'number') return -Infinity;
-  const parsed = dayjs(created);
-  return parsed.isValid() ? parsed.valueOf() : -Infinity;
-}
-
-const newestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(b) - timeOf(a);
-const oldestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(a) - timeOf(b);
-
-/**
- * The cached list under `key`, or undefined when none is stored. An entry that is no list counts
- * as none and is removed: the list is fetched again and the cache written afresh.
- */
-async function readCachedList<T>(key: string): Promise<T[] | undefined> {
-  const parsed = await AppStorage.getParsed<unknown>(key);
-  if (parsed === undefined || Array.isArray(parsed)) return parsed as T[] | undefined;
-  await AppStorage.removeItem(key);
-  return undefined;
-}
-
-/** A room's cached messages, or undefined when none are stored (or only an unreadable entry). */
-const readCachedChat = (roomId: RoomId): Promise<ChatMessage[] | undefined> =>
-  readCachedList<ChatMessage>(prefixedKey('LocalChat', roomId));
 
 /**
  * The own chat: the app's one socket connection, the room lists, and the open room's messages with
@@ -202,13 +58,12 @@ class ChatSocketStore {
   private session = 0;
 
   constructor(options: ChatSocketStoreOptions = {}) {
-    const factory = options.socketFactory ?? defaultSocketFactory;
-    this.socketIo = factory(options.url ?? settings.chatSocketUrl, {
-      ...CHAT_SOCKET_OPTIONS,
-      transports: ['websocket'],
-      // Asked at every (re)connection, so the handshake always carries the token stored now.
-      auth: (send) => void this.handshake(send),
-    });
+    // Asked at every (re)connection, so the handshake always carries the token stored now.
+    this.socketIo = openChatSocket(
+      options.url ?? settings.chatSocketUrl,
+      options.socketFactory ?? defaultSocketFactory,
+      () => AppStorage.getToken(),
+    );
     makeObservable(this, {
       socketIo: observableRef,
       rooms: observableRef,
@@ -256,19 +111,6 @@ class ChatSocketStore {
     this.readAllMessages = this.readAllMessages.bind(this);
   }
 
-  private async handshake(send: (data: object) => void): Promise<void> {
-    const engine = this.socketIo.io.engine;
-    let token: string | undefined;
-    try {
-      token = await AppStorage.getToken();
-    } catch {
-      token = undefined;
-    }
-    // A reply for a connection attempt that was dropped meanwhile must not reach the next one.
-    if (this.socketIo.io.engine !== engine) return;
-    send(token ? { token } : {});
-  }
-
   /**
    * The member may have changed: replies asked for before now are dropped, and the connection is
    * reopened so the next handshake carries the token stored now.
@@ -280,8 +122,7 @@ class ChatSocketStore {
 
   /** Reopens the connection for a new handshake, keeping the replies on their way. */
   reconnect(): void {
-    this.socketIo.disconnect();
-    this.socketIo.connect();
+    reconnectSocket(this.socketIo);
   }
 
   /** Whether the member is still the one of the moment this was asked. */
@@ -301,15 +142,15 @@ class ChatSocketStore {
   }
 
   loadServerPrivateRoom(prefetch = false, markRead = false): Promise<void> {
-    return this.loadRoomList(PRIVATE_ROOMS, prefetch, markRead);
+    return this.loadRoomList('rooms', prefetch, markRead);
   }
 
   loadServerGroupRoom(prefetch = false, markRead = false): Promise<void> {
-    return this.loadRoomList(GROUP_ROOMS, prefetch, markRead);
+    return this.loadRoomList('groupRooms', prefetch, markRead);
   }
 
-  private setList(list: RoomList, rooms: ChatRoom[]): void {
-    if (list.field === 'rooms') this.setRoom(rooms);
+  private setList(list: RoomListName, rooms: ChatRoom[]): void {
+    if (list === 'rooms') this.setRoom(rooms);
     else this.setGroupRoom(rooms);
   }
 
@@ -318,44 +159,32 @@ class ChatSocketStore {
    * replaces it (a room the service removed disappears). A reply without a list writes nothing,
    * and a failed request leaves the cached list standing.
    */
-  private async loadRoomList(list: RoomList, prefetch: boolean, markRead: boolean): Promise<void> {
+  private async loadRoomList(
+    list: RoomListName,
+    prefetch: boolean,
+    markRead: boolean,
+  ): Promise<void> {
     const current = this.sessionCheck();
     try {
-      const cached = await readCachedList<ChatRoom>(list.cacheKey);
+      const cached = await readCachedRooms(list);
       if (!current()) return;
-      const hasCache = cached !== undefined && cached.length > 0;
-      if (hasCache) this.setList(list, cached);
-      const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(list.path);
+      if (cached !== undefined && cached.length > 0) this.setList(list, cached);
+      const reply = await ChatService.getRoomList(list === 'groupRooms');
       if (!current()) return;
-      const served = reply.body?.msgServer?.data;
-      const servedList = Array.isArray(served) ? (served as ChatRoom[]) : undefined;
-
+      const served = dataOf(reply);
+      const choice = chooseRoomList(
+        cached,
+        Array.isArray(served) ? (served as ChatRoom[]) : undefined,
+        succeeded(reply),
+      );
       // A write queued before the session ended goes with the logout's removals; the list is
       // only shown to the member who asked for it.
-      const show = (rooms: ChatRoom[]) => {
-        if (current()) this.setList(list, rooms);
-      };
-      if (servedList && reply.body?.success === true) {
-        await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-        show(servedList);
-      } else if (hasCache) {
-        const changed =
-          servedList !== undefined &&
-          servedList.some((room) => !cached.some((known) => deepEqual(known, room)));
-        if (changed && servedList) {
-          await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-          show(servedList);
-        } else {
-          show(cached);
-        }
-      } else {
-        if (servedList) await AppStorage.setItem(list.cacheKey, JSON.stringify(servedList));
-        show(servedList ?? []);
-      }
+      if (choice.write) await writeCachedRooms(list, choice.write);
+      if (current()) this.setList(list, choice.show);
       if (!current()) return;
 
       if (prefetch) {
-        for (const room of this[list.field]) void this.loadMessage(room, markRead);
+        for (const room of this[list]) void this.loadMessage(room, markRead);
       }
     } catch {
       // The lists and caches stay as they were; the chat screens show their own empty states.
@@ -365,9 +194,9 @@ class ChatSocketStore {
   async loadServerUnreadMessage(): Promise<void> {
     const current = this.sessionCheck();
     try {
-      const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(UNREAD_PATH);
+      const reply = await ChatService.getUnreadCount();
       if (!current()) return;
-      const count = reply.body?.msgServer?.data;
+      const count = dataOf(reply);
       if (typeof count === 'number') channelStore.setUnreadMessageCount(count);
     } catch {
       // The badge keeps its count.
@@ -430,7 +259,7 @@ class ChatSocketStore {
     const listed = base.some((item) => item?.id === message.id);
     const next = listed ? base : [message, ...base];
     void this.setChat(next);
-    if (hasRoomId(roomId)) await AppStorage.setLocalChat(roomId, next);
+    if (hasRoomId(roomId)) await writeCachedChat(roomId, next);
   }
 
   /** Merges messages in: one per id (the later copy, at the earlier place), newest first. */
@@ -531,22 +360,13 @@ class ChatSocketStore {
     const current = this.sessionCheck();
     try {
       const cached = await readCachedChat(room.id);
-      const pairs: [string, RoomId][] = [['room', room.id]];
-      if (room.started_at) pairs.push(['date_from', room.started_at]);
-      const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(
-        withQuery(MESSAGE_LIST_PATH, pairs),
-      );
+      const reply = await ChatService.getListMessage(room.id, room.started_at || undefined);
       if (!current()) return;
-      const data = reply.body?.msgServer?.data;
+      const data = dataOf(reply);
       if (!Array.isArray(data)) return;
       const served = data as ChatMessage[];
-
-      let next = [...served].reverse();
-      if (cached !== undefined) {
-        const failed = cached.filter((message) => message?.status === 'failed');
-        if (failed.length > 0) next = [...served, ...failed].sort(oldestFirst).reverse();
-      }
-      await AppStorage.setLocalChat(room.id, next);
+      const next = mergeHistory(served, cached);
+      await writeCachedChat(room.id, next);
       if (!current()) return;
       await this.setChat(next);
       if (markRead) await this.readAllMessages(room.id, served);
@@ -571,20 +391,11 @@ class ChatSocketStore {
         .map((message) => message.id);
       if (ids.length === 0) return;
       this.socketIo.emit('readMessage', JSON.stringify({ ids, opposites: [] }));
-      await AuthorizedRequest.newPost(READ_MESSAGE_PATH, { room: roomId });
+      await ChatService.postReadMessage(roomId);
     } catch {
       // The receipt is lost; the other side keeps its marks.
     }
   }
-}
-
-/** The same rooms with the message as the last message of its room, as a new list. */
-function withLastMessage(rooms: ChatRoom[], message: ChatMessage): ChatRoom[] {
-  const roomId = isRecord(message?.room) ? message.room.id : message?.roomId;
-  const index = rooms.findIndex((room) => room.id === roomId);
-  const next = [...rooms];
-  if (index >= 0) next[index] = { ...next[index], last_message: message };
-  return next;
 }
 
 export { ChatSocketStore as chatSocketStore };

@@ -4,41 +4,46 @@ import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../lazyScreen';
 
 export const accountScreens: ScreenTable = {
-  [Routes.SplashScreen]: lazyScreen(() => import('@/screens/account/SplashScreen'), 'SplashScreen'),
-  [Routes.Auth]: lazyScreen(() => import('@/screens/account/AuthScreen'), 'AuthScreen'),
-  [Routes.Login]: lazyScreen(() => import('@/screens/account/LoginScreen'), 'LoginScreen'),
-  [Routes.Daftar]: lazyScreen(() => import('@/screens/account/DaftarScreen'), 'DaftarScreen'),
-  [Routes.Register]: lazyScreen(() => import('@/screens/account/RegisterScreen'), 'RegisterScreen'),
+  [Routes.Auth]: lazyScreen(() => import('@/screens/account/signIn/AuthScreen'), 'AuthScreen'),
+  [Routes.Login]: lazyScreen(() => import('@/screens/account/signIn/LoginScreen'), 'LoginScreen'),
+  [Routes.Daftar]: lazyScreen(
+    () => import('@/screens/account/registration/DaftarScreen'),
+    'DaftarScreen',
+  ),
+  [Routes.Register]: lazyScreen(
+    () => import('@/screens/account/registration/RegisterScreen'),
+    'RegisterScreen',
+  ),
   [Routes.RegisterStep]: lazyScreen(
-    () => import('@/screens/account/RegisterStepScreen'),
+    () => import('@/screens/account/registration/RegisterStepScreen'),
     'RegisterStepScreen',
   ),
   [RegisterRouteNames.changeEmailRegister]: lazyScreen(
-    () => import('@/screens/account/ChangeEmailRegisterScreen'),
+    () => import('@/screens/account/registration/ChangeEmailRegisterScreen'),
     'ChangeEmailRegisterScreen',
   ),
   [Routes.Onboarding]: lazyScreen(
-    () => import('@/screens/account/OnboardingScreen'),
+    () => import('@/screens/account/registration/OnboardingScreen'),
     'OnboardingScreen',
   ),
   [Routes.GantiKataSandi]: lazyScreen(
-    () => import('@/screens/account/GantiKataSandiScreen'),
+    () => import('@/screens/account/accountCare/GantiKataSandiScreen'),
     'GantiKataSandiScreen',
   ),
   [Routes.ForgotPassword]: lazyScreen(
-    () => import('@/screens/account/ForgotPasswordScreen'),
+    () => import('@/screens/account/accountCare/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
   ),
   [Routes.AccountConfirmationDeleteFirst]: lazyScreen(
-    () => import('@/screens/account/AccountConfirmationDeleteFirstScreen'),
+    () => import('@/screens/account/accountCare/AccountConfirmationDeleteFirstScreen'),
     'AccountConfirmationDeleteFirstScreen',
   ),
   [Routes.AccountConfirmationDeleteSecond]: lazyScreen(
-    () => import('@/screens/account/AccountConfirmationDeleteSecondScreen'),
+    () => import('@/screens/account/accountCare/AccountConfirmationDeleteSecondScreen'),
     'AccountConfirmationDeleteSecondScreen',
   ),
   [Routes.RestoreAccount]: lazyScreen(
-    () => import('@/screens/account/RestoreAccountScreen'),
+    () => import('@/screens/account/accountCare/RestoreAccountScreen'),
     'RestoreAccountScreen',
   ),
 };

@@ -4,6 +4,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../lazyScreen';
 
 export const startScreens: ScreenTable = {
+  [Routes.SplashScreen]: lazyScreen(() => import('@/screens/start/SplashScreen'), 'SplashScreen'),
   [Routes.Deeplink]: lazyScreen(() => import('@/screens/start/DeeplinkScreen'), 'DeeplinkScreen'),
   [Routes.Maintenance]: lazyScreen(
     () => import('@/screens/start/MaintenanceScreen'),

@@ -1,6 +1,6 @@
 import catalogSeed from '@fake/seed/catalog.json';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
 import type { HelpCentreClient, HelpCentreReply } from './types';
 

@@ -1,7 +1,7 @@
 import { isAndroid } from '@/platform/device';
 import { getPlayServicesStatus } from '@/platform/play-services';
 
-import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from './demoAccounts';
+import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '@common/demoIdentities';
 import type {
   AppleCredential,
   AppleCredentialState,
@@ -16,8 +16,8 @@ import type {
 import { GoogleErrorCodes, SocialSignInError } from './types';
 
 export * from './types';
-export { emailClaimOf, readTokenClaims } from './tokenClaims';
-export { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from './demoAccounts';
+export { emailClaimOf, readTokenClaims } from '@common/tokenClaims';
+export { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '@common/demoIdentities';
 
 /** How the next sign-ins end: a credential, or a failure with the provider's code. */
 export type GoogleOutcome = { result: GoogleSignInResult } | { error: string };

@@ -4,7 +4,7 @@ import { nativeApple } from './appleNative';
 import { createLocalApple, createLocalFacebook, createLocalGoogle } from './localProviders';
 
 export * from './types';
-export { emailClaimOf, readTokenClaims } from './tokenClaims';
+export { emailClaimOf, readTokenClaims } from '@common/tokenClaims';
 
 export const googleSignIn = createLocalGoogle();
 export const facebookLogin = createLocalFacebook();

@@ -1,7 +1,7 @@
 import { createLocalApple, createLocalFacebook, createLocalGoogle } from './localProviders';
 
 export * from './types';
-export { emailClaimOf, readTokenClaims } from './tokenClaims';
+export { emailClaimOf, readTokenClaims } from '@common/tokenClaims';
 
 // A browser has neither sign-in SDK: the stand-ins serve every provider (Apple while posing as iOS).
 export const googleSignIn = createLocalGoogle();

@@ -2,9 +2,9 @@ import { lastAlert, openAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { setOS } from '@/platform/device/fake';
 import { setPlayServicesStatus } from '@/platform/play-services/fake';
 
-import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from './demoAccounts';
+import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '@common/demoIdentities';
 import { createLocalApple, createLocalFacebook, createLocalGoogle } from './localProviders';
-import { emailClaimOf, readTokenClaims } from './tokenClaims';
+import { emailClaimOf, readTokenClaims } from '@common/tokenClaims';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,7 +2,7 @@ import { isAndroid } from '@/platform/device';
 import { getPlayServicesStatus } from '@/platform/play-services';
 
 import { chooseDemoIdentity } from './demoChooser';
-import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from './demoAccounts';
+import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '@common/demoIdentities';
 import type {
   AppleCredential,
   AppleSignIn,

@@ -1,6 +1,6 @@
 import type { AxiosStatic } from 'axios';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { useFakeService } from '@/test/fakeService';
 
 import type { VendorChatTransport } from './index';

@@ -1,4 +1,4 @@
-import { hostWithPort, isWebViewAddress, readAddress } from '@/core/linking/readAddress';
+import { hostWithPort, isWebViewAddress, readAddress } from '@/base/readAddress';
 
 /** True when a web view given `allowedHosts` may go to this address itself. */
 export function isAllowedPage(url: string, allowedHosts: readonly string[]): boolean {

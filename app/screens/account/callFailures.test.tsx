@@ -11,12 +11,12 @@ import { alerts } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AccountConfirmationDeleteSecondScreen } from './AccountConfirmationDeleteSecondScreen';
-import { AuthScreen } from './AuthScreen';
-import { DaftarScreen } from './DaftarScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { GantiKataSandiScreen } from './GantiKataSandiScreen';
-import { LoginScreen } from './LoginScreen';
+import { AccountConfirmationDeleteSecondScreen } from './accountCare/AccountConfirmationDeleteSecondScreen';
+import { AuthScreen } from './signIn/AuthScreen';
+import { DaftarScreen } from './registration/DaftarScreen';
+import { ForgotPasswordScreen } from './accountCare/ForgotPasswordScreen';
+import { GantiKataSandiScreen } from './accountCare/GantiKataSandiScreen';
+import { LoginScreen } from './signIn/LoginScreen';
 
 const svc = useFakeService();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import katalogStore from '@/core/stores/katalogStore';

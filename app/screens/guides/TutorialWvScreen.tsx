@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
 import { isHelpCentreAddress } from '@/core/linking/isHelpCentreAddress';
-import { hostWithPort, readAddress } from '@/core/linking/readAddress';
+import { hostWithPort, readAddress } from '@/base/readAddress';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import katalogStore from '@/core/stores/katalogStore';

@@ -10,7 +10,7 @@ import type { MentoringRequest } from '@/core/services/MentoringRecords';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import { isIOS, statusBarHeight } from '@/platform/device';
-import { TncModal } from '@/screens/account/TncModal';
+import { TncModal } from '@/screens/account/terms/TncModal';
 
 import { GroupLeaderOfferModal } from './GroupLeaderOfferModal';
 import { HIGHLIGHT_SEEN, HomeChatButton } from './HomeChatButton';

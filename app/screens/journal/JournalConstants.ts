@@ -1,5 +1,5 @@
 // Fixed values of the food journal, read by the journal tab and the journal store.
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
 import type { DietId, GoalId } from './JournalRecords';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
-import { settings } from '@/core/config/settings';
-import { readAddress } from '@/core/linking/readAddress';
+import { settings } from '@/base/settings';
+import { readAddress } from '@/base/readAddress';
 import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { AppWebView } from '@/platform/web-view';
 

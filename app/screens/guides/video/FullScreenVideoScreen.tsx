@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
-import { isWebViewAddress } from '@/core/linking/readAddress';
+import { isWebViewAddress } from '@/base/readAddress';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { AppWebView } from '@/platform/web-view';

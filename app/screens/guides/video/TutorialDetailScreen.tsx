@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { dataOf } from '@/core/api/replies';
-import { isWebViewAddress } from '@/core/linking/readAddress';
+import { isWebViewAddress } from '@/base/readAddress';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import MemberService from '@/core/services/MemberService';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { TermsView } from '@/screens/account/TermsView';
-import { TNC_AGREEMENT } from '@/screens/account/TncModal';
+import { TermsView } from '@/screens/account/terms/TermsView';
+import { TNC_AGREEMENT } from '@/screens/account/terms/TncModal';
 
 export interface TermsStepProps {
   accepted: boolean;

@@ -6,7 +6,7 @@ import { bannerStyles } from '@/components/NewAppBanner';
 import { Colors } from '@/components/theme/Colors';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useProfile } from '@/core/services/useProfile';
+import { useProfile } from '@/core/hooks/useProfile';
 import { accountStore } from '@/core/stores/accountStore';
 
 export const VERIFY_EMAIL_TEXT =

@@ -4,24 +4,25 @@ import { StyleSheet } from 'react-native';
 import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveRegisterScreenSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 
-import { AccountPromptLink } from './AccountPromptLink';
-import { isDeactivated } from './completeLogin';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
+import { isDeactivated } from '../signIn/completeLogin';
 import { RegisterService } from './RegisterService';
 import type { RegistrationResponse } from './RegisterService';
-import { Separator } from './Separator';
+import { Separator } from '../shared/Separator';
 import {
   alertLoginFailed,
   googleCredential,
   signInWithFacebook,
   socialRefusal,
-} from './signInSteps';
-import { SocialButton } from './SocialButton';
+} from '../signIn/signInSteps';
+import { SocialButton } from '../shared/SocialButton';
 
 /** The way into registration: by e-mail in `RegisterStep`, or through Google or Facebook. */
 export function RegisterScreen() {
@@ -56,11 +57,11 @@ export function RegisterScreen() {
         vendor: 'google',
         credentials: result.idToken,
       });
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await storeSession(reply);
         return;
       }
-      await socialRefusal(reply.body?.msgServer, () =>
+      await socialRefusal(innerOf(reply), () =>
         navigation.navigate(Routes.RegisterStep, { type: 'google', user: result }),
       );
       hideLoader();
@@ -80,12 +81,12 @@ export function RegisterScreen() {
     if (step.kind !== 'credential') return;
     const { credentials, reply, profile } = step;
     try {
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await storeSession(reply);
         return;
       }
       await socialRefusal(
-        reply.body?.msgServer,
+        innerOf(reply),
         () =>
           navigation.navigate(Routes.RegisterStep, {
             type: 'facebook',

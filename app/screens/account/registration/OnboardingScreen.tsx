@@ -17,6 +17,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { TitleBar } from '@/components/TitleBar';
+import { listOf } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { Routes } from '@/core/navigation/Routes';
@@ -56,8 +57,6 @@ export const ONBOARDING_NOTICE =
   'Pastikan kamu menulis data dengan benar karena itu mempengaruhi perhitungan kebutuhan kalorimu.';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 async function readStoredProfile(): Promise<Partial<MemberProfile>> {
   try {
@@ -153,8 +152,8 @@ export function OnboardingScreen() {
       ]);
       const profile = await readStoredProfile();
       if (!mounted) return;
-      setGoals(listOf(reasons?.body?.msgServer?.data));
-      setSizes(listOf(sizeList?.body?.msgServer?.data));
+      setGoals(listOf(reasons));
+      setSizes(listOf(sizeList));
       const missing = askedFields(profile);
       setAsked(missing);
       if (!missing.includes('reason_type')) {

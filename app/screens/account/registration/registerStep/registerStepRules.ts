@@ -1,3 +1,4 @@
+import { innerOf } from '@/core/api/replies';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import type { RegisterStepParams, SocialVendor } from '@/core/navigation/params/accountParams';
 import { saveCompletedRegistration } from '@/core/session/sessionSavers';
@@ -132,7 +133,7 @@ export function socialCredentials(params: RegisterStepParams): string | undefine
 export function loginReplyOf(
   response: ClientReply<ServiceReply> | undefined,
 ): LoginReply | undefined {
-  const inner = response?.body?.msgServer;
+  const inner = innerOf(response);
   return inner && typeof inner === 'object' ? (inner as LoginReply) : undefined;
 }
 

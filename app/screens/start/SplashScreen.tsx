@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { INVALID_SESSION_ERROR } from '@/core/api/ApiClients';
-import { isRecord } from '@/core/api/replies';
+import { dataOf, innerOf, isRecord } from '@/core/api/replies';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import AuthService from '@/core/services/AuthService';
@@ -27,11 +27,6 @@ export const RETRY_BUTTON = 'Coba Lagi';
 // A failure that carries no text of its own still needs a message.
 const UNKNOWN_FAILURE = 'Terjadi kesalahan. Silakan coba lagi.';
 
-type Json = Record<string, unknown>;
-
-const msgServerOf = (body: unknown): Json =>
-  isRecord(body) && isRecord(body.msgServer) ? body.msgServer : {};
-
 function failureText(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : UNKNOWN_FAILURE;
 }
@@ -42,7 +37,7 @@ const noop = () => undefined;
 async function storeChatPlatform(): Promise<void> {
   try {
     const reply = await GeneralService.getChattingSwitch();
-    const platform = msgServerOf(reply.body).data;
+    const platform = dataOf(reply);
     if (typeof platform === 'string') void AppStorage.setPlatformChat(platform).catch(noop);
   } catch {
     // not reported: the routine goes on
@@ -58,9 +53,9 @@ async function continueWithSession(): Promise<void> {
   const check = await AuthService.getCheck();
   // Only a refused session ends it; an outage (a 5xx, any other answer) is offered again, so
   // that a service in trouble does not sign every member out.
-  const refused = check.status === 401 || msgServerOf(check.body).error === INVALID_SESSION_ERROR;
+  const refused = check.status === 401 || innerOf(check)?.error === INVALID_SESSION_ERROR;
   if (check.status !== 200 && !refused) {
-    const message = msgServerOf(check.body).message;
+    const message = innerOf(check)?.message;
     showRetry('Gagal', typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE);
     return;
   }
@@ -81,7 +76,7 @@ async function continueWithSession(): Promise<void> {
   }
 
   // Zone, the bell's count and the session records; the writes are served before later reads.
-  saveSplashSession(msgServerOf(check.body).data as SessionCheck);
+  saveSplashSession(dataOf(check) as SessionCheck);
 
   if (await AppStorage.getIsAccountDeleted()) {
     await endSession();
@@ -96,8 +91,8 @@ export async function runStartRoutine(): Promise<void> {
   await storeChatPlatform();
   try {
     const token = await AppStorage.getToken();
-    const { body } = await GeneralService.getAppVersion();
-    const reply = isRecord(body) ? body : {};
+    const version = await GeneralService.getAppVersion();
+    const reply = isRecord(version.body) ? version.body : {};
 
     // The presence of `force` asks for the update, whatever its value.
     if ('force' in reply) {
@@ -108,7 +103,7 @@ export async function runStartRoutine(): Promise<void> {
       return;
     }
     if (reply.success === false) {
-      const message = msgServerOf(reply).message;
+      const message = innerOf(version)?.message;
       showRetry('Gagal', typeof message === 'string' ? message : UNKNOWN_FAILURE);
       return;
     }

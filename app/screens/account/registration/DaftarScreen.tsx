@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Spacer } from '@/components/Spacer';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { poptotop, replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
@@ -19,19 +20,19 @@ import { saveEmailRegistrationSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
 import { isIOS } from '@/platform/device';
 
-import { AccountPromptLink } from './AccountPromptLink';
-import { isDeactivated } from './completeLogin';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
+import { isDeactivated } from '../signIn/completeLogin';
 import { EmailFieldAlt } from './EmailFieldAlt';
 import { RegisterService } from './RegisterService';
 import type { RegistrationBody, RegistrationResponse } from './RegisterService';
-import { Separator } from './Separator';
+import { Separator } from '../shared/Separator';
 import {
   alertLoginFailed,
   appleCredential,
   googleCredential,
   signInWithFacebook,
   socialRefusal,
-} from './signInSteps';
+} from '../signIn/signInSteps';
 import { AppleSignUpButton, FacebookSignUpButton, GoogleSignUpButton } from './SocialSignUpButton';
 
 export const NAME_MAX = 50;
@@ -243,7 +244,7 @@ export function DaftarScreen() {
     setLoader(true);
     try {
       const reply = await RegisterService.postRegister(body);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         const msgServer = reply.body.msgServer;
         await AppStorage.setTokenTemp(msgServer.access_token);
         navigation.navigate(Routes.RegisterStep, {
@@ -255,7 +256,7 @@ export function DaftarScreen() {
           body: withoutPassword(body),
         });
       } else {
-        const said = reply.body?.msgServer?.message;
+        const said = innerOf(reply)?.message;
         const message = typeof said === 'string' && said !== '' ? said : DaftarTexts.emailTaken;
         setForm((state) => ({ ...state, messages: { ...state.messages, email: message } }));
       }
@@ -273,8 +274,8 @@ export function DaftarScreen() {
     registerParams: Record<string, unknown>,
     withInvalidGrant: boolean,
   ) => {
-    const msgServer = reply.body?.msgServer;
-    if (reply.body?.success === true) {
+    const msgServer = innerOf(reply);
+    if (succeeded(reply)) {
       await completeSocialLogin(reply, navigation, hideLoader);
       return;
     }

@@ -12,6 +12,7 @@ import { Spacer } from '@/components/Spacer';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { titleBarStyles } from '@/components/TitleBar';
+import { succeeded } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -88,7 +89,7 @@ export function ChangeEmailRegisterScreen() {
       const reply = await RegisterService.putUpdateProfile(update);
       setLoader(false);
       announceEmailChangeSent();
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         const link = reply.body.msgServer?.link_email_verif;
         setTimeout(
           () => navigation.navigate(Routes.RegisterStep, { email, link, body: update }),

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord } from '@/core/api/replies';
+import { dataOf, isRecord } from '@/core/api/replies';
 import { isOnWebDomain } from '@/core/linking/isOnWebDomain';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -40,7 +40,7 @@ export function AuthWebViewScreen() {
     if (!isOnWebDomain(url)) return;
     try {
       const reply = await AuthService.getCheck();
-      const data = reply.body?.msgServer?.data;
+      const data = dataOf(reply);
       if (!active.current || !isSessionCheck(data)) return;
       active.current = false;
       saveWebViewSession(data);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { customStyles } from '@/screens/account/StepIndicatorStyles';
+import { customStyles } from '@/screens/account/registration/registerStep/StepIndicatorStyles';
 
 export interface StepIndicatorProps {
   stepCount: number;

@@ -5,7 +5,7 @@ import GeneralService from '@/core/services/GeneralService';
 import type { LoginReply } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 
-import { LoginService } from './LoginService';
+import { LoginService } from '../signIn/LoginService';
 
 /** The whole reply of a registration or login call, as `RegisterStep` receives it (`response`). */
 export type RegistrationResponse = ClientReply<ServiceReply & { msgServer: LoginReply }>;

@@ -5,7 +5,7 @@ import { CountdownText } from '@/components/CountdownText';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 
 /** Shown in the sentence when the screen was opened without an address. */
 export const SAMPLE_EMAIL_ADDRESS = settings.sampleEmailAddress;

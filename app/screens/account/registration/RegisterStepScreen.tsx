@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+import { innerOf, listOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { BackPressHook } from '@/core/navigation/BackPressHook';
 import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
@@ -47,7 +47,7 @@ import type {
 import { StepIndicator } from './registerStep/StepIndicator';
 import { TermsStep } from './registerStep/TermsStep';
 import { VerificationStep } from './registerStep/VerificationStep';
-import { isDeactivated } from './completeLogin';
+import { isDeactivated } from '../signIn/completeLogin';
 import { onEmailChangeSent } from './emailChangeEvents';
 import { RegisterService } from './RegisterService';
 
@@ -61,11 +61,6 @@ const LEAVE_BY_KEY =
 const REFRESH_HINT = 'Tekan tombol Perbarui untuk memperbarui status verifikasi Anda';
 const NOT_ACCEPTED = ['Gagal', 'Silahkan Lengkapi Dulu data anda'] as const;
 const SOCIAL_REFUSED_FALLBACK = 'Terjadi kesalahan. Silakan coba lagi.';
-
-const listOf = <T,>(reply: ClientReply<ServiceReply<unknown>>): T[] => {
-  const data = reply.body?.msgServer?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
-};
 
 const stepWithin = (value: unknown): number =>
   typeof value === 'number' && Number.isInteger(value)
@@ -172,7 +167,7 @@ export function RegisterStepScreen() {
     setLoading(true);
     try {
       const reply = await RegisterService.getStatus();
-      if (reply.body?.success === true) setVerified(true);
+      if (succeeded(reply)) setVerified(true);
     } catch (error) {
       // Not verified yet: the client has shown the service's message, or the failure is told.
       tellCallFailure(error);
@@ -228,7 +223,7 @@ export function RegisterStepScreen() {
         return;
       }
       const reply = await RegisterService.putUpdateProfile(body);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await finishWithSession(loginReplyOf(params.response), () =>
           storeRegisteredSession(params.response),
         );
@@ -247,8 +242,8 @@ export function RegisterStepScreen() {
     // A create call spoofed as an update would not reach the registration.
     const { _method: _update, ...registration } = body;
     const reply = await RegisterService.postRegister2(true, registration);
-    const inner = reply.body?.msgServer as LoginReply | undefined;
-    if (reply.body?.success === true && inner?.user?.person) {
+    const inner = innerOf(reply) as LoginReply | undefined;
+    if (succeeded(reply) && inner?.user?.person) {
       await finishWithSession(inner, () => saveCompletedRegistration(inner));
       return;
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { getDefaultTimeZone, resetDefaultTimeZone } from '@/core/dates';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';

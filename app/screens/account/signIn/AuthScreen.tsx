@@ -18,7 +18,8 @@ import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
+import { dataOf, innerOf, succeeded } from '@/core/api/replies';
 import { EngagementService } from '@/core/engagement/EngagementService';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -41,8 +42,8 @@ import {
   passwordRefusal,
   signOutOfSocial,
 } from './signInSteps';
-import { Separator } from './Separator';
-import { SocialButton } from './SocialButton';
+import { Separator } from '../shared/Separator';
+import { SocialButton } from '../shared/SocialButton';
 
 const TITLE = 'Teman Setia Menjalani Diet yang Sehat & Teratur';
 const INTRO =
@@ -132,7 +133,7 @@ export function AuthScreen() {
   useEffect(() => {
     LoginService.getChattingSwitch()
       .then((reply) => {
-        const platform = reply.body?.msgServer?.data;
+        const platform = dataOf(reply);
         if (typeof platform === 'string') void AppStorage.setPlatformChat(platform);
       })
       .catch(() => undefined);
@@ -142,11 +143,11 @@ export function AuthScreen() {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await completeLogin(reply, screen);
         void EngagementService.login();
       } else {
-        passwordRefusal(reply.body?.msgServer, lockout.start);
+        passwordRefusal(innerOf(reply), lockout.start);
       }
     } catch (error) {
       // No answer in time or no connection is told; the form stays as it is.
@@ -164,8 +165,8 @@ export function AuthScreen() {
     const identityToken = credential.identityToken ?? '';
     try {
       const reply = await LoginService.postLoginApple(`|${identityToken}`);
-      const msgServer = reply.body?.msgServer;
-      if (reply.body?.success === true) {
+      const msgServer = innerOf(reply);
+      if (succeeded(reply)) {
         await completeLogin(reply, screen);
         void EngagementService.login('apple');
       } else if (msgServer?.error === INVALID_GRANT) {

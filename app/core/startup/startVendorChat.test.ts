@@ -1,7 +1,7 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import AppStorage from '@/core/storage/AppStorage';
 import channelStore from '@/core/stores/channelStore';
-import { startVendorChat, vendorUserId } from '@/core/stores/vendorChatSession';
+import { startVendorChat, vendorUserId } from '@/core/startup/startVendorChat';
 import { failVendorChat, vendorChatCalls } from '@/platform/vendor-chat/fake';
 
 const PROFILE = { id: 'p-1', name: 'Sari Wulandari', avatar: 'avatars/sari.png' };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import { openURL } from '@/platform/linking';
 
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;

@@ -15,7 +15,7 @@ import {
 } from '@/platform/tracking/fake';
 import type { TrackingStatus } from '@/platform/tracking/fake';
 import * as SecureStore from '@/platform/secure-store';
-import { SplashScreen } from '@/screens/account/SplashScreen';
+import { SplashScreen } from '@/screens/start/SplashScreen';
 import sharedJurnalStore from '@/screens/journal/jurnalStore';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,11 +1,11 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { settings } from '@/core/config/settings';
+import { settings } from '@/base/settings';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 import { createVendorChatClient } from '@/platform/vendor-chat';
 import type { VendorChatClient } from '@/platform/vendor-chat';
 
-import channelStore from './channelStore';
+import channelStore from '../stores/channelStore';
 
 /** The chat-platform switch value that sends the member's chats to the hosted chat service. */
 export const VENDOR_CHAT_PLATFORM = 'qiscus';

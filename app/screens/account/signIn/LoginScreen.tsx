@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { innerOf, succeeded } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { isIOS } from '@/platform/device';
 
-import { AccountPromptLink } from './AccountPromptLink';
+import { AccountPromptLink } from '../shared/AccountPromptLink';
 import type { LoginScreenContext } from './completeLogin';
 import { LockoutModal, useLockout } from './LockoutModal';
 import { LoginFields } from './LoginFields';
@@ -23,8 +24,8 @@ import {
   signInWithFacebook,
   socialRefusal,
 } from './signInSteps';
-import { SocialButton } from './SocialButton';
-import { Separator } from './Separator';
+import { SocialButton } from '../shared/SocialButton';
+import { Separator } from '../shared/Separator';
 
 /** The "Masuk" screen: e-mail and password with a lock-out, or Google, Facebook and Apple. */
 export function LoginScreen() {
@@ -41,11 +42,11 @@ export function LoginScreen() {
     setLoader(true);
     try {
       const reply = await LoginService.postLogin(email, password);
-      if (reply.body?.success === true) {
+      if (succeeded(reply)) {
         await saveSessionAndLeave(reply, screen);
         return;
       }
-      passwordRefusal(reply.body?.msgServer, lockout.start);
+      passwordRefusal(innerOf(reply), lockout.start);
     } catch (error) {
       // No answer in time or no connection is told; the form stays as it is.
       tellCallFailure(error);
@@ -63,7 +64,7 @@ export function LoginScreen() {
     options?: { checkGrant?: boolean },
   ) => {
     await socialRefusal(
-      reply.body?.msgServer,
+      innerOf(reply),
       () => navigation.navigate(Routes.RegisterStep, registerParams),
       options,
     );
@@ -79,7 +80,7 @@ export function LoginScreen() {
     const { result } = google;
     try {
       const reply = await LoginService.postLoginGoogle(result.idToken ?? '');
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       else await socialRefused(reply, { type: 'google', user: result });
     } catch {
       setLoader(false);
@@ -97,7 +98,7 @@ export function LoginScreen() {
     if (facebook.kind !== 'credential') return;
     const { credentials, reply, profile } = facebook;
     try {
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       // Facebook refusals end quietly, signing nobody out; only an unknown account goes on.
       else
         await socialRefused(
@@ -117,7 +118,7 @@ export function LoginScreen() {
     const { credentials } = apple;
     try {
       const reply = await LoginService.postLoginExec({ vendor: 'apple', credentials });
-      if (reply.body?.success === true) await saveSessionAndLeave(reply, screen);
+      if (succeeded(reply)) await saveSessionAndLeave(reply, screen);
       else await socialRefused(reply, { type: 'apple', credentials });
     } catch {
       setLoader(false);

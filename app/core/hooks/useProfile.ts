@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '@/core/api/ApiClients';
 import { bearerHeader } from '@/core/api/AuthorizedRequest';
-import { isRecord } from '@/core/api/replies';
+import { dataOf, isRecord } from '@/core/api/replies';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -32,7 +32,7 @@ async function readProfile(fromStorage: boolean): Promise<ProfileState> {
     const reply = await api.get<ServiceReply<{ profile?: MemberProfile }>>('/v1/member/profile', {
       headers: await bearerHeader(),
     });
-    const profile = reply.body.msgServer?.data?.profile;
+    const profile = dataOf(reply)?.profile;
     if (!isProfile(profile)) return { loading: false };
     void AppStorage.setProfile(profile).catch(() => undefined);
     return shown(profile);

@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules and the cycle rule of eslint.config.js, run through ESLint's own API on small
+// fixtures: each deliberate violation must be reported, and its clean counterpart must not.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = __dirname;
+// The configuration is handed over as loaded: ESLint's own loader uses a dynamic import that
+// Jest's module system does not offer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the project's CommonJS config
+const config: ESLint.Options['overrideConfig'] = require('./eslint.config.js');
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function ruleIds(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const RESTRICTED = 'import/no-restricted-paths';
+
+describe('layer rules', () => {
+  it.each([
+    [
+      'core imports a screen',
+      'app/core/probe.ts',
+      "import '@/screens/account/signIn/LoginScreen';",
+    ],
+    ['core imports the kit', 'app/core/probe.ts', "import '@/components/AppText';"],
+    ['core imports the navigator', 'app/core/probe.ts', "import '@/navigation/registeredScreens';"],
+    [
+      'the kit imports a screen',
+      'app/components/Probe.tsx',
+      "import '@/screens/start/UpdateScreen';",
+    ],
+    [
+      'a screen imports the registry',
+      'app/screens/start/Probe.tsx',
+      "import '@/navigation/registeredScreens';",
+    ],
+    ['a facility imports core', 'app/platform/device/probe.ts', "import '@/core/dates';"],
+    [
+      'a facility imports the kit',
+      'app/platform/device/probe.ts',
+      "import '@/components/theme/Colors';",
+    ],
+    ['the base settings import core', 'app/base/probe.ts', "import '@/core/dates';"],
+    ['the fake service imports the app', 'fake-service/probe.ts', "import '../app/core/dates';"],
+    [
+      'common/ imports the fake service',
+      'common/probe.ts',
+      "import '../fake-service/routes/serviceSupport';",
+    ],
+  ])('reports %s', async (_case, file, code) => {
+    expect(await ruleIds(file, `${code}\n`)).toContain(RESTRICTED);
+  });
+
+  it.each([
+    [
+      'a screen imports core and the kit',
+      'app/screens/start/Probe.tsx',
+      "import '@/core/dates';\nimport '@/components/AppText';",
+    ],
+    ['core imports a facility', 'app/core/probe.ts', "import '@/platform/device';"],
+    [
+      'a facility imports the base settings',
+      'app/platform/device/probe.ts',
+      "import '@/base/settings';",
+    ],
+    [
+      'the navigator imports a screen',
+      'app/navigation/probe.ts',
+      "import '@/screens/start/UpdateScreen';",
+    ],
+    [
+      'the fake service imports common/',
+      'fake-service/probe.ts',
+      "import '../common/tokenClaims';",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await ruleIds(file, `${code}\n`)).not.toContain(RESTRICTED);
+  });
+});
+
+describe('cycle rule', () => {
+  // The rule follows imports on disk, so the modules are written for the test.
+  const folder = path.join(root, 'app/core', `.lint-cycle-${process.pid}`);
+  const modules: Record<string, string> = {
+    'first.ts': "import { second } from './second';\nexport const first = () => second;\n",
+    'second.ts': "import { first } from './first';\nexport const second = () => first;\n",
+    'third.ts': 'export const third = 3;\n',
+    'fourth.ts': "import { third } from './third';\nexport const fourth = third;\n",
+  };
+  beforeAll(() => {
+    mkdirSync(folder, { recursive: true });
+    Object.entries(modules).forEach(([name, code]) => writeFileSync(path.join(folder, name), code));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('reports two modules that import each other, and not a one-way import', async () => {
+    const results = await eslint.lintFiles([
+      path.join(folder, 'first.ts'),
+      path.join(folder, 'fourth.ts'),
+    ]);
+    const cycles = results.map(
+      (result) => result.messages.filter((message) => message.ruleId === 'import/no-cycle').length,
+    );
+    expect(cycles).toEqual([1, 0]);
+  });
+});
