@@ -4,6 +4,7 @@ import { registerAccountCareRoutes } from './accountCare';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerLoginRoutes } from './login';
+import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
@@ -21,6 +22,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerAccountCareRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
+  registerMeasurementRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

@@ -77,3 +77,10 @@ export function sessionCheck(account: Account) {
     deactivated_at: account.deactivated_at,
   };
 }
+
+/** A seed's date relative to today, `{"daysFromToday": -3}`, as "YYYY-MM-DD" (UTC). */
+export function seedDay(value: { daysFromToday: number }, now: Date = new Date()): string {
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  day.setUTCDate(day.getUTCDate() + value.daysFromToday);
+  return timeText(day).slice(0, 10);
+}

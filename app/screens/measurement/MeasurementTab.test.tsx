@@ -1,0 +1,315 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as tour from '@/components/tour/createTourEvents';
+import type { TourEvents } from '@/components/tour/createTourEvents';
+import { Routes } from '@/core/navigation/Routes';
+import type { MemberProfile } from '@/core/session/sessionRecords';
+import AppStorage from '@/core/storage/AppStorage';
+import Stores from '@/core/stores/Stores';
+import { measurementDomain } from '@fake/routes/measurement';
+import { alerts } from '@/platform/alert/fake';
+import { pressBack } from '@/platform/back-handler/fake';
+import { useFakeService } from '@/test/fakeService';
+import { renderScreen } from '@/test/renderScreen';
+
+import { month } from './MeasurementCalendarData';
+import { MEASUREMENT_INFO } from './MeasurementInfo';
+import { COMPARE_NEEDS_TWO, MeasurementTab, PROFILE_TITLE } from './MeasurementTab';
+
+const svc = useFakeService();
+
+const LIST = '/api/v1/member/measurement';
+const MEASUREMENT = 'Measurement';
+const SARI = 'sari@kvr.test';
+const Tabs = createBottomTabNavigator();
+
+function Jurnal() {
+  return <Text>jurnal</Text>;
+}
+
+/** The tab inside a tab bar of its own, as Home holds it. */
+function HomeTabs() {
+  return (
+    <Tabs.Navigator initialRouteName={MEASUREMENT} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Jurnal" component={Jurnal} />
+      <Tabs.Screen name={MEASUREMENT} component={MeasurementTab} />
+    </Tabs.Navigator>
+  );
+}
+
+const domain = () => measurementDomain(svc.state);
+const personOf = (email: string) => svc.state.accountByEmail(email)!.profile.id;
+/** The demo member's entries as the fake keeps them, newest first. */
+const sarisEntries = () =>
+  domain()
+    .entries.filter((entry) => entry.person === personOf(SARI))
+    .sort((a, b) => b.TANGGAL.localeCompare(a.TANGGAL));
+
+async function signIn(email: string, profile: Partial<MemberProfile> | null = {}) {
+  await AppStorage.setToken(svc.tokenFor(email));
+  const stored = svc.state.accountByEmail(email)!.profile;
+  if (profile) await AppStorage.setProfile({ ...stored, ...profile });
+}
+
+async function showTab() {
+  const utils = renderScreen(HomeTabs, { name: Routes.Home });
+  await waitFor(() => expect(screen.getAllByText(/^BB: /).length).toBeGreaterThan(0));
+  await settle();
+  return utils;
+}
+
+/** Lets the replies of the loads started so far land. */
+async function settle() {
+  await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
+
+const card = (id: number) => screen.getByTestId(`measurement-card-${id}`);
+const tick = (id: number) => fireEvent.press(screen.getByTestId(`measurement-check-${id}`));
+const ticked = (id: number) =>
+  screen.getByTestId(`measurement-check-${id}`).props.accessibilityState.checked as boolean;
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function refresh() {
+  await act(async () => {
+    screen.getByTestId('measurement-list').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+}
+
+describe('MeasurementTab', () => {
+  beforeEach(() => Stores.Akun.setsteptutorial(21));
+
+  it('shows both charts with their change and the entries newest first, a placeholder to fill in', async () => {
+    await signIn(SARI);
+    await showTab();
+    expect(screen.getByText('-49.5 cm')).toBeTruthy();
+    expect(screen.getByText('-6.3 kg')).toBeTruthy();
+    expect(screen.getByText('Ubah Hari')).toBeTruthy();
+    const [placeholder, newest] = sarisEntries();
+    const fill = within(card(placeholder.ID_M));
+    expect(fill.getByText('Isi data')).toBeTruthy();
+    expect(screen.queryByTestId(`measurement-check-${placeholder.ID_M}`)).toBeNull();
+    expect(card(placeholder.ID_M)).toHaveStyle({ backgroundColor: '#D3EDF1' });
+    expect(
+      within(card(newest.ID_M)).getByText('BB: 72 | UB: L | LL:37 | LD: 96 | LL : 30....'),
+    ).toBeTruthy();
+    expect(within(card(newest.ID_M)).getByText('Lihat Detail')).toBeTruthy();
+    // Newest first, as far as the list has drawn.
+    const dates = screen.getAllByText(/^\d{2} \w+ \d{4}$/).map((node) => node.props.children);
+    const expected = sarisEntries().map(({ TANGGAL }) => {
+      const [year, monthText, day] = TANGGAL.split('-');
+      return `${day} ${month[Number(monthText) - 1]} ${year}`;
+    });
+    expect(dates.length).toBeGreaterThan(5);
+    expect(dates).toEqual(expected.slice(0, dates.length));
+  });
+
+  it('keeps an entry whose only zero is the weight among the filled ones, and shows two of one date', async () => {
+    await signIn(SARI);
+    const [, newest, older] = sarisEntries();
+    newest.BERAT = 0;
+    older.TANGGAL = newest.TANGGAL;
+    await showTab();
+    expect(screen.getByTestId(`measurement-check-${newest.ID_M}`)).toBeTruthy();
+    expect(screen.getByTestId(`measurement-check-${older.ID_M}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['with a set day: the schedule sentence and the eleven items', 'rina@kvr.test', true],
+    ['without a set day: neither', 'fajar@kvr.test', false],
+  ])('shows an empty list %s', async (_name, email, shown) => {
+    await signIn(email);
+    renderScreen(HomeTabs, { name: Routes.Home });
+    await waitFor(() =>
+      expect(svc.requests({ path: 'view-measurement-day' }).length).toBeGreaterThan(0),
+    );
+    await settle();
+    expect(
+      screen.queryByText(
+        /^Atur measurement telah ditetapkan dan dimulai pada hari \w+ tanggal \d{1,2} \w+ \d{4}$/,
+      ) !== null,
+    ).toBe(shown);
+    expect(screen.queryByText(MEASUREMENT_INFO, { normalizer: (text) => text }) !== null).toBe(
+      shown,
+    );
+    expect(screen.getByText(shown ? 'Ubah Hari' : 'Atur Hari')).toBeTruthy();
+  });
+
+  it('compares only two ticks: three leave the button faded and are told to pick two', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, a, b, c] = sarisEntries();
+    tick(a.ID_M);
+    tick(b.ID_M);
+    expect(screen.getByRole('button', { name: 'Bandingkan' })).toHaveStyle({
+      backgroundColor: '#FF2C4B',
+    });
+    tick(c.ID_M);
+    expect(screen.getByRole('button', { name: 'Bandingkan' })).toHaveStyle({
+      backgroundColor: '#FF95A5',
+    });
+    fireEvent.press(screen.getByText('Bandingkan'));
+    expect(alerts().at(-1)).toMatchObject({ title: 'Gagal', message: COMPARE_NEEDS_TWO });
+    expect(svc.requests({ path: `/${a.ID_M}` })).toEqual([]);
+  });
+
+  it.each([
+    ['null', { target_size: null }],
+    ['an empty text', { target_size: '' }],
+    ['0', { target_size: 0 }],
+    ['no profile at all', null],
+  ])('asks to complete the profile when the target size is %s', async (_name, profile) => {
+    await signIn(SARI, profile);
+    await showTab();
+    const [, a, b] = sarisEntries();
+    tick(a.ID_M);
+    tick(b.ID_M);
+    fireEvent.press(screen.getByText('Bandingkan'));
+    expect(await screen.findByText(PROFILE_TITLE)).toBeTruthy();
+    pressBack();
+    expect(screen.getByText(PROFILE_TITLE)).toBeTruthy();
+    expect(svc.requests({ path: `/${a.ID_M}` })).toEqual([]);
+  });
+
+  it('sends the member to the profile editor from "Lengkapi", and keeps the profile it read at mount', async () => {
+    await signIn(SARI, { target_size: null });
+    const { currentRoute } = await showTab();
+    await AppStorage.setProfile({ ...svc.state.accountByEmail(SARI)!.profile });
+    const [, a, b] = sarisEntries();
+    tick(a.ID_M);
+    tick(b.ID_M);
+    fireEvent.press(screen.getByText('Bandingkan'));
+    fireEvent.press(await screen.findByText('Lengkapi'));
+    expect(screen.queryByText(PROFILE_TITLE)).toBeNull();
+    expect(currentRoute()?.name).toBe(Routes.Setting);
+  });
+
+  it('reads the first ticked entry, then the second once the first has ended', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, newer, older] = sarisEntries();
+    tick(older.ID_M);
+    tick(newer.ID_M);
+    svc.inject({ path: `${LIST}/${newer.ID_M}`, action: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByText('Bandingkan'));
+    await waitFor(() => expect(svc.requests({ path: `/${newer.ID_M}` })).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(svc.requests({ path: `/${older.ID_M}` })).toEqual([]);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await waitFor(() => expect(svc.requests({ path: `/${older.ID_M}` })).toHaveLength(1));
+    await settle();
+  });
+
+  it('leaves no overlay and keeps the ticks when the second read is dropped', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, a, b] = sarisEntries();
+    tick(a.ID_M);
+    tick(b.ID_M);
+    svc.inject({ path: `${LIST}/${b.ID_M}`, action: 'drop' });
+    fireEvent.press(screen.getByText('Bandingkan'));
+    await waitFor(() => expect(svc.requests({ path: `/${b.ID_M}` })).toHaveLength(1));
+    await settle();
+    expect([ticked(a.ID_M), ticked(b.ID_M)]).toEqual([true, true]);
+  });
+
+  it('shows the detail with the photos of the single read, and the back key closes it', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, newest] = sarisEntries();
+    fireEvent.press(within(card(newest.ID_M)).getByText('Lihat Detail'));
+    const photo = await screen.findByTestId('detail-photo-FOTO_DEPAN');
+    expect(photo.props.source).toEqual({ uri: `${svc.url}/media/measurement/minggu-5-depan.png` });
+    expect(svc.requests({ path: `${LIST}/${newest.ID_M}` })[0].headers.authorization).toMatch(
+      /^Bearer /,
+    );
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('measurement-detail')).toBeNull());
+  });
+
+  it('opens no detail when its read is refused', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, newest] = sarisEntries();
+    svc.inject({
+      path: `${LIST}/${newest.ID_M}`,
+      action: 'status',
+      status: 404,
+      body: {
+        success: false,
+        msgServer: { success: false, error: 'Tidak ditemukan', message: 'Hilang' },
+      },
+    });
+    fireEvent.press(within(card(newest.ID_M)).getByText('Lihat Detail'));
+    await waitFor(() => expect(alerts().at(-1)).toMatchObject({ title: 'Tidak ditemukan' }));
+    await settle();
+    expect(screen.queryByTestId('measurement-detail')).toBeNull();
+  });
+
+  it('clears the ticks on a refresh and on a return to the tab', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, a] = sarisEntries();
+    tick(a.ID_M);
+    await refresh();
+    expect(ticked(a.ID_M)).toBe(false);
+    tick(a.ID_M);
+    pressTab('Jurnal');
+    pressTab(MEASUREMENT);
+    await waitFor(() => expect(ticked(a.ID_M)).toBe(false));
+  });
+
+  it('drops a list reply that was overtaken by a newer load', async () => {
+    await signIn(SARI);
+    // The first read waits; by the time it is answered an entry is gone from the service.
+    svc.inject({ path: `${LIST}`, action: 'delay', delayMs: 800 });
+    renderScreen(HomeTabs, { name: Routes.Home });
+    const [, newest] = sarisEntries();
+    await waitFor(() => expect(card(newest.ID_M)).toBeTruthy());
+    domain().entries = domain().entries.filter((entry) => entry !== newest);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(card(newest.ID_M)).toBeTruthy();
+    expect(svc.requests({ method: 'GET', path: LIST }).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('loads the day on every tab press, also while the tab is shown', async () => {
+    await signIn(SARI);
+    await showTab();
+    const before = svc.requests({ path: 'view-measurement-day' }).length;
+    pressTab(MEASUREMENT);
+    pressTab(MEASUREMENT);
+    await waitFor(() =>
+      expect(svc.requests({ path: 'view-measurement-day' })).toHaveLength(before + 2),
+    );
+    await settle();
+  });
+
+  it('moves the tour on to step 5 when it stops, only after a focus at step 3', async () => {
+    let events: TourEvents | undefined;
+    const realCreate = tour.createTourEvents;
+    const create = jest.spyOn(tour, 'createTourEvents').mockImplementation(() => {
+      events = realCreate();
+      return events;
+    });
+    await signIn(SARI);
+    await showTab();
+    Stores.Akun.setsteptutorial(3);
+    act(() => events!.emit('stop'));
+    expect(Stores.Akun.steptutorial).toBe(3);
+    pressTab('Jurnal');
+    pressTab(MEASUREMENT);
+    await settle();
+    act(() => events!.emit('stop'));
+    expect(Stores.Akun.steptutorial).toBe(5);
+    create.mockRestore();
+  });
+});
