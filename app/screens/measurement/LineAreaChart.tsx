@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, {
   Defs,
@@ -42,7 +43,13 @@ export interface LineAreaChartProps {
  * A history chart on the dark block: white axes and faint grid, the values as a smoothed line over
  * a fading area, a marker on every point. It takes no touches.
  */
-export function LineAreaChart({ points, distinct, labels, bottom, testID }: LineAreaChartProps) {
+export const LineAreaChart = memo(function LineAreaChart({
+  points,
+  distinct,
+  labels,
+  bottom,
+  testID,
+}: LineAreaChartProps) {
   const { width } = useWindowDimensions();
   const scale = chartScale(points, distinct);
   const plot = {
@@ -159,7 +166,7 @@ export function LineAreaChart({ points, distinct, labels, bottom, testID }: Line
       </Svg>
     </View>
   );
-}
+});
 
 type SeriesChartProps = Omit<LineAreaChartProps, 'bottom'>;
 
