@@ -78,8 +78,8 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
   await page.goto('/');
   await onLanding(page);
   await openRoute(page, 'Login');
-  // The landing screen below has a link of the same name.
-  await page.getByText('Lupa Password?').last().click();
+  // The landing screen below has a link of the same name; only the login screen's is in view.
+  await page.getByText('Lupa Password?').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('ForgotPassword');
 
   await page.getByTestId('forgot-email').fill(MEMBER);
