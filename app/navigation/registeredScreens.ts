@@ -54,4 +54,8 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.MeasurementRule]: lazyScreen(
+    () => import('@/screens/measurement/MeasurementRuleScreen'),
+    'MeasurementRuleScreen',
+  ),
 };

@@ -19,5 +19,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/push',
   '@/platform/tracking',
   '@/platform/vendor-chat',
+  '@/platform/media-picker',
   '@/components/date-picker',
 ] as const;

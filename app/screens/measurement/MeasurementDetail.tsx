@@ -1,13 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
 import { roundDecimals } from '@/core/decimals';
 
-import { CloseCross } from './MeasurementIcons';
+import { LogoHeader } from './LogoHeader';
 import type { MeasurementEntry } from './MeasurementRecords';
-import { MeasurementStyles } from './MeasurementStyles';
 import { detailDate } from './measurementTexts';
 
 export interface MeasurementDetailProps {
@@ -63,21 +62,7 @@ function ValueBox({ label, value }: { label: string; value: string | number }) {
 export function MeasurementDetail({ data, handleClose }: MeasurementDetailProps) {
   return (
     <ScrollView testID="measurement-detail" contentContainerStyle={styles.content}>
-      <View style={MeasurementStyles.dialogHeader}>
-        <Image
-          source={Images.logowithtext}
-          style={MeasurementStyles.dialogLogo}
-          resizeMode="contain"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          style={MeasurementStyles.dialogClose}
-          onPress={() => handleClose(false)}
-        >
-          <CloseCross />
-        </Pressable>
-      </View>
+      <LogoHeader onClose={() => handleClose(false)} />
       <View style={styles.dateBar}>
         <Text allowFontScaling={false} style={styles.date}>
           {detailDate(data.TANGGAL)}

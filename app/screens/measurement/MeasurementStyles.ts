@@ -64,6 +64,8 @@ export const MeasurementStyles = StyleSheet.create({
   dialogLogo: { height: 40, width: 125 },
   dialogClose: { position: 'absolute', right: 16, top: 12, padding: 4 },
   dialogTitle: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.black },
+  keyboardSpacer: { height: 20 },
+  daySheet: { padding: 20, gap: 16 },
   profileCard: {
     width: '85%',
     borderRadius: 12,

@@ -14,9 +14,15 @@ import { pressBack } from '@/platform/back-handler/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
+import { CHANGE_DAY, DAY_NOT_SET } from './DayDialogs';
 import { month } from './MeasurementCalendarData';
 import { MEASUREMENT_INFO } from './MeasurementInfo';
-import { COMPARE_NEEDS_TWO, MeasurementTab, PROFILE_TITLE } from './MeasurementTab';
+import {
+  COMPARE_NEEDS_TWO,
+  MeasurementTab,
+  PROFILE_TITLE,
+  SHEET_HAND_OVER_MS,
+} from './MeasurementTab';
 
 const svc = useFakeService();
 
@@ -281,16 +287,32 @@ describe('MeasurementTab', () => {
     expect(svc.requests({ method: 'GET', path: LIST }).length).toBeGreaterThanOrEqual(2);
   });
 
-  it('loads the day on every tab press, also while the tab is shown', async () => {
+  it('loads and checks the day on every tab press, also while the tab is shown', async () => {
     await signIn(SARI);
     await showTab();
     const before = svc.requests({ path: 'view-measurement-day' }).length;
     pressTab(MEASUREMENT);
     pressTab(MEASUREMENT);
+    // Each press: the day load and the check, side by side.
     await waitFor(() =>
-      expect(svc.requests({ path: 'view-measurement-day' })).toHaveLength(before + 2),
+      expect(svc.requests({ path: 'view-measurement-day' })).toHaveLength(before + 4),
     );
     await settle();
+    expect(screen.queryByText(DAY_NOT_SET.title)).toBeNull();
+  });
+
+  it('asks a member without a day to set one at every tab press, and "Atur hari" leads there', async () => {
+    await signIn('fajar@kvr.test');
+    const { currentRoute } = renderScreen(HomeTabs, { name: Routes.Home });
+    await settle();
+    expect(screen.queryByText(DAY_NOT_SET.title)).toBeNull();
+    pressTab(MEASUREMENT);
+    expect(await screen.findByText(DAY_NOT_SET.title)).toBeTruthy();
+    pressBack();
+    expect(screen.getByText(DAY_NOT_SET.title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Atur hari'));
+    expect(screen.queryByText(DAY_NOT_SET.title)).toBeNull();
+    expect(currentRoute()?.name).toBe(Routes.MeasurementRule);
   });
 
   it('moves the tour on to step 5 when it stops, only after a focus at step 3', async () => {
@@ -311,5 +333,133 @@ describe('MeasurementTab', () => {
     act(() => events!.emit('stop'));
     expect(Stores.Akun.steptutorial).toBe(5);
     create.mockRestore();
+  });
+});
+
+describe('MeasurementTab weekly day', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const SET_DAY = '/api/v1/member/measurement/default/set-measurement-day';
+  const openSheet = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const sheetSubmit = () => fireEvent.press(screen.getByText('Submit'));
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('with a day set: "Submit" hides the sheet and warns 500 ms later; "Batal" sends nothing', async () => {
+    await signIn(SARI);
+    await showTab();
+    openSheet('Ubah Hari');
+    expect(screen.getAllByText('Ubah Hari')).toHaveLength(2);
+    sheetSubmit();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.queryByText(CHANGE_DAY.title)).toBeNull();
+    await later(500);
+    expect(screen.getByText(CHANGE_DAY.title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Batal'));
+    expect(screen.queryByText(CHANGE_DAY.title)).toBeNull();
+    expect(svc.requests({ path: SET_DAY })).toEqual([]);
+  });
+
+  it('hands the sheet over to the picker and back, then saves once and refreshes with "Berhasil"', async () => {
+    await signIn(SARI);
+    await showTab();
+    openSheet('Ubah Hari');
+    fireEvent.press(screen.getByTestId('day-field'));
+    expect(screen.queryByText('Submit')).toBeNull();
+    await later(500);
+    fireEvent.press(screen.getAllByText('Selasa').at(-1)!);
+    expect(await screen.findByText('Submit')).toBeTruthy();
+    expect(screen.getByTestId('day-field')).toHaveTextContent('Selasa');
+    sheetSubmit();
+    await later(500);
+    const listsBefore = svc.requests({ method: 'GET', path: LIST }).length;
+    fireEvent.press(screen.getByText('Simpan'));
+    fireEvent.press(screen.queryByText('Simpan') ?? screen.getByText('Bandingkan'));
+    await waitFor(() => expect(alerts().at(-1)?.title).toBe('Berhasil'));
+    expect(alerts().at(-1)?.message).toBe('Jadwal hari pengukuran berhasil disimpan.');
+    expect(svc.requests({ path: SET_DAY }).map((request) => request.body)).toEqual([
+      { day: 'tuesday' },
+    ]);
+    await waitFor(() =>
+      expect(svc.requests({ method: 'GET', path: LIST }).length).toBeGreaterThan(listsBefore),
+    );
+    expect(screen.queryByText('Submit')).toBeNull();
+  });
+
+  it('without a day saves at once from "Submit"; with no row chosen it sends nothing', async () => {
+    await signIn('fajar@kvr.test');
+    renderScreen(HomeTabs, { name: Routes.Home });
+    await settle();
+    openSheet('Atur Hari');
+    sheetSubmit();
+    await later(600);
+    expect(svc.requests({ path: SET_DAY })).toEqual([]);
+    expect(screen.queryByText(CHANGE_DAY.title)).toBeNull();
+    openSheet('Atur Hari');
+    fireEvent.press(screen.getByTestId('day-field'));
+    await later(500);
+    fireEvent.press(screen.getAllByText('Senin').at(-1)!);
+    sheetSubmit();
+    await waitFor(() => expect(svc.requests({ path: SET_DAY })).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Ubah Hari')).toBeTruthy());
+  });
+
+  it.each([
+    [
+      'refused',
+      {
+        action: 'status',
+        status: 200,
+        body: { success: false, msgServer: { success: false, message: 'Belum bisa' } },
+      },
+      'Gagal',
+    ],
+    ['dropped', { action: 'drop' }, undefined],
+  ])('a %s save turns the overlay off and tells only a reply', async (_name, injection, title) => {
+    await signIn(SARI);
+    await showTab();
+    openSheet('Ubah Hari');
+    sheetSubmit();
+    await later(500);
+    svc.inject({ path: SET_DAY, ...injection } as Parameters<typeof svc.inject>[0]);
+    fireEvent.press(screen.getByText('Simpan'));
+    await waitFor(() => expect(svc.requests({ path: SET_DAY })).toHaveLength(1));
+    await settle();
+    expect(alerts().at(-1)?.title).toBe(title);
+    if (title) expect(alerts().at(-1)?.message).toBe('Belum bisa');
+  });
+
+  it('leaves no timer behind when the tab goes away during a hand-over', async () => {
+    await signIn(SARI);
+    const { unmount } = await showTab();
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    openSheet('Ubah Hari');
+    sheetSubmit();
+    const handOvers = started.mock.results
+      .filter((_result, index) => started.mock.calls[index][1] === SHEET_HAND_OVER_MS)
+      .map((result) => result.value as unknown);
+    expect(handOvers).toHaveLength(1);
+    unmount();
+    expect(cleared.mock.calls.some(([timer]) => timer === handOvers[0])).toBe(true);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
+});
+
+describe('MeasurementTab comparison', () => {
+  it('opens the comparison of the two ticked entries and closes it with the back key', async () => {
+    await signIn(SARI);
+    await showTab();
+    const [, newer, older] = sarisEntries();
+    tick(newer.ID_M);
+    tick(older.ID_M);
+    fireEvent.press(screen.getByText('Bandingkan'));
+    expect(await screen.findByTestId('measurement-compare')).toBeTruthy();
+    expect(screen.getByText('Progress')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('measurement-compare')).toBeNull());
   });
 });

@@ -2,16 +2,27 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { createTourEvents } from '@/components/tour/createTourEvents';
 import type { TourEvents } from '@/components/tour/createTourEvents';
-import { dataOf, innerOf } from '@/core/api/replies';
+import { dataOf, innerOf, messageOf, succeeded } from '@/core/api/replies';
 import { dayjs } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -19,15 +30,22 @@ import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
 import Stores from '@/core/stores/Stores';
 import { showAlert } from '@/platform/alert';
+import { isIOS } from '@/platform/device';
 
 import { ChartHeader } from './ChartHeader';
+import { ChangeDayWarning, DayNotSetDialog } from './DayDialogs';
+import { DayField } from './DayField';
+import { DayPickerSheet } from './DayPickerSheet';
 import { chartChange, chartInputs } from './chartMath';
 import type { ChartInputs } from './chartMath';
 import { SizeChart, WeightChart } from './LineAreaChart';
 import { dateParts, listDays, month } from './MeasurementCalendarData';
 import type { MeasurementDay } from './MeasurementCalendarData';
 import { MeasurementCard } from './MeasurementCard';
+import { MeasurementCompare } from './MeasurementCompare';
 import { MeasurementDetail } from './MeasurementDetail';
+import { MeasurementForm } from './MeasurementForm';
+import { CloseCross } from './MeasurementIcons';
 import { MeasurementInfo } from './MeasurementInfo';
 import { isFilled } from './MeasurementRecords';
 import type {
@@ -44,6 +62,9 @@ export const COMPARE_NEEDS_TWO = 'Pilih 2 Untuk Melakukan Perbandingan';
 export const PROFILE_TITLE = 'Kamu tidak dapat mengakses halaman ini';
 export const PROFILE_TEXT =
   'Data personal kamu belum lengkap. Silakan lengkapi data personal terlebih dahulu.';
+
+/** The hand-over between a sheet and the next sheet or dialog. */
+export const SHEET_HAND_OVER_MS = 500;
 
 /** The tour step Home's tab bar shows on this tab's button, and the one after it. */
 const TOUR_STEP_HERE = 3;
@@ -103,10 +124,22 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
   const [ticks, setTicks] = useState<Tick[]>([]);
   const [charts, setCharts] = useState<ChartInputs>(() => chartInputs(NO_SERIES));
   const [day, setDay] = useState<DayState>({ setDay: null });
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoadingFlag] = useState(false);
+  const [loaderLabel, setLoaderLabel] = useState<string>();
   const [refreshing, setRefreshing] = useState(false);
   const [detail, setDetail] = useState<MeasurementEntry>();
+  const [comparison, setComparison] = useState<{
+    dataKanan: MeasurementEntry;
+    dataKiri: MeasurementEntry;
+  }>();
   const [profileDialog, setProfileDialog] = useState(false);
+  const [form, setForm] = useState<{ mId: MeasurementEntry['ID_M']; opening: number }>();
+  const [dayNotSet, setDayNotSet] = useState(false);
+  const [changeWarning, setChangeWarning] = useState(false);
+  const daySheet = useRef<BottomSheetHandle>(null);
+  const dayPicker = useRef<BottomSheetHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const savingDay = useRef(false);
 
   const mounted = useRef(true);
   // Only the newest load of each kind may write: a slow older reply never undoes a newer one.
@@ -115,9 +148,26 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
+  }, []);
+
+  const setLoading = useCallback((on: boolean, label?: string) => {
+    setLoadingFlag(on);
+    setLoaderLabel(on ? label : undefined);
+  }, []);
+
+  /** A one-shot hand-over, cleared if the tab goes away first. */
+  const later = useCallback((action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, SHEET_HAND_OVER_MS);
+    timers.current.add(timer);
   }, []);
 
   const loadList = useCallback(async () => {
@@ -151,7 +201,16 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
     } finally {
       if (mounted.current && load === dayLoads.current) setLoading(false);
     }
-  }, []);
+  }, [setLoading]);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    try {
+      await loadList();
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [loadList, setLoading]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -190,6 +249,15 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
     });
     const offTabPress = tabNavigation.addListener('tabPress', () => {
       void loadDay();
+      void (async () => {
+        try {
+          const reply = await MeasurementService.getMeasurementDay();
+          const view = dataOf<MeasurementDayView>(reply);
+          if (mounted.current && view && view.default_measurement_day === null) setDayNotSet(true);
+        } catch {
+          // Asked again at the next press.
+        }
+      })();
     });
     return () => {
       offFocus();
@@ -218,7 +286,7 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
     try {
       const dataKanan = dataOf<MeasurementEntry>(await MeasurementService.getMemberWithId(ids[0]));
       const dataKiri = dataOf<MeasurementEntry>(await MeasurementService.getMemberWithId(ids[1]));
-      if (!dataKanan || !dataKiri) return;
+      if (dataKanan && dataKiri && mounted.current) setComparison({ dataKanan, dataKiri });
     } catch {
       // Nothing opens and the ticks stay; a refusal was told by the client.
     } finally {
@@ -246,8 +314,44 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
     }
   };
 
-  const openForm = (_id: MeasurementEntry['ID_M']) => undefined;
-  const openDaySheet = () => undefined;
+  const openForm = (mId: MeasurementEntry['ID_M']) =>
+    setForm((before) => ({ mId, opening: (before?.opening ?? 0) + 1 }));
+  const closeForm = useCallback(() => setForm(undefined), []);
+  const formModal = useCallback((open: boolean) => {
+    if (!open) setForm(undefined);
+  }, []);
+
+  const openDayPicker = () => {
+    daySheet.current?.close();
+    later(() => dayPicker.current?.open());
+  };
+
+  const saveDay = async () => {
+    setChangeWarning(false);
+    const chosen = day.chosen;
+    if (!chosen || savingDay.current) return;
+    savingDay.current = true;
+    // On while the day is sent, so that "Submit" cannot send it twice.
+    setLoading(true);
+    try {
+      const reply = await MeasurementService.postRule(chosen.id);
+      setLoading(false);
+      showAlert(succeeded(reply) ? 'Berhasil' : 'Gagal', messageOf(reply));
+      daySheet.current?.close();
+      dayPicker.current?.close();
+      void refresh();
+    } catch {
+      setLoading(false);
+    } finally {
+      savingDay.current = false;
+    }
+  };
+
+  const submitDay = () => {
+    daySheet.current?.close();
+    if (day.setDay !== null) later(() => setChangeWarning(true));
+    else void saveDay();
+  };
 
   const tickedCount = ticks.filter((tick) => tick.ticked).length;
   const daySet = day.setDay !== null;
@@ -275,7 +379,7 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
         <AppButton
           style={styles.headerButton}
           text={daySet ? 'Ubah Hari' : 'Atur Hari'}
-          click={openDaySheet}
+          click={() => daySheet.current?.open()}
         />
         <AppButton
           style={styles.headerButton}
@@ -347,7 +451,83 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
       >
         {detail && <MeasurementDetail data={detail} handleClose={() => setDetail(undefined)} />}
       </Dialog>
-      <Loader visible={loading} />
+      <Dialog
+        visible={comparison !== undefined}
+        onClose={() => setComparison(undefined)}
+        cardStyle={styles.fullScreen}
+        animation="slide"
+      >
+        {comparison && (
+          <MeasurementCompare
+            dataKanan={comparison.dataKanan}
+            dataKiri={comparison.dataKiri}
+            handleClose={() => setComparison(undefined)}
+          />
+        )}
+      </Dialog>
+      <Dialog
+        visible={form !== undefined}
+        onClose={closeForm}
+        cardStyle={styles.fullScreen}
+        animation="slide"
+      >
+        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fullScreen}>
+          <View style={styles.dialogHeader}>
+            <Text allowFontScaling={false} style={styles.dialogTitle}>
+              Edit Measurement
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              style={styles.dialogClose}
+              onPress={closeForm}
+            >
+              <CloseCross />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {form && (
+              <MeasurementForm
+                key={form.opening}
+                mId={form.mId}
+                listMeasurement={entries}
+                reload={reload}
+                modal={formModal}
+                setLoading={setLoading}
+              />
+            )}
+            <View style={styles.keyboardSpacer} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </Dialog>
+      <BottomSheet ref={daySheet} height={260} closeOnDragDown closeOnPressBack>
+        <View style={styles.daySheet}>
+          <Text allowFontScaling={false} style={styles.dialogTitle}>
+            {daySet ? 'Ubah Hari' : 'Atur Hari'}
+          </Text>
+          <DayField chosen={day.chosen} onPress={openDayPicker} />
+          <AppButton text="Submit" click={submitDay} />
+        </View>
+      </BottomSheet>
+      <DayPickerSheet
+        sheet={dayPicker}
+        chosen={day.chosen}
+        onChoose={(row) => setDay((before) => ({ ...before, chosen: row }))}
+        onClose={() => daySheet.current?.open()}
+      />
+      <ChangeDayWarning
+        visible={changeWarning}
+        onCancel={() => setChangeWarning(false)}
+        onSave={() => void saveDay()}
+      />
+      <DayNotSetDialog
+        visible={dayNotSet}
+        onSetDay={() => {
+          setDayNotSet(false);
+          navigation.navigate(Routes.MeasurementRule);
+        }}
+      />
+      <Loader visible={loading} label={loaderLabel} />
     </View>
   );
 }
