@@ -10,14 +10,21 @@ export function LogoHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.dialogHeader}>
       <Image source={Images.logowithtext} style={styles.dialogLogo} resizeMode="contain" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-        style={styles.dialogClose}
-        onPress={onClose}
-      >
-        <CloseCross />
-      </Pressable>
+      <CloseButton onPress={onClose} />
     </View>
+  );
+}
+
+/** The red cross at the top right of a measurement dialog. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tutup"
+      style={styles.dialogClose}
+      onPress={onPress}
+    >
+      <CloseCross />
+    </Pressable>
   );
 }

@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   KeyboardAvoidingView,
-  Pressable,
   RefreshControl,
   ScrollView,
   Text,
@@ -45,7 +44,7 @@ import { MeasurementCard } from './MeasurementCard';
 import { MeasurementCompare } from './MeasurementCompare';
 import { MeasurementDetail } from './MeasurementDetail';
 import { MeasurementForm } from './MeasurementForm';
-import { CloseCross } from './MeasurementIcons';
+import { CloseButton } from './LogoHeader';
 import { MeasurementInfo } from './MeasurementInfo';
 import { isFilled } from './MeasurementRecords';
 import type {
@@ -476,14 +475,7 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
             <Text allowFontScaling={false} style={styles.dialogTitle}>
               Edit Measurement
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              style={styles.dialogClose}
-              onPress={closeForm}
-            >
-              <CloseCross />
-            </Pressable>
+            <CloseButton onPress={closeForm} />
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
             {form && (
