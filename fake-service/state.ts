@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { resolveSeedDates } from './seedDates';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Profile = { id: string; email: string; name: string; [field: string]: Json };
 
@@ -24,7 +26,9 @@ interface Seed {
 const SEED_DIR = path.join(__dirname, 'seed');
 
 function readSeed(): Seed {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, 'people.json'), 'utf8')) as Seed;
+  return resolveSeedDates(
+    JSON.parse(readFileSync(path.join(SEED_DIR, 'people.json'), 'utf8')) as Seed,
+  );
 }
 
 /** Things the service "sends" out of band (verification links, reset codes), for tests to read. */
@@ -64,8 +68,9 @@ export function createState() {
     revokeToken(token: string): void {
       tokens.delete(token);
     },
-    revokeTokensOf(memberId: string): void {
-      for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);
+    /** Ends every session of a member, but for the one named `keep`. */
+    revokeTokensOf(memberId: string, keep?: string): void {
+      for (const [token, id] of tokens) if (id === memberId && token !== keep) tokens.delete(token);
     },
     send(kind: string, to: string, body: Record<string, unknown>): void {
       state.outbox.push({ kind, to, body, at: Date.now() });

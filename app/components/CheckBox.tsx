@@ -1,64 +1,63 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from './theme/Colors';
 
 export interface CheckBoxProps {
   value: boolean;
-  onValueChange: (next: boolean) => void;
-  /** Square corners (default) or a round box. */
+  onValueChange: (value: boolean) => void;
+  /** Square (default) or round. */
   shape?: 'square' | 'round';
-  /** The box's colour, filled while ticked (default `secondaryblue`). */
-  color?: string;
   size?: number;
-  disabled?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
+  /** Read out with the box's state, and used by tests to find the box. */
+  label?: string;
 }
 
-const TICK = 'M5 12.5L10 17.5L19 7.5';
-
-/** A tick box without a label: outlined while clear, filled with a white tick while ticked. */
+/** A tick box: a tap reports the opposite of what it shows. */
 export function CheckBox({
   value,
   onValueChange,
   shape = 'square',
-  color = Colors.secondaryblue,
   size = 22,
-  disabled = false,
-  testID,
-  accessibilityLabel,
+  label,
 }: CheckBoxProps) {
-  const box = {
-    width: size,
-    height: size,
-    borderRadius: shape === 'round' ? size / 2 : 4,
-    borderColor: color,
-    backgroundColor: value ? color : Colors.putih,
-  };
   return (
     <Pressable
-      testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
-      disabled={disabled}
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={() => onValueChange(!value)}
+      style={[
+        styles.box,
+        { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 4 },
+        value && styles.ticked,
+      ]}
     >
-      <View style={[styles.box, box]}>
-        {value && (
-          <Svg width={size - 4} height={size - 4} viewBox="0 0 24 24" fill="none">
-            <Path d={TICK} stroke={Colors.putih} strokeWidth={3} strokeLinecap="round" />
-          </Svg>
-        )}
-      </View>
+      {value && (
+        <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M4 12.5L9.5 18L20 6.5"
+            stroke={Colors.putih}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 1.5,
+    borderColor: Colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.putih,
+  },
+  ticked: { backgroundColor: Colors.secondaryblue, borderColor: Colors.secondaryblue },
 });
 
 export default CheckBox;

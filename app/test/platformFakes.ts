@@ -19,6 +19,9 @@ export const MODULES_WITH_FAKES = [
   '@/platform/push',
   '@/platform/tracking',
   '@/platform/vendor-chat',
+  '@/platform/help-centre',
+  '@/platform/audio',
+  '@/platform/files',
   '@/platform/media-picker',
   '@/components/date-picker',
 ] as const;

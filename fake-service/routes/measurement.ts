@@ -8,9 +8,10 @@ import type { FakeState } from '../state';
 
 import { keepUploadedMedia } from './media';
 import { SIZES } from './registration';
-import { isRecord, mediaUrl, readSeedFile, refuse, seedDay } from './serviceSupport';
+import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
 
-type SeedDate = { daysFromToday: number };
+/** "YYYY-MM-DD": the seed writes it relative to today, and the seed reader resolves it. */
+type SeedDate = string;
 
 /** The weight and nine girths, as stored and as the form's parts name them in lower case. */
 const MEASURES = [
@@ -100,7 +101,7 @@ interface MeasurementSeed {
 }
 
 const weekdayOf = (day: string): number => new Date(`${day}T00:00:00Z`).getUTCDay();
-const today = (): string => seedDay({ daysFromToday: 0 });
+const today = (): string => timeText().slice(0, 10);
 const sizeById = (id: unknown) => SIZES.find((size) => String(size.id) === String(id));
 
 export function measurementDomain(state: FakeState): MeasurementDomain {
@@ -112,13 +113,13 @@ export function measurementDomain(state: FakeState): MeasurementDomain {
       if (!person) continue;
       if (member.day) {
         domain.days.set(person, {
-          day: WEEKDAYS[weekdayOf(seedDay(member.day.weekdayOf))],
-          setOn: seedDay(member.day.setOn),
+          day: WEEKDAYS[weekdayOf(member.day.weekdayOf)],
+          setOn: member.day.setOn,
           changedAt: null,
         });
       }
       for (const entry of member.entries) {
-        const record = placeholder(domain, person, seedDay(entry.date));
+        const record = placeholder(domain, person, entry.date);
         if (entry.placeholder) continue;
         for (const measure of MEASURES) record[measure] = entry[measure] ?? 0;
         record.clothes_size = SIZES.find((size) => size.name === entry.size)?.id ?? null;

@@ -5,10 +5,18 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 
 import { chatDomain } from './chat';
-import { coachOfPerson, groupOfMember, mentoringDomain } from './mentoringRecords';
-import { isDay, isRecord, refuse, timeText } from './serviceSupport';
+import {
+  coachOfPerson,
+  groupOfMember,
+  latestCoachRequest,
+  latestMentorship,
+  mentoringDomain,
+} from './mentoringRecords';
+import { LIMITS, textWithin } from './inputRules';
+import { isDay, isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
 
-const form = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
+// The meal plan's form carries fields only.
+const form = multer({ limits: { files: 0, fields: 20, fieldSize: 256 * 1024 } });
 
 /** The goal limits of one day, from the member's weight and goal. */
 function goalRequirement(profile: Record<string, unknown>, date: string) {
@@ -47,7 +55,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const body: unknown = req.body;
-    if (!isRecord(body) || String(body.approve) !== '1') {
+    if (!isRecord(body) || (body.approve !== 1 && body.approve !== '1')) {
       return refuse(res, 422, 'Parameter tidak valid', 'Persetujuan tidak dikenali');
     }
     account.profile.tnc = true;
@@ -72,7 +80,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     }
     let foods: unknown;
     try {
-      foods = JSON.parse(String(body.foods));
+      foods = typeof body.foods === 'string' ? JSON.parse(body.foods) : undefined;
     } catch {
       foods = undefined;
     }
@@ -94,25 +102,22 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const domain = mentoringDomain(ctx);
     const group = groupOfMember(domain, account.profile.id);
-    const request = domain.mentorships
-      .filter((entry) => entry.member === account.profile.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
+    const request = latestCoachRequest(domain, account.profile.id);
+    // Records the member does not have are left out, as the service does.
     res.json(
       ok({
         person: { id: account.profile.id, name: account.profile.name },
-        t_member_sgl: group
-          ? {
-              mentor: group.coach,
-              mentor_gl_id: group.id,
-              name: group.name,
-              vendor_room_id: group.vendor_room_id,
-              started_at: group.started_at,
-              expired_at: group.expired_at,
-            }
-          : null,
-        t_req_mentor: request
-          ? { mentor: request.mentor_id, expired_at: request.expired_at, status: request.status }
-          : null,
+        ...(group && {
+          t_member_sgl: {
+            mentor: group.coach,
+            mentor_gl_id: group.id,
+            name: group.name,
+            vendor_room_id: group.vendor_room_id,
+            started_at: group.started_at,
+            expired_at: group.expired_at,
+          },
+        }),
+        ...(request && { t_req_mentor: request }),
       }),
     );
   });
@@ -120,7 +125,11 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   api.post('/v1/sgl/meta/users-detail', (req, res) => {
     if (!requireMember(ctx, req, res)) return;
     const ids: unknown = req.body;
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+    if (
+      !Array.isArray(ids) ||
+      ids.length > LIMITS.userIds ||
+      ids.some((id) => !textWithin(id, LIMITS.userId))
+    ) {
       return refuse(res, 422, 'Parameter tidak valid', 'Daftar pengguna harus berupa daftar id');
     }
     const domain = mentoringDomain(ctx);
@@ -128,11 +137,14 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
       const account = ctx.state.accountById(id);
       if (!account) return [];
       const coach = coachOfPerson(domain, id);
+      const guidance = latestMentorship(domain, id);
       return [
         {
           id,
           leader: coach?.type === 'leader',
           mentor: coach?.type === 'mentor' || account.profile.mentor === true,
+          m_mentor: coach ? { id: coach.id } : null,
+          t_req_mentor: guidance ? { status: guidance.status, expired_at: guidance.expired_at } : null,
         },
       ];
     });
@@ -146,9 +158,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = domain.coaches.find(
       (candidate) =>
-        isRecord(body) &&
-        String(candidate.id) === String(body.mentor) &&
-        candidate.type === 'leader',
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'leader',
     );
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
     if (groupOfMember(domain, account.profile.id)) {

@@ -33,6 +33,7 @@ const KEY_TABLE = {
   Keempat: { key: '@Keempat' },
   Rooms: { key: '@Rooms' },
   GroupRooms: { key: '@groupRooms' },
+  Highlight: { key: '@Storage_Hightlight' },
 } as const satisfies Record<string, KeyRule>;
 
 /** Keys made of a prefix and an id (a room's, a message's), with their rule. */

@@ -44,12 +44,7 @@ export function MeasurementCard({
     >
       {filled && (
         <View style={styles.cardCheck}>
-          <CheckBox
-            testID={`measurement-check-${item.ID_M}`}
-            accessibilityLabel={`Pilih ${date}`}
-            value={checked}
-            onValueChange={handleAddIDM}
-          />
+          <CheckBox label={`Pilih ${date}`} value={checked} onValueChange={handleAddIDM} />
         </View>
       )}
       <View style={styles.cardBody}>

@@ -36,7 +36,7 @@ async function choose(day: string) {
 
 describe('MeasurementRuleScreen', () => {
   it('saves a first day at once and goes back without an alert', async () => {
-    const { currentRoute } = await open('fajar@kvr.test');
+    const { currentRoute } = await open('bayu@kvr.test');
     expect(screen.getByText('Measurement Rule')).toBeTruthy();
     expect(screen.getByText('Pilih Hari')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));

@@ -200,7 +200,7 @@ describe('the measurement service answers', () => {
   });
 
   it('gives a member without a day null, and lists the size catalogue with its order', async () => {
-    await signIn('fajar@kvr.test');
+    await signIn('bayu@kvr.test');
     const view = (await MeasurementService.getMeasurementDay()).body.msgServer;
     expect(view.data?.default_measurement_day).toBeNull();
     const sizes = (await MeasurementService.getSizes()).body.msgServer.data!;

@@ -75,9 +75,9 @@ async function settle() {
 }
 
 const card = (id: number) => screen.getByTestId(`measurement-card-${id}`);
-const tick = (id: number) => fireEvent.press(screen.getByTestId(`measurement-check-${id}`));
-const ticked = (id: number) =>
-  screen.getByTestId(`measurement-check-${id}`).props.accessibilityState.checked as boolean;
+const checkbox = (id: number) => within(card(id)).getByRole('checkbox');
+const tick = (id: number) => fireEvent.press(checkbox(id));
+const ticked = (id: number) => checkbox(id).props.accessibilityState.checked as boolean;
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 async function refresh() {
@@ -99,7 +99,7 @@ describe('MeasurementTab', () => {
     const [placeholder, newest] = sarisEntries();
     const fill = within(card(placeholder.ID_M));
     expect(fill.getByText('Isi data')).toBeTruthy();
-    expect(screen.queryByTestId(`measurement-check-${placeholder.ID_M}`)).toBeNull();
+    expect(within(card(placeholder.ID_M)).queryByRole('checkbox')).toBeNull();
     expect(card(placeholder.ID_M)).toHaveStyle({ backgroundColor: '#D3EDF1' });
     expect(
       within(card(newest.ID_M)).getByText('BB: 72 | UB: L | LL:37 | LD: 96 | LL : 30....'),
@@ -121,13 +121,13 @@ describe('MeasurementTab', () => {
     newest.BERAT = 0;
     older.TANGGAL = newest.TANGGAL;
     await showTab();
-    expect(screen.getByTestId(`measurement-check-${newest.ID_M}`)).toBeTruthy();
-    expect(screen.getByTestId(`measurement-check-${older.ID_M}`)).toBeTruthy();
+    expect(checkbox(newest.ID_M)).toBeTruthy();
+    expect(checkbox(older.ID_M)).toBeTruthy();
   });
 
   it.each([
     ['with a set day: the schedule sentence and the eleven items', 'rina@kvr.test', true],
-    ['without a set day: neither', 'fajar@kvr.test', false],
+    ['without a set day: neither', 'bayu@kvr.test', false],
   ])('shows an empty list %s', async (_name, email, shown) => {
     await signIn(email);
     renderScreen(HomeTabs, { name: Routes.Home });
@@ -302,7 +302,7 @@ describe('MeasurementTab', () => {
   });
 
   it('asks a member without a day to set one at every tab press, and "Atur hari" leads there', async () => {
-    await signIn('fajar@kvr.test');
+    await signIn('bayu@kvr.test');
     const { currentRoute } = renderScreen(HomeTabs, { name: Routes.Home });
     await settle();
     expect(screen.queryByText(DAY_NOT_SET.title)).toBeNull();
@@ -387,7 +387,7 @@ describe('MeasurementTab weekly day', () => {
   });
 
   it('without a day saves at once from "Submit"; with no row chosen it sends nothing', async () => {
-    await signIn('fajar@kvr.test');
+    await signIn('bayu@kvr.test');
     renderScreen(HomeTabs, { name: Routes.Home });
     await settle();
     openSheet('Atur Hari');
