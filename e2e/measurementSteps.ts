@@ -48,8 +48,7 @@ export async function openMeasurementTab(page: Page, email: string) {
   await page.getByTestId('auth-password').fill(PASSWORD);
   await page.getByTestId('auth-password').press('Enter');
   await expect.poll(() => currentRoute(page)).toBe('Home');
-  if (await page.getByTestId('home-tab-Measurement').count())
-    await page.getByTestId('home-tab-Measurement').click();
+  await page.getByTestId('home-tab-Measurement').click();
   await expect(page.getByText('Bandingkan').filter({ visible: true })).toBeVisible();
 }
 
