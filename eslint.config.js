@@ -140,7 +140,7 @@ module.exports = defineConfig([
   },
   {
     // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.
-    files: ['**/*.test.{ts,tsx}', 'app/test/**', 'jest.setup.ts', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'app/test/**', 'jest.setup.ts', 'e2e/**'],
     rules: {
       'no-restricted-imports': 'off',
       'import/first': 'off',

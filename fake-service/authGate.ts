@@ -15,6 +15,7 @@ const PUBLIC_CALLS: Partial<Record<keyof Routers, RegExp[]>> = {
     /^GET \/v1\/app\/version$/,
     /^GET \/v1\/chatting\/switch$/,
     /^GET \/v1\/meta\/(reason|size)$/,
+    /^GET \/v1\/meta\/size\/[^/]+$/,
     /^GET \/v1\/member\/profile\/email\/verify\/[^/]+$/,
   ],
   apiV2: [],

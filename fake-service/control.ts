@@ -10,6 +10,8 @@ export interface Injection {
   method?: string;
   /** Matched against the start of the request path, e.g. "/api/v1/app/version". */
   path: string;
+  /** Only this very path, not the paths under it. */
+  exact?: boolean;
   /** `dropReply`: the handler runs (and stores), then the connection drops before its reply. */
   action: 'refuse' | 'status' | 'delay' | 'drop' | 'dropReply' | 'error500';
   /** How many calls it applies to; -1 until the next reset. */
@@ -98,8 +100,10 @@ function takeInjection(control: Control, req: Request): Injection | undefined {
     (injection) =>
       (!injection.method || injection.method.toUpperCase() === req.method) &&
       // Handlers sit under their service's base ("/api", "/auth"): match the whole path.
-      (`${req.baseUrl}${req.path}`.startsWith(injection.path) ||
-        req.path.startsWith(injection.path)),
+      (injection.exact
+        ? `${req.baseUrl}${req.path}` === injection.path || req.path === injection.path
+        : `${req.baseUrl}${req.path}`.startsWith(injection.path) ||
+          req.path.startsWith(injection.path)),
   );
   if (index < 0) return undefined;
   const injection = control.injections[index];

@@ -21,6 +21,7 @@ const IMG_DIR = path.join(ROOT, 'app/assets/img');
 const LOTTIE_DIR = path.join(ROOT, 'app/assets/lottie');
 // The fake media host answers every picture it has no file for with this one.
 const MEDIA_PLACEHOLDER = path.join(ROOT, 'fake-service/seed/media/placeholder.png');
+const MEASUREMENT_PHOTOS = path.join(ROOT, 'fake-service/seed/media/measurement');
 
 // ---------------------------------------------------------------------------------------------
 // The key table: folder, hue, default kind and size per group; a size or kind per key overrides.
@@ -1249,6 +1250,15 @@ function main() {
     'FOTO',
   );
   total += write(MEDIA_PLACEHOLDER, photo.toPng());
+  // The demo member's progress photos of the newest five weeks, served by the media host.
+  for (let week = 1; week <= 5; week += 1) {
+    for (const side of ['depan', 'samping', 'belakang']) {
+      const name = `minggu-${week}-${side}`;
+      const group = { hue: 160 + week * 20, kind: 'picture', size: [240, 320] };
+      const tile = drawTile(name, {}, group, `${side.toUpperCase()} ${week}`);
+      total += write(path.join(MEASUREMENT_PHOTOS, `${name}.png`), tile.toPng());
+    }
+  }
 
   const keys = Object.keys(bindings);
   // One more key, `copy`, is drawn by a component rather than a file.

@@ -57,4 +57,18 @@ describe('BottomSheet', () => {
 
     expect(screen.queryByText('Isi sheet') === null).toBe(hides);
   });
+
+  it.each([
+    [60, false],
+    [20, true],
+  ])('a drag of %p down its top bar leaves it shown: %p', (dy, stays) => {
+    const { call } = renderSheet({ closeOnDragDown: true });
+    call('open');
+    const bar = screen.getByTestId('bottom-sheet-drag-bar');
+    act(() => {
+      bar.props.onResponderGrant({ nativeEvent: { pageY: 300 } });
+      bar.props.onResponderRelease({ nativeEvent: { pageY: 300 + dy } });
+    });
+    expect(screen.queryByText('Isi sheet') !== null).toBe(stays);
+  });
 });

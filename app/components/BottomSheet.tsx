@@ -1,11 +1,14 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/device';
 
 import { Colors } from './theme/Colors';
+
+/** How far down the top bar must be dragged to hide the sheet. */
+const DRAG_TO_CLOSE = 40;
 
 /** What a screen holds of its sheet: it opens and hides it. */
 export interface BottomSheetHandle {
@@ -21,6 +24,8 @@ export interface BottomSheetProps {
   closeOnPressMask?: boolean;
   /** The Android back key hides the sheet (default false). */
   closeOnPressBack?: boolean;
+  /** A downward drag on the sheet's top bar (by finger or mouse) hides it (default false). */
+  closeOnDragDown?: boolean;
   customStyles?: {
     wrapper?: StyleProp<ViewStyle>;
     container?: StyleProp<ViewStyle>;
@@ -39,6 +44,7 @@ export function BottomSheet({
   height = 260,
   closeOnPressMask = true,
   closeOnPressBack = false,
+  closeOnDragDown = false,
   customStyles = {},
   onOpen,
   onClose,
@@ -56,6 +62,18 @@ export function BottomSheet({
   };
 
   useImperativeHandle(ref, () => ({ open: () => show(true), close: () => show(false) }));
+
+  // Where a drag on the top bar started, by finger or mouse.
+  const dragStart = useRef(0);
+  const dragHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = event.nativeEvent.pageY;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      if (event.nativeEvent.pageY - dragStart.current > DRAG_TO_CLOSE) show(false);
+    },
+  };
 
   return (
     <Modal
@@ -75,7 +93,14 @@ export function BottomSheet({
           style={styles.mask}
           onPress={closeOnPressMask ? () => show(false) : undefined}
         />
-        <View style={[styles.container, { height }, customStyles.container]}>{children}</View>
+        <View style={[styles.container, { height }, customStyles.container]}>
+          {closeOnDragDown && (
+            <View testID="bottom-sheet-drag-bar" style={styles.dragBar} {...dragHandlers}>
+              <View style={styles.dragHandle} />
+            </View>
+          )}
+          {children}
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -85,6 +110,8 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.bgModal },
   mask: { flex: 1 },
   container: { backgroundColor: Colors.putih, width: '100%', overflow: 'hidden' },
+  dragBar: { width: '100%', alignItems: 'center', paddingVertical: 10 },
+  dragHandle: { width: 36, height: 5, borderRadius: 3, backgroundColor: Colors.linegrey },
 });
 
 export default BottomSheet;

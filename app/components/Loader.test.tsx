@@ -24,6 +24,12 @@ describe('Loader', () => {
       style: { width: 300, height: 300 },
       webStyle: { width: 300, height: 300 },
     });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('shows its label under the animation', () => {
+    render(<Loader visible label="Mengunggah 40%" />);
+    expect(screen.getByText('Mengunggah 40%')).toBeOnTheScreen();
   });
 });
 

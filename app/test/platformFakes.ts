@@ -24,5 +24,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/audio',
   '@/platform/files',
   '@/platform/clipboard',
+  '@/platform/media-picker',
   '@/components/date-picker',
 ] as const;

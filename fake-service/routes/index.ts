@@ -5,6 +5,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerLoginRoutes } from './login';
+import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
@@ -24,6 +25,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerAccountCareRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
+  registerMeasurementRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);

@@ -32,14 +32,14 @@ export const REASONS = [
   { id: 3, name: 'Maintain weight', local_name: 'Menjaga berat badan' },
 ] as const;
 
-/** The clothes-size catalogue (`target_size`). */
+/** The clothes-size catalogue (`target_size`); `order` is a size's place, smallest first. */
 export const SIZES = [
-  { id: 1, name: 'XS' },
-  { id: 2, name: 'S' },
-  { id: 3, name: 'M' },
-  { id: 4, name: 'L' },
-  { id: 5, name: 'XL' },
-  { id: 6, name: 'XXL' },
+  { id: 1, name: 'XS', order: 1 },
+  { id: 2, name: 'S', order: 2 },
+  { id: 3, name: 'M', order: 3 },
+  { id: 4, name: 'L', order: 4 },
+  { id: 5, name: 'XL', order: 5 },
+  { id: 6, name: 'XXL', order: 6 },
 ] as const;
 
 export const EMAIL_TAKEN = 'Email sudah terdaftar. Silakan masuk dengan email tersebut.';

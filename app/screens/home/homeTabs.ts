@@ -4,6 +4,7 @@ import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 import { TutorialTab } from '@/screens/guides/TutorialTab';
 import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
 import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
+import { MeasurementTab } from '@/screens/measurement/MeasurementTab';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -31,7 +32,7 @@ export const HOME_TABS: readonly HomeTabRow[] = [
   { name: 'WO', screen: ProgramCatalogTab, icon: WorkoutTabIcon, label: 'Program Latihan' },
   {
     name: 'Measurement',
-    screen: TabPlaceholder,
+    screen: MeasurementTab,
     icon: MeasurementTabIcon,
     label: 'Pengukuran Tubuh',
   },

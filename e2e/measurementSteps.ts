@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect } from './fixtures';
+
+export const PASSWORD = 'rahasia123';
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+function dayFromToday(daysFromToday: number): Date {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + daysFromToday);
+  return day;
+}
+
+const dd = (day: Date) => String(day.getUTCDate()).padStart(2, '0');
+
+/** A card's date, "28 Desember 2026", of the day `daysFromToday` from today (UTC, as the seed). */
+export function cardDate(daysFromToday: number): string {
+  const day = dayFromToday(daysFromToday);
+  return `${dd(day)} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
+/** The detail's date of that day, "28 DES 2026". */
+export function detailDate(daysFromToday: number): string {
+  const day = dayFromToday(daysFromToday);
+  return `${dd(day)} ${MONTHS[day.getUTCMonth()].slice(0, 3).toUpperCase()} ${day.getUTCFullYear()}`;
+}
+
+/** Signs the member in on the landing screen and opens the Measurement tab. */
+export async function openMeasurementTab(page: Page, email: string) {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('Auth');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(PASSWORD);
+  await page.getByTestId('auth-password').press('Enter');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await page.getByTestId('home-tab-Measurement').click();
+  await expect(page.getByText('Bandingkan').filter({ visible: true })).toBeVisible();
+}
+
+/** The entry cards in the order they are drawn. */
+export function cards(page: Page) {
+  return page.locator('[data-testid^="measurement-card-"]').filter({ visible: true });
+}
+
+/** The card of one date. */
+export function cardOf(page: Page, date: string) {
+  return cards(page).filter({ hasText: date });
+}
