@@ -3,6 +3,7 @@ import type { FakeContext, Routers } from '../context';
 import { registerAccountCareRoutes } from './accountCare';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
+import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
@@ -21,6 +22,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerAccountCareRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
+  registerJournalRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

@@ -10,30 +10,7 @@ import { isDay, isRecord, refuse, timeText } from './serviceSupport';
 
 const form = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
 
-/** The goal limits of one day, from the member's weight and goal. */
-function goalRequirement(profile: Record<string, unknown>, date: string) {
-  const weight = Number(profile.body_weight) || 60;
-  const base = Math.round(weight * 30);
-  const shift = profile.reason_type === 1 ? -300 : profile.reason_type === 2 ? 300 : 0;
-  const calories = base + shift;
-  return {
-    date,
-    goal1: { min_calorie: calories - 100, max_calorie: calories + 100, max_sugar: 50 },
-    goal2: {
-      goal2_type: 'gram',
-      min_fiber: 25,
-      max_fiber: 30,
-      GramMinK: Math.round((calories * 0.45) / 4),
-      GramMaxK: Math.round((calories * 0.65) / 4),
-      GramMinL: Math.round((calories * 0.2) / 9),
-      GramMaxL: Math.round((calories * 0.35) / 9),
-      GramMinP: Math.round((calories * 0.1) / 4),
-      GramMaxP: Math.round((calories * 0.35) / 4),
-    },
-  };
-}
-
-/** Member profile, terms, meal-plan goals and logging, and support-group membership. */
+/** Member profile, terms, meal-plan logging, and support-group membership. */
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
@@ -52,14 +29,6 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     }
     account.profile.tnc = true;
     res.json(ok(null, {}, 'Syarat dan ketentuan disetujui'));
-  });
-
-  api.get('/v1/member/meal-plans/goal-require', (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    if (!isDay(req.query.date))
-      return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
-    res.json(ok(goalRequirement(account.profile, req.query.date)));
   });
 
   api.post('/v1/member/meal-plans/batch', form.none(), (req, res) => {

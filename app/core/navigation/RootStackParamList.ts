@@ -3,7 +3,7 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
-import type { TambahMakananParams } from './params/journalParams';
+import type { ListMakananParams, TambahMakananParams } from './params/journalParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -32,7 +32,7 @@ export type RootStackParamList = {
   [Routes.RestoreAccount]: undefined;
   // Home and food journal
   [Routes.Home]: undefined;
-  [Routes.ListMakanan]: undefined;
+  [Routes.ListMakanan]: ListMakananParams;
   [Routes.AddMultipleMeals]: undefined;
   [Routes.TambahMakanan]: TambahMakananParams | undefined;
   [Routes.TambahMakananCustom]: undefined;

@@ -33,6 +33,8 @@ const KEY_TABLE = {
   Keempat: { key: '@Keempat' },
   Rooms: { key: '@Rooms' },
   GroupRooms: { key: '@groupRooms' },
+  GoalDonee: { key: '@Goal_donee' },
+  GoalType: { key: '@GoalType' },
 } as const satisfies Record<string, KeyRule>;
 
 /** Keys made of a prefix and an id (a room's, a message's), with their rule. */

@@ -27,6 +27,27 @@ export const DIET: readonly DietChoice[] = [
   { id: 'High Carbo', name: 'High Carbo' },
 ];
 
+/** A meal slot's id, as the service names the day's lists and the meal time of a write. */
+export type MealTimeId = 'breakfast' | 'lunch' | 'dinner' | 'snack';
+
+export interface MealTime {
+  readonly id: MealTimeId;
+  readonly name: string;
+}
+
+/** The meal times, in the order the day shows them; the name is the slot's card title. */
+export const TIME: readonly MealTime[] = [
+  { id: 'breakfast', name: 'Sarapan' },
+  { id: 'lunch', name: 'Makan Siang' },
+  { id: 'dinner', name: 'Makan Malam' },
+  { id: 'snack', name: 'Snack' },
+];
+
+/** The meal time whose card carries this title; undefined for any other text. */
+export function mealTimeOfTitle(title: string): MealTime | undefined {
+  return TIME.find((time) => time.name === title);
+}
+
 /** The owner that stands for the signed-in member's own journal; its id selects the own day paths. */
 export const userDefault = { name: 'My Jurnal', id: 'MyJurnal' } as const;
 

@@ -108,6 +108,18 @@ export interface JournalAccessGrant {
  */
 export type AccessibleJournal = AccessibleMember | JournalAccessGrant;
 
+/**
+ * Whose journal the journal tab shows: "MyJurnal" for the signed-in member's own, otherwise the
+ * person id of the member whose journal is read.
+ */
+export interface JournalOwner {
+  id: string;
+  /** The label of the owner box. */
+  name: string;
+  /** Present only when the owner came in as a route parameter. */
+  avatar?: string;
+}
+
 /** `msgServer` of the profile intro read: completed introduction steps, 0 to 4. */
 export interface ProfileIntro {
   complete: number;

@@ -1,0 +1,45 @@
+import { cutDecimals, plainNumber, roundDecimals } from './decimals';
+
+describe('cutDecimals and roundDecimals work on the written digits', () => {
+  it.each([
+    // value, places, cut, rounded
+    [0.0003, 4, 0.0003, 0.0003],
+    [0.57, 2, 0.57, 0.57],
+    [1.005, 2, 1, 1.01],
+    [0.00015, 4, 0.0001, 0.0002],
+    [10.456, 2, 10.45, 10.46],
+    [20.999, 2, 20.99, 21],
+    [100 / 3, 4, 33.3333, 33.3333],
+    ['12.50', 1, 12.5, 12.5],
+    ['7.125abc', 2, 7.12, 7.13],
+    ['.5', 0, 0, 1],
+    [1e-7, 4, 0, 0],
+    [-1.005, 2, -1.01, -1],
+  ])('%p at %p places: cut %p, rounded %p', (value, places, cut, rounded) => {
+    expect(cutDecimals(value, places)).toBe(cut);
+    expect(roundDecimals(value, places)).toBe(rounded);
+  });
+
+  it.each([[''], ['.'], ['abc'], [null], [undefined], [NaN], [Infinity]])(
+    '%p reads as no number',
+    (value) => {
+      expect(cutDecimals(value, 2)).toBeNaN();
+      expect(roundDecimals(value, 2)).toBeNaN();
+    },
+  );
+});
+
+describe('plainNumber', () => {
+  it.each([
+    [78, '78'],
+    [1.5, '1.5'],
+    [0.3, '0.3'],
+    [33.3333, '33.3333'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+    [-0.25, '-0.25'],
+    [0, '0'],
+  ])('%p is written %p', (value, text) => {
+    expect(plainNumber(value)).toBe(text);
+  });
+});
