@@ -1,9 +1,8 @@
-// The journal tab: one day of one food journal, its four meal cards and the goal panel, in one
-// virtualised list with pull-to-refresh.
+// The journal tab: one day of one food journal, its four meal cards and the goal panel.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CalendarCard } from '@/components/CalendarCard';
 import { Loader } from '@/components/Loader';
@@ -16,43 +15,20 @@ import { VerifyEmailBanner } from '@/screens/account/VerifyEmailBanner';
 
 import { GoalPanel } from './GoalPanel';
 import { Chevron } from './JournalIcons';
-import { TIME, userDefault } from './JournalConstants';
-import type { MealTime, MealTimeId } from './JournalConstants';
-import type { JournalOwner, MealEntry } from './JournalRecords';
+import { JournalDayList } from './JournalDayList';
+import { userDefault } from './JournalConstants';
+import type { JournalOwner } from './JournalRecords';
 import { provideEntryDeletion } from './journalEntryDeletion';
-import jurnalStore from './jurnalStore';
 import { JurnalStyles as styles } from './JurnalStyles';
-import { MealCardHeader, MealRow } from './MealSectionCard';
 import type { MealCardContext } from './MealSectionCard';
 import { checkProfileComplete } from './profileCheck';
 import { ProfileIncompleteNotice } from './ProfileIncompleteNotice';
-import { slotTotal } from './slotTotal';
 import { useJournalDay } from './useJournalDay';
 
 /** The tab's route parameters: `user` opens that member's journal. */
 export interface JurnalTabParams {
   user?: JournalOwner;
 }
-
-const SLOT_LISTS: Record<MealTimeId, 'Breakfast' | 'Lunch' | 'Dinner' | 'Snack'> = {
-  breakfast: 'Breakfast',
-  lunch: 'Lunch',
-  dinner: 'Dinner',
-  snack: 'Snack',
-};
-
-interface MealSection {
-  slot: MealTime;
-  entries: MealEntry[];
-  data: MealEntry[];
-}
-
-const ALL_OPEN: Record<MealTimeId, boolean> = {
-  breakfast: true,
-  lunch: true,
-  dinner: true,
-  snack: true,
-};
 
 function DateHeader({
   dayNumber,
@@ -95,7 +71,6 @@ export const JurnalTab = observer(function JurnalTab() {
   const { owner, day, selectDay, setOwner, handleDelete } = journal;
   const [profile, setProfile] = useState<Record<string, unknown>>({});
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [openCards, setOpenCards] = useState(ALL_OPEN);
 
   // Focus: the stored profile is read afresh, and the personal-data check runs on it.
   useFocusEffect(
@@ -136,11 +111,6 @@ export const JurnalTab = observer(function JurnalTab() {
     disabled: journal.readOnlyDay || !ownJournal,
     disableOpenDetail: !ownJournal,
   };
-  const sections: MealSection[] = TIME.map((slot) => {
-    const entries = jurnalStore[SLOT_LISTS[slot.id]];
-    return { slot, entries, data: openCards[slot.id] ? entries : [] };
-  });
-
   const header = (
     <View>
       <NewAppBanner />
@@ -167,32 +137,10 @@ export const JurnalTab = observer(function JurnalTab() {
 
   return (
     <View style={styles.screen} testID="jurnal-tab">
-      <SectionList<MealEntry, MealSection>
-        sections={sections}
-        keyExtractor={(entry) => entry.key}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={header}
-        renderSectionHeader={({ section }) => (
-          <MealCardHeader
-            {...context}
-            slot={section.slot}
-            total={slotTotal(section.entries)}
-            open={openCards[section.slot.id]}
-            onToggle={() =>
-              setOpenCards((cards) => ({ ...cards, [section.slot.id]: !cards[section.slot.id] }))
-            }
-          />
-        )}
-        renderItem={({ item, index, section }) => (
-          <MealRow
-            {...context}
-            slot={section.slot}
-            entry={item}
-            last={index === section.data.length - 1}
-          />
-        )}
-        ListFooterComponent={
+      <JournalDayList
+        context={context}
+        header={header}
+        footer={
           <GoalPanel
             ownerId={owner.id}
             goalDone={journal.goalDone}
@@ -200,12 +148,8 @@ export const JurnalTab = observer(function JurnalTab() {
             navigation={navigation}
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={journal.refreshing}
-            onRefresh={() => void journal.refresh()}
-          />
-        }
+        refreshing={journal.refreshing}
+        onRefresh={() => void journal.refresh()}
       />
       <Loader visible={journal.loader} />
     </View>
