@@ -1,4 +1,4 @@
-import { cutDecimals, plainNumber, roundDecimals } from './decimals';
+import { cutDecimals, filterDecimal, plainNumber, roundDecimals } from './decimals';
 
 describe('cutDecimals and roundDecimals work on the written digits', () => {
   it.each([
@@ -41,5 +41,20 @@ describe('plainNumber', () => {
     [0, '0'],
   ])('%p is written %p', (value, text) => {
     expect(plainNumber(value)).toBe(text);
+  });
+});
+
+describe('filterDecimal', () => {
+  it.each([
+    ['1,5', '1.5'],
+    ['1.234', '1.23'],
+    ['1.2.3', '1.2'],
+    ['12a', '12'],
+    ['1.2345', '1.23'],
+    ['1.2a5x9', '1.25'],
+    ['', ''],
+    [',', '.'],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(filterDecimal(typed)).toBe(kept);
   });
 });

@@ -80,3 +80,25 @@ export function plainNumber(value: number): string {
   const text = fraction === '' ? whole : `${whole}.${fraction}`;
   return negative && /[1-9]/.test(text) ? `-${text}` : text;
 }
+
+/**
+ * What a decimal field keeps of its text after each change: digits and one separator ("," becomes
+ * "."), at most two decimals, and nothing from a second separator on. "1,5" → "1.5", "1.234" →
+ * "1.23", "1.2.3" → "1.2", "12a" → "12"; a pasted "1.2345" keeps "1.23".
+ */
+export function filterDecimal(text: string): string {
+  let kept = '';
+  let separated = false;
+  let decimals = 0;
+  for (const char of text) {
+    if (char === ',' || char === '.') {
+      if (separated) break;
+      separated = true;
+      kept += '.';
+    } else if (char >= '0' && char <= '9' && (!separated || decimals < 2)) {
+      if (separated) decimals += 1;
+      kept += char;
+    }
+  }
+  return kept;
+}

@@ -54,4 +54,12 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     'MaintenanceScreen',
   ),
   [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
+  [Routes.ListMakanan]: lazyScreen(
+    () => import('@/screens/journal/ListMakananScreen'),
+    'ListMakananScreen',
+  ),
+  [Routes.TambahMakanan]: lazyScreen(
+    () => import('@/screens/journal/TambahMakananScreen'),
+    'TambahMakananScreen',
+  ),
 };

@@ -3,6 +3,7 @@ import type { FakeContext, Routers } from '../context';
 import { registerAccountCareRoutes } from './accountCare';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
+import { registerFoodRoutes } from './food';
 import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerMediaRoutes } from './media';
@@ -23,6 +24,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
   registerJournalRoutes(routers, ctx);
+  registerFoodRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

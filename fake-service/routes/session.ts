@@ -27,7 +27,6 @@ interface NotificationRecord {
 interface GeneralSeed {
   notifications: NotificationRecord[];
   activities: ({ id: number; person: string } & Record<string, unknown>)[];
-  foods: ({ id: number } & Record<string, unknown>)[];
   guides: Record<string, unknown>[];
   guidesRead: Record<string, number[]>;
 }
@@ -116,13 +115,6 @@ export function registerSessionRoutes(routers: Routers, ctx: FakeContext): void 
     const activity = general(ctx).activities.find((item) => item.id === wholeNumber(req.params.id));
     if (!activity) return refuse(res, 404, 'Tidak ditemukan', 'Aktivitas tidak ditemukan');
     res.json(ok({ ...activity, person: personCard(ctx.state, activity.person) }));
-  });
-
-  routers.api.get('/v1/food/:id', (req, res) => {
-    if (!requireMember(ctx, req, res)) return;
-    const food = general(ctx).foods.find((item) => item.id === wholeNumber(req.params.id));
-    if (!food) return refuse(res, 404, 'Tidak ditemukan', 'Makanan tidak ditemukan');
-    res.json(ok(food));
   });
 
   routers.api.get('/v1/guide', (req, res) => {

@@ -3,7 +3,12 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
-import type { ListMakananParams, TambahMakananParams } from './params/journalParams';
+import type {
+  AddMultipleMealsParams,
+  ListMakananParams,
+  TambahMakananCustomParams,
+  TambahMakananParams,
+} from './params/journalParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -33,9 +38,9 @@ export type RootStackParamList = {
   // Home and food journal
   [Routes.Home]: undefined;
   [Routes.ListMakanan]: ListMakananParams;
-  [Routes.AddMultipleMeals]: undefined;
+  [Routes.AddMultipleMeals]: AddMultipleMealsParams;
   [Routes.TambahMakanan]: TambahMakananParams | undefined;
-  [Routes.TambahMakananCustom]: undefined;
+  [Routes.TambahMakananCustom]: TambahMakananCustomParams;
   [Routes.Kalkulator]: undefined;
   [Routes.ShareJurnal]: undefined;
   [Routes.AddShareJurnal]: undefined;

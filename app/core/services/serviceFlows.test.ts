@@ -74,7 +74,7 @@ describe('session check and notifications', () => {
       id: 801,
       person: { name: 'Sari Wulandari' },
     });
-    expect((await GeneralService.getFood(2)).body.msgServer.data).toMatchObject({
+    expect((await GeneralService.getFood('1002')).body.msgServer.data).toMatchObject({
       food_name: 'Telur rebus',
     });
     expect((await GeneralService.getGuideRead()).body.msgServer.data).toEqual([

@@ -18,7 +18,7 @@ import { Chevron } from './JournalIcons';
 import { JournalDayList } from './JournalDayList';
 import { userDefault } from './JournalConstants';
 import type { JournalOwner } from './JournalRecords';
-import { provideEntryDeletion } from './journalEntryDeletion';
+import { entryDeletion } from './handoff';
 import { JurnalStyles as styles } from './JurnalStyles';
 import type { MealCardContext } from './MealSectionCard';
 import { checkProfileComplete } from './profileCheck';
@@ -90,7 +90,7 @@ export const JurnalTab = observer(function JurnalTab() {
     if (user) setOwner(user);
   }, [user, setOwner]);
 
-  useEffect(() => provideEntryDeletion(handleDelete), [handleDelete]);
+  useEffect(() => entryDeletion.offer(handleDelete), [handleDelete]);
 
   if (accountStore.fillProfile) {
     return (

@@ -1,3 +1,4 @@
+import type { FoodListItem } from '@/screens/journal/foodRecords';
 import type { MealTime } from '@/screens/journal/JournalConstants';
 import type { MealEntry } from '@/screens/journal/JournalRecords';
 
@@ -18,4 +19,21 @@ export interface TambahMakananParams {
   items?: string | MealEntry;
   /** The entry is only shown (a past day). */
   disabled?: boolean;
+}
+
+/** The batch of foods picked on the picker's "Terakhir" or "Sering" tab. */
+export interface AddMultipleMealsParams {
+  typeAddMakanan: MealTime;
+  date: string;
+  /** The picked food ids, in pick order. */
+  items: string[];
+  title?: string;
+  /** The picked list items, in the same order: their serving and portion start each row. */
+  recentMakanan: FoodListItem[];
+}
+
+export interface TambahMakananCustomParams {
+  typeAddMakanan: MealTime;
+  date: string;
+  title?: string;
 }
