@@ -62,4 +62,12 @@ export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> =
     () => import('@/screens/journal/TambahMakananScreen'),
     'TambahMakananScreen',
   ),
+  [Routes.AddMultipleMeals]: lazyScreen(
+    () => import('@/screens/journal/AddMultipleMealsScreen'),
+    'AddMultipleMealsScreen',
+  ),
+  [Routes.TambahMakananCustom]: lazyScreen(
+    () => import('@/screens/journal/TambahMakananCustomScreen'),
+    'TambahMakananCustomScreen',
+  ),
 };

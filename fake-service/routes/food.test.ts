@@ -93,3 +93,46 @@ describe('the food catalogue', () => {
     });
   });
 });
+
+describe('the batch of foods', () => {
+  async function batch(fields: Record<string, string>) {
+    const form = new FormData();
+    Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+    return newapi.post('/v1/member/meal-plans/batch', {
+      body: form,
+      headers: { ...(await bearerHeader()), 'Content-Type': 'multipart/form-data' },
+    });
+  }
+  const { time: _time, ...food } = entry;
+
+  it.each([
+    ['foods that are no JSON', '[{', 422],
+    ['an empty list', '[]', 422],
+    ['a portion of 0', JSON.stringify([{ ...food, qty: '0' }]), 422],
+    ['a food without its sugar', JSON.stringify([{ ...food, sugar: undefined }]), 422],
+    ['a nutrient that is no number', JSON.stringify([{ ...food, fat: 'banyak' }]), 422],
+  ])('refuses %s', async (_case, foods, status) => {
+    const before = (await get(`/v1/member/meal-plans?date=${today()}`)).dinner;
+    const reply = await batch({ date: today(), time: 'dinner', foods });
+    expect(reply.status).toBe(status);
+    expect((await get(`/v1/member/meal-plans?date=${today()}`)).dinner).toEqual(before);
+  });
+
+  it('adds every food to the slot and answers the whole day', async () => {
+    const rice = {
+      ...food,
+      food_id: '1001',
+      food_name: 'Nasi putih',
+      serving: '1 piring',
+      qty: '1',
+    };
+    const reply = await batch({
+      date: today(),
+      time: 'dinner',
+      foods: JSON.stringify([food, rice]),
+    });
+    const day = reply.body.msgServer.data as { dinner: { nama: string }[]; history: object };
+    expect(day.dinner.map((item) => item.nama)).toEqual(['Dada ayam panggang', 'Nasi putih']);
+    expect(day.history).toEqual(expect.objectContaining({ goal: 'Fatloss' }));
+  });
+});

@@ -1,4 +1,5 @@
 import type { Response } from 'express';
+import multer from 'multer';
 
 import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
@@ -29,6 +30,8 @@ interface SeedFood {
   food_description_en: string;
   servings: SeedServing | SeedServing[];
 }
+
+const form = multer({ storage: multer.memoryStorage() });
 
 const SEARCH_LIMIT = 50;
 const POPULAR_LIMIT = 20;
@@ -142,6 +145,24 @@ function writtenEntry(ctx: FakeContext, body: unknown, res: Response) {
   };
 }
 
+/** The ten keys of every food of a batch. */
+const BATCH_KEYS = ['food_id', 'food_name', 'serving', 'qty', ...NUTRIENTS] as const;
+
+/** The foods of a batch form, when `foods` is a JSON list of complete entries; else undefined. */
+function batchFoods(text: unknown): Record<string, unknown>[] | undefined {
+  let foods: unknown;
+  try {
+    foods = JSON.parse(String(text));
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(foods) || foods.length === 0) return undefined;
+  const complete = foods.every(
+    (food) => isRecord(food) && BATCH_KEYS.every((key) => key in food),
+  );
+  return complete ? (foods as Record<string, unknown>[]) : undefined;
+}
+
 /** The food catalogue: search, the member's recent and most eaten foods, details and writes. */
 export function registerFoodRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -237,6 +258,35 @@ export function registerFoodRoutes(routers: Routers, ctx: FakeContext): void {
     };
     journal.entries.push(entry);
     if (foodId === undefined) foodDomain(ctx).custom.set(entry.id, entry);
+    res.json(ok(journalDay(journal, account, date), {}, 'Makanan berhasil ditambahkan'));
+  });
+
+  api.post('/v1/member/meal-plans/batch', form.none(), (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+    const date = body.date;
+    if (!isDay(date)) return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
+    const foods = batchFoods(body.foods);
+    if (!foods) return refuse(res, 422, 'Parameter tidak valid', 'Daftar makanan tidak valid');
+    // Every food is checked before any is kept: a batch goes in whole or not at all.
+    const written: Exclude<ReturnType<typeof writtenEntry>, void>[] = [];
+    for (const food of foods) {
+      const entry = writtenEntry(ctx, { ...food, time: body.time }, res);
+      if (!entry) return;
+      written.push(entry);
+    }
+    const journal = journalDomain(ctx);
+    for (const { foodId, ...fields } of written) {
+      const key = journal.newKey();
+      journal.entries.push({
+        ...fields,
+        person: account.profile.id,
+        date,
+        key,
+        id: foodId ?? `custom-${key}`,
+      });
+    }
     res.json(ok(journalDay(journal, account, date), {}, 'Makanan berhasil ditambahkan'));
   });
 

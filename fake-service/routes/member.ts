@@ -1,16 +1,12 @@
-import multer from 'multer';
-
 import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../envelope';
 
 import { chatDomain } from './chat';
 import { coachOfPerson, groupOfMember, mentoringDomain } from './mentoringRecords';
-import { isDay, isRecord, refuse, timeText } from './serviceSupport';
+import { isRecord, refuse, timeText } from './serviceSupport';
 
-const form = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
-
-/** Member profile, terms, meal-plan logging, and support-group membership. */
+/** Member profile, terms and support-group membership. */
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
@@ -29,33 +25,6 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     }
     account.profile.tnc = true;
     res.json(ok(null, {}, 'Syarat dan ketentuan disetujui'));
-  });
-
-  api.post('/v1/member/meal-plans/batch', form.none(), (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    const body = isRecord(req.body) ? req.body : {};
-    if (!isDay(body.date)) return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
-    if (typeof body.time !== 'string' || body.time === '') {
-      return refuse(res, 422, 'Parameter tidak valid', 'Waktu makan belum dipilih');
-    }
-    let foods: unknown;
-    try {
-      foods = JSON.parse(String(body.foods));
-    } catch {
-      foods = undefined;
-    }
-    if (!Array.isArray(foods) || foods.length === 0) {
-      return refuse(res, 422, 'Parameter tidak valid', 'Daftar makanan kosong');
-    }
-    const plan = { person: account.profile.id, date: body.date, time: body.time, foods };
-    mentoringDomain(ctx).mealPlans.push(plan);
-    const day = mentoringDomain(ctx).mealPlans.filter(
-      (entry) => entry.person === account.profile.id && entry.date === body.date,
-    );
-    res.json(
-      ok({ date: body.date, meals: day.map(({ time, foods: items }) => ({ time, foods: items })) }),
-    );
   });
 
   api.get('/v1/sgl/member/detail', (req, res) => {

@@ -55,7 +55,6 @@ export interface MentoringDomain {
   /** Last WhatsApp code sent to each full number. */
   waCodes: Record<string, string>;
   groupNotes: { person: string; notes: string; at: string }[];
-  mealPlans: { person: string; date: string; time: string; foods: unknown[] }[];
   files: {
     person: string;
     chat: string;
@@ -74,7 +73,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       readSeedFile<Pick<MentoringDomain, 'coaches' | 'groups' | 'mentorships' | 'reviews'>>(
         'mentoring.json',
       );
-    return { ...seed, waCodes: {}, groupNotes: [], mealPlans: [], files: [], nextId: 1000 };
+    return { ...seed, waCodes: {}, groupNotes: [], files: [], nextId: 1000 };
   });
 }
 

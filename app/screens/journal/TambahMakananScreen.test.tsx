@@ -13,7 +13,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { entryDeletion } from './handoff';
 import type { MealEntry } from './JournalRecords';
 import jurnalStore from './jurnalStore';
-import { PORTION_REFUSED, TambahMakananScreen } from './TambahMakananScreen';
+import { PORTION_REFUSED } from './foodNutrients';
+import { TambahMakananScreen } from './TambahMakananScreen';
 
 const svc = useFakeService();
 

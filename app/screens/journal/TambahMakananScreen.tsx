@@ -1,7 +1,7 @@
 // One food with its servings: choose the serving, the portion and the meal time, see the scaled
 // nutrients, and write a new entry or change, move or delete a journal row (only shown on a past day).
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -18,8 +18,9 @@ import { useRouteParams } from '@/core/navigation/useRouteParams';
 import GeneralService from '@/core/services/GeneralService';
 import { showAlert } from '@/platform/alert';
 
-import { isPortionValid, scaledNutrients } from './foodNutrients';
-import type { FoodDetail, FoodServing, MealPlanItem, Nutrients } from './foodRecords';
+import { ChoiceField } from './ChoiceField';
+import { isPortionValid, NUTRIENT_LABELS, PORTION_REFUSED, scaledNutrients } from './foodNutrients';
+import type { FoodDetail, FoodServing, MealPlanItem } from './foodRecords';
 import { servingsOf } from './foodRecords';
 import FoodService from './FoodService';
 import { entryDeletion } from './handoff';
@@ -30,17 +31,6 @@ import type { MealEntry } from './JournalRecords';
 import { showJournalFailure } from './journalFailure';
 import { refillJournalStore } from './refillJournalStore';
 import { SearchableRadioList } from './SearchableRadioList';
-
-export const PORTION_REFUSED = 'Qty tidak boleh 0';
-
-const NUTRIENT_ROWS: readonly { key: keyof Nutrients; label: string; unit: string }[] = [
-  { key: 'calories', label: 'Kalori', unit: ' Kalori' },
-  { key: 'carbohydrate', label: 'Karbo', unit: ' gr' },
-  { key: 'fat', label: 'Lemak', unit: ' gr' },
-  { key: 'protein', label: 'Protein', unit: ' gr' },
-  { key: 'sugar', label: 'Gula', unit: ' gr' },
-  { key: 'fiber', label: 'Serat', unit: ' gr' },
-];
 
 /** An existing entry's portion without trailing zeros: 2.50 opens as 2.5. */
 function startingPortion(entry: MealEntry | undefined): string {
@@ -58,27 +48,6 @@ function startingServing(
   if (!isList) return servings[0];
   if (!entry) return servings[0];
   return servings.find((serving) => serving.measurement_description === entry.serving);
-}
-
-/** A read-only field that opens a sheet when tapped. */
-function ChoiceField({
-  testID,
-  label,
-  value,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  value: string;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={!onPress} onPress={onPress}>
-      <View pointerEvents="none">
-        <TextField label={label} value={value} readOnly />
-      </View>
-    </Pressable>
-  );
 }
 
 export function TambahMakananScreen() {
@@ -206,7 +175,7 @@ export function TambahMakananScreen() {
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Informasi Nutrisi</Text>
-          {NUTRIENT_ROWS.map((row) => (
+          {NUTRIENT_LABELS.map((row) => (
             <View key={row.key} style={styles.nutrientRow}>
               <Text style={styles.nutrientLabel}>{row.label}</Text>
               <Text testID={`nutrient-${row.key}`} style={styles.nutrientValue}>

@@ -9,6 +9,19 @@ const METRIC_UNITS = ['gram (g)', 'g', 'ml'];
 
 const NUTRIENTS = ['calories', 'carbohydrate', 'protein', 'fat', 'fiber', 'sugar'] as const;
 
+/** The nutrients in the order the food screens show them, with their labels and units. */
+export const NUTRIENT_LABELS: readonly { key: keyof Nutrients; label: string; unit: string }[] = [
+  { key: 'calories', label: 'Kalori', unit: ' Kalori' },
+  { key: 'carbohydrate', label: 'Karbo', unit: ' gr' },
+  { key: 'fat', label: 'Lemak', unit: ' gr' },
+  { key: 'protein', label: 'Protein', unit: ' gr' },
+  { key: 'sugar', label: 'Gula', unit: ' gr' },
+  { key: 'fiber', label: 'Serat', unit: ' gr' },
+];
+
+/** The same nutrients as two lines of three cells. */
+export const NUTRIENT_LINES = [NUTRIENT_LABELS.slice(0, 3), NUTRIENT_LABELS.slice(3)] as const;
+
 /**
  * One nutrient of a portion, at most four decimals. A weighed serving scales by the portion over
  * its metric amount; a counted one by the portion, divided by the metric amount only for the
@@ -51,6 +64,9 @@ export function scaledNutrients(
     NUTRIENTS.map((name) => [name, scale(serving?.[name])]),
   ) as unknown as Nutrients;
 }
+
+/** What a refused portion is told with. */
+export const PORTION_REFUSED = 'Qty tidak boleh 0';
 
 /** A portion must read as a number above 0: "0", "0.0", "00", "" and "." do not. */
 export function isPortionValid(portion: string | number | undefined | null): boolean {
