@@ -15,13 +15,14 @@ async function onLanding(page: Page) {
   await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
 }
 
-/** Signs in on the login screen; the home screen is not in this build, so the stored session tells. */
+/** Signs in on the login screen, which leads to the home screen with the session stored. */
 async function signInOnLoginScreen(page: Page, password: string) {
   await openRoute(page, 'Login');
   await expect.poll(() => currentRoute(page)).toBe('Login');
   await page.getByTestId('login-email').fill(MEMBER);
   await page.getByTestId('login-password').fill(password);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
   await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${MEMBER}"`);
   expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();
 }
@@ -78,8 +79,8 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
   await page.goto('/');
   await onLanding(page);
   await openRoute(page, 'Login');
-  // The landing screen below has a link of the same name.
-  await page.getByText('Lupa Password?').last().click();
+  // The landing screen below has a link of the same name; only the login screen's is in view.
+  await page.getByText('Lupa Password?').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('ForgotPassword');
 
   await page.getByTestId('forgot-email').fill(MEMBER);

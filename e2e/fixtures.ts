@@ -6,7 +6,13 @@ export interface Control {
   inject(injection: Record<string, unknown>): Promise<void>;
   settings(values: Record<string, unknown>): Promise<void>;
   requests(): Promise<
-    { method: string; path: string; body: unknown; headers: Record<string, string> }[]
+    {
+      method: string;
+      path: string;
+      rawQuery: string;
+      body: unknown;
+      headers: Record<string, string>;
+    }[]
   >;
   outbox(): Promise<{ kind: string; to: string; body: Record<string, unknown> }[]>;
 }
@@ -86,3 +92,21 @@ export function appAlert(page: Page) {
 }
 
 export { expect };
+
+/**
+ * Signs a seeded account in on the login screen (over the landing screen, its download notice
+ * closed), for flows whose screens no control of this build reaches yet.
+ */
+export async function signInAs(page: Page, email: string, password = 'rahasia123') {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('Auth');
+  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
+  await openRoute(page, 'Login');
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${email}"`);
+}

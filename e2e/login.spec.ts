@@ -33,7 +33,8 @@ test('a member signs in on the landing screen with the return key and the sessio
   await page.getByTestId('auth-password').fill(PASSWORD);
   await page.getByTestId('auth-password').press('Enter');
 
-  // The home screen comes with a later build: the flow checks the stored session itself.
+  // A "free" member's home screen opens on the journal.
+  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
   await expect.poll(() => storedItem(page, '@Profil')).toContain(`"email":"${MEMBER}"`);
   const token = await storedItem(page, TOKEN_KEY);
   expect(token).toBeTruthy();

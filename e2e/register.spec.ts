@@ -42,7 +42,8 @@ test('Google with a linked account stores a session the service accepts', async 
   await openRegister(page);
   await signInWithGoogle(page, LINKED_GOOGLE);
 
-  // The home screen comes with a later build: the flow checks the stored session itself.
+  // A "free" member's home screen opens on the journal.
+  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
   await expect.poll(() => storedItem(page, TOKEN_KEY)).toBeTruthy();
   const token = await storedItem(page, TOKEN_KEY);
   await expect.poll(() => storedItem(page, '@Profil')).toContain('"email":"sari@kvr.test"');

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { resolveSeedDates } from './seedDates';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Profile = { id: string; email: string; name: string; [field: string]: Json };
 
@@ -24,7 +26,9 @@ interface Seed {
 const SEED_DIR = path.join(__dirname, 'seed');
 
 function readSeed(): Seed {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, 'people.json'), 'utf8')) as Seed;
+  return resolveSeedDates(
+    JSON.parse(readFileSync(path.join(SEED_DIR, 'people.json'), 'utf8')) as Seed,
+  );
 }
 
 /** Things the service "sends" out of band (verification links, reset codes), for tests to read. */

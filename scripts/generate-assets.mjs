@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 import { PNG } from 'pngjs';
 
+import { gifImageData } from './gifLzw.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMG_DIR = path.join(ROOT, 'app/assets/img');
 const LOTTIE_DIR = path.join(ROOT, 'app/assets/lottie');
@@ -241,12 +243,12 @@ const GROUPS = [
     size: COVER,
     keys: Object.fromEntries(
       [
-        'malebobl',
-        'malehkubl30',
-        'malehkubl90',
-        'femalebobl',
-        'femalehkubl30',
-        'femalehkubl90',
+        'maletbsb',
+        'malehplr30',
+        'malehplr90',
+        'femaletbsb',
+        'femalehplr30',
+        'femalehplr90',
         'rera',
         'reraMale',
         'reraFemale',
@@ -912,7 +914,7 @@ function drawTile(key, entry, group, label) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// GIF: one frame, a few colours, LZW with a clear code often enough that codes stay 4 bits wide.
+// GIF: one frame, a few colours (the frame's data from gifLzw.mjs).
 // ---------------------------------------------------------------------------------------------
 
 function gifOf(canvas, palette) {
@@ -928,28 +930,7 @@ function gifOf(canvas, palette) {
     });
     index[p] = best;
   }
-  const minCode = 3;
-  const clear = 1 << minCode;
-  const eoi = clear + 1;
-  const codes = [];
-  for (let p = 0; p < index.length; p++) {
-    if (p % 5 === 0) codes.push(clear);
-    codes.push(index[p]);
-  }
-  codes.push(eoi);
-  const bytes = [];
-  let acc = 0;
-  let bits = 0;
-  for (const code of codes) {
-    acc |= code << bits;
-    bits += 4;
-    while (bits >= 8) {
-      bytes.push(acc & 0xff);
-      acc >>= 8;
-      bits -= 8;
-    }
-  }
-  if (bits) bytes.push(acc & 0xff);
+  const { minCode, bytes } = gifImageData(index);
 
   const out = [];
   const word = (v) => out.push(v & 0xff, (v >> 8) & 0xff);

@@ -1,4 +1,5 @@
-// Makes the app's notification sound once (a short two-tone chime as 16-bit mono WAV); committed.
+// Makes the app's sounds once as 16-bit mono WAV, committed: the notification chime (two short
+// tones) and the workouts' last-ten-seconds tone (ten one-second beeps).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,25 @@ function chime() {
   return samples;
 }
 
-function wav(samples) {
+// One short beep at the start of each of ten seconds, at a rate that is plenty for a beep.
+const BEEP_RATE = 8000;
+function tenSecondBeeps() {
+  const samples = [];
+  for (let second = 0; second < 10; second += 1) {
+    for (let i = 0; i < BEEP_RATE; i += 1) {
+      const inBeep = i < BEEP_RATE * 0.15;
+      const fade = Math.min(1, i / 80, (BEEP_RATE * 0.15 - i) / 200);
+      samples.push(
+        inBeep
+          ? Math.round(Math.sin((2 * Math.PI * 1000 * i) / BEEP_RATE) * fade * 0.5 * 32767)
+          : 0,
+      );
+    }
+  }
+  return samples;
+}
+
+function wav(samples, rate = RATE) {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((value, index) => data.writeInt16LE(value, index * 2));
   const header = Buffer.alloc(44);
@@ -32,8 +51,8 @@ function wav(samples) {
   header.writeUInt32LE(16, 16);
   header.writeUInt16LE(1, 20);
   header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
   header.writeUInt16LE(2, 32);
   header.writeUInt16LE(16, 34);
   header.write('data', 36);
@@ -44,4 +63,6 @@ function wav(samples) {
 const out = path.join('app', 'assets', 'audio');
 mkdirSync(out, { recursive: true });
 writeFileSync(path.join(out, 'notif.wav'), wav(chime()));
+writeFileSync(path.join(out, 'tone10second.wav'), wav(tenSecondBeeps(), BEEP_RATE));
 console.log('app/assets/audio/notif.wav');
+console.log('app/assets/audio/tone10second.wav');

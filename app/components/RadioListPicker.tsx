@@ -12,9 +12,8 @@ import {
 
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
-import { Images } from '@/components/theme/Images';
-import { AppConfig } from '@/core/config/AppConfig';
 
+import { mediaPicture } from './mediaPicture';
 import { isMarked, optionKey, optionLabel } from './radioOptions';
 import type { RadioOption, SheetRef } from './radioOptions';
 
@@ -34,7 +33,6 @@ export interface RadioListPickerProps<T extends RadioOption> {
   image?: boolean;
 }
 
-const { IMAGE_URL } = new AppConfig();
 const BATCH = 50;
 const KEYBOARD_GAP = 35;
 
@@ -99,7 +97,7 @@ export function RadioListPicker<T extends RadioOption>({
         <View style={[styles.labelArea, styles.avatarLabel]}>
           <Image
             testID="radio-avatar"
-            source={item.avatar ? { uri: `${IMAGE_URL}${item.avatar}` } : Images.defaultFoto}
+            source={mediaPicture(item.avatar)}
             style={styles.avatar}
           />
           <Text allowFontScaling={false} style={[styles.label, styles.shrink]}>

@@ -1,4 +1,10 @@
-import { dayjs, getDefaultTimeZone, resetDefaultTimeZone, setDefaultTimeZone } from './dates';
+import {
+  calendarDay,
+  dayjs,
+  getDefaultTimeZone,
+  resetDefaultTimeZone,
+  setDefaultTimeZone,
+} from './dates';
 
 describe('dates', () => {
   afterEach(() => resetDefaultTimeZone());
@@ -36,5 +42,19 @@ describe('dates', () => {
     expect(getDefaultTimeZone()).toBeUndefined();
     // Jest runs with TZ=UTC.
     expect(dayjs('2024-03-01T00:30:00Z').tz().format('HH:mm')).toBe('00:30');
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a bare date is that day', '2024-03-01', '2024-03-01'],
+    ['an instant is its day in the zone', '2024-02-29T20:00:00Z', '2024-03-01'],
+    ['a millisecond time too', Date.parse('2024-02-29T20:00:00Z'), '2024-03-01'],
+    ['a date object too', new Date('2024-02-29T20:00:00Z'), '2024-03-01'],
+    ['text that is no time', 'abc', undefined],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['a record', { day: 1 }, undefined],
+  ])('calendarDay: %s', (_name, time, day) => {
+    setDefaultTimeZone('Asia/Jakarta');
+    expect(calendarDay(time)).toBe(day);
   });
 });

@@ -49,6 +49,23 @@ export function getDefaultTimeZone(): string | undefined {
   return defaultZone;
 }
 
+const DAY = 'YYYY-MM-DD';
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The calendar day ("YYYY-MM-DD") of a time in the member's zone, or undefined when it cannot be
+ * read. A bare date is already that day: read as the device's midnight, it would slip a day
+ * westwards.
+ */
+export function calendarDay(time: unknown): string | undefined {
+  if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
+  if (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date)) {
+    return undefined;
+  }
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;

@@ -1,8 +1,12 @@
+import type { AppRouteName } from '@/core/navigation/Routes';
 import { lazy, Suspense } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
 /** A screen takes no properties: it reads its route through the navigation hooks. */
 export type ScreenComponent = ComponentType<object>;
+
+/** Screens of one area by route; a route with no screen yet is simply absent. */
+export type ScreenTable = Partial<Record<AppRouteName, ScreenComponent>>;
 
 /**
  * The one way to register a screen: its module loads the first time its route is shown (on the web

@@ -1,73 +1,34 @@
-import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
-import type { AppRouteName } from '@/core/navigation/Routes';
-
-import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './lazyScreen';
+import type { ScreenTable } from './lazyScreen';
+import { accountScreens } from './screens/accountScreens';
+import { chatScreens } from './screens/chatScreens';
+import { guidesScreens } from './screens/guidesScreens';
+import { homeScreens } from './screens/homeScreens';
+import { journalScreens } from './screens/journalScreens';
+import { measurementScreens } from './screens/measurementScreens';
+import { mentoringScreens } from './screens/mentoringScreens';
+import { profileScreens } from './screens/profileScreens';
+import { qiscusScreens } from './screens/qiscusScreens';
+import { socialScreens } from './screens/socialScreens';
+import { startScreens } from './screens/startScreens';
+import { workoutScreens } from './screens/workoutScreens';
 
 export type { ScreenComponent } from './lazyScreen';
 
 /**
  * The screen shown under each route, loaded on first use; a route with no screen yet is simply not
- * registered. Add a screen with one `lazyScreen` line.
+ * registered. Each area keeps its own table in `screens/`: add a screen there with one `lazyScreen` line.
  */
-export const registeredScreens: Partial<Record<AppRouteName, ScreenComponent>> = {
-  [Routes.SplashScreen]: lazyScreen(() => import('@/screens/account/SplashScreen'), 'SplashScreen'),
-  [Routes.Auth]: lazyScreen(() => import('@/screens/account/AuthScreen'), 'AuthScreen'),
-  [Routes.Login]: lazyScreen(() => import('@/screens/account/LoginScreen'), 'LoginScreen'),
-  [Routes.Daftar]: lazyScreen(() => import('@/screens/account/DaftarScreen'), 'DaftarScreen'),
-  [Routes.Register]: lazyScreen(() => import('@/screens/account/RegisterScreen'), 'RegisterScreen'),
-  [Routes.RegisterStep]: lazyScreen(
-    () => import('@/screens/account/RegisterStepScreen'),
-    'RegisterStepScreen',
-  ),
-  [RegisterRouteNames.changeEmailRegister]: lazyScreen(
-    () => import('@/screens/account/ChangeEmailRegisterScreen'),
-    'ChangeEmailRegisterScreen',
-  ),
-  [Routes.Deeplink]: lazyScreen(() => import('@/screens/start/DeeplinkScreen'), 'DeeplinkScreen'),
-  [Routes.Onboarding]: lazyScreen(
-    () => import('@/screens/account/OnboardingScreen'),
-    'OnboardingScreen',
-  ),
-  [Routes.GantiKataSandi]: lazyScreen(
-    () => import('@/screens/account/GantiKataSandiScreen'),
-    'GantiKataSandiScreen',
-  ),
-  [Routes.ForgotPassword]: lazyScreen(
-    () => import('@/screens/account/ForgotPasswordScreen'),
-    'ForgotPasswordScreen',
-  ),
-  [Routes.AccountConfirmationDeleteFirst]: lazyScreen(
-    () => import('@/screens/account/AccountConfirmationDeleteFirstScreen'),
-    'AccountConfirmationDeleteFirstScreen',
-  ),
-  [Routes.AccountConfirmationDeleteSecond]: lazyScreen(
-    () => import('@/screens/account/AccountConfirmationDeleteSecondScreen'),
-    'AccountConfirmationDeleteSecondScreen',
-  ),
-  [Routes.RestoreAccount]: lazyScreen(
-    () => import('@/screens/account/RestoreAccountScreen'),
-    'RestoreAccountScreen',
-  ),
-  [Routes.Maintenance]: lazyScreen(
-    () => import('@/screens/start/MaintenanceScreen'),
-    'MaintenanceScreen',
-  ),
-  [Routes.Update]: lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen'),
-  [Routes.ListMakanan]: lazyScreen(
-    () => import('@/screens/journal/ListMakananScreen'),
-    'ListMakananScreen',
-  ),
-  [Routes.TambahMakanan]: lazyScreen(
-    () => import('@/screens/journal/TambahMakananScreen'),
-    'TambahMakananScreen',
-  ),
-  [Routes.AddMultipleMeals]: lazyScreen(
-    () => import('@/screens/journal/AddMultipleMealsScreen'),
-    'AddMultipleMealsScreen',
-  ),
-  [Routes.TambahMakananCustom]: lazyScreen(
-    () => import('@/screens/journal/TambahMakananCustomScreen'),
-    'TambahMakananCustomScreen',
-  ),
+export const registeredScreens: ScreenTable = {
+  ...accountScreens,
+  ...startScreens,
+  ...homeScreens,
+  ...journalScreens,
+  ...workoutScreens,
+  ...measurementScreens,
+  ...chatScreens,
+  ...qiscusScreens,
+  ...mentoringScreens,
+  ...socialScreens,
+  ...guidesScreens,
+  ...profileScreens,
 };

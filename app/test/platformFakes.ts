@@ -19,5 +19,8 @@ export const MODULES_WITH_FAKES = [
   '@/platform/push',
   '@/platform/tracking',
   '@/platform/vendor-chat',
+  '@/platform/help-centre',
+  '@/platform/audio',
+  '@/platform/files',
   '@/components/date-picker',
 ] as const;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ALL_ROUTE_NAMES } from '@/core/navigation/Routes';
@@ -54,6 +55,7 @@ export function renderScreen(Screen: ComponentType<object>, options: RenderScree
           />
         ))}
       </Stack.Navigator>
+      <Toast />
     </NavigationContainer>,
   );
   const stack = (): ShownRoute[] =>

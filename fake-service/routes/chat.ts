@@ -12,6 +12,7 @@ import {
   personCard,
   readSeedFile,
   refuse,
+  seedTime,
   timeText,
   wholeNumber,
 } from './serviceSupport';
@@ -60,14 +61,26 @@ export interface ChatDomain {
 }
 
 const PAGE_SIZE = 20;
+
+/** Rooms per list page: the setting `chatRoomPageSize`, 20 unless a test sets it. */
+function roomPageSize(ctx: FakeContext): number {
+  const size = (ctx.state.settings as { chatRoomPageSize?: unknown }).chatRoomPageSize;
+  return typeof size === 'number' && size > 0 ? size : PAGE_SIZE;
+}
 const MESSAGE_TYPES = ['text', 'image', 'audio', 'video', 'file'];
 
 /** The chat records of the live state (the socket handlers share them). */
 export function chatDomain(ctx: FakeContext): ChatDomain {
   return ctx.state.domain('chat', () => {
     const seed = readSeedFile<Pick<ChatDomain, 'rooms' | 'messages'>>('chat.json');
-    const nextMessageId = Math.max(0, ...seed.messages.map((message) => message.id)) + 1;
-    return { ...seed, pushTokens: {}, nextMessageId };
+    // Seed times may be written relative to today, so that "today" and "yesterday" stay so.
+    const messages = seed.messages.map((message) => ({
+      ...message,
+      created_at: seedTime(message.created_at),
+      ...(message.deleted_at && { deleted_at: seedTime(message.deleted_at) }),
+    }));
+    const nextMessageId = Math.max(0, ...messages.map((message) => message.id)) + 1;
+    return { ...seed, messages, pushTokens: {}, nextMessageId };
   });
 }
 
@@ -145,9 +158,12 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const rooms = chatDomain(ctx).rooms.filter(
       (room) => isMemberOf(room, memberId) && (room.type !== 'personal') === groups,
     );
+    // Both lists come in pages; `next` names the following page, or null after the last.
     const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
-    const slice = groups ? rooms.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : rooms;
-    res.json(ok(slice.map((room) => shownRoom(req, ctx, room, memberId))));
+    const size = roomPageSize(ctx);
+    const slice = rooms.slice((page - 1) * size, page * size);
+    const next = page * size < rooms.length ? page + 1 : null;
+    res.json(ok(slice.map((room) => shownRoom(req, ctx, room, memberId)), { next }));
   });
 
   api.get('/v1/chatting/room/unread', (req, res) => {

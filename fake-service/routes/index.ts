@@ -1,6 +1,7 @@
 import type { FakeContext, Routers } from '../context';
 
 import { registerAccountCareRoutes } from './accountCare';
+import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerFoodRoutes } from './food';
@@ -11,8 +12,10 @@ import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
+import { registerSglRoutes } from './sgl';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
+import { registerWorkoutRoutes } from './workout';
 
 /** Every outside call the app makes has its handler in one of these domains. */
 export function registerRoutes(routers: Routers, ctx: FakeContext): void {
@@ -26,7 +29,10 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerJournalRoutes(routers, ctx);
   registerFoodRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
+  registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
+  registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
+  registerCatalogRoutes(routers, ctx);
   registerChatSocket(ctx);
 }

@@ -130,7 +130,7 @@ describe('the journals a caller may open', () => {
     const found = await AuthorizedRequest.newGet(
       withQuery('/v1/journal-access/available', [
         ['limit', '50'],
-        ['keyword', 'SARI'],
+        ['keyword', 'SARI@'],
       ]),
     );
     expect(found.body.msgServer.data).toEqual([

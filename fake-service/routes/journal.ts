@@ -12,8 +12,11 @@ export const DIET_IDS = ['Low Carbo', 'Moderate Carbo', 'High Carbo'] as const;
 export const MEAL_TIMES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
 export type MealTime = (typeof MEAL_TIMES)[number];
 
-/** A moment of the seed written relative to when the fake starts. */
-type SeedTime = string | { daysFromToday: number } | { hoursFromNow: number };
+/**
+ * A moment of the seed relative to now: a day of the member's own calendar (the seed reader leaves
+ * these to the journal, since it counts UTC days), or a time some hours ahead. Plain text passes.
+ */
+type SeedTime = string | { daysFromToday: number; zone: 'member' } | { hoursFromNow: number };
 
 /** One logged food as the service keeps it. */
 export interface JournalEntry {
@@ -83,7 +86,7 @@ function shiftDay(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** A seed time as the service writes it: a UTC day, or a UTC date-time for hours from now. */
+/** A seed time as the service writes it: the member's day, or a UTC date-time for hours from now. */
 function seedTime(value: SeedTime, zone?: unknown): string {
   if (typeof value === 'string') return value;
   if ('hoursFromNow' in value) return timeText(new Date(Date.now() + value.hoursFromNow * 3600000));

@@ -3,7 +3,13 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 
 import { chatDomain } from './chat';
-import { coachOfPerson, groupOfMember, mentoringDomain } from './mentoringRecords';
+import {
+  coachOfPerson,
+  groupOfMember,
+  latestCoachRequest,
+  latestMentorship,
+  mentoringDomain,
+} from './mentoringRecords';
 import { isRecord, refuse, timeText } from './serviceSupport';
 
 /** Member profile, terms and support-group membership. */
@@ -32,25 +38,22 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const domain = mentoringDomain(ctx);
     const group = groupOfMember(domain, account.profile.id);
-    const request = domain.mentorships
-      .filter((entry) => entry.member === account.profile.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
+    const request = latestCoachRequest(domain, account.profile.id);
+    // Records the member does not have are left out, as the service does.
     res.json(
       ok({
         person: { id: account.profile.id, name: account.profile.name },
-        t_member_sgl: group
-          ? {
-              mentor: group.coach,
-              mentor_gl_id: group.id,
-              name: group.name,
-              vendor_room_id: group.vendor_room_id,
-              started_at: group.started_at,
-              expired_at: group.expired_at,
-            }
-          : null,
-        t_req_mentor: request
-          ? { mentor: request.mentor_id, expired_at: request.expired_at, status: request.status }
-          : null,
+        ...(group && {
+          t_member_sgl: {
+            mentor: group.coach,
+            mentor_gl_id: group.id,
+            name: group.name,
+            vendor_room_id: group.vendor_room_id,
+            started_at: group.started_at,
+            expired_at: group.expired_at,
+          },
+        }),
+        ...(request && { t_req_mentor: request }),
       }),
     );
   });
@@ -66,11 +69,14 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
       const account = ctx.state.accountById(id);
       if (!account) return [];
       const coach = coachOfPerson(domain, id);
+      const guidance = latestMentorship(domain, id);
       return [
         {
           id,
           leader: coach?.type === 'leader',
           mentor: coach?.type === 'mentor' || account.profile.mentor === true,
+          m_mentor: coach ? { id: coach.id } : null,
+          t_req_mentor: guidance ? { status: guidance.status, expired_at: guidance.expired_at } : null,
         },
       ];
     });

@@ -7,8 +7,8 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { chatDomain, isMemberOf } from './chat';
-import { coachOfPerson, mentoringDomain } from './mentoringRecords';
-import type { Coach, MentoringDomain, Mentorship } from './mentoringRecords';
+import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
+import type { Coach, Mentorship } from './mentoringRecords';
 import { isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const upload = multer({
@@ -31,26 +31,49 @@ function decodeBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-function latestMentorship(domain: MentoringDomain, memberId: string): Mentorship | undefined {
-  return domain.mentorships
-    .filter((entry) => entry.member === memberId)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+/** The member as registered for guidance: the request's phone, else the profile's. */
+function registeredPerson(ctx: FakeContext, entry: Mentorship) {
+  const profile = ctx.state.accountById(entry.member)?.profile;
+  const asked = entry.request ?? {};
+  const text = (value: unknown, fallback: unknown) =>
+    typeof value === 'string' && value !== ''
+      ? value
+      : typeof fallback === 'string'
+        ? fallback
+        : '';
+  return {
+    name: profile?.name ?? '',
+    phone: text(asked.phone, profile?.phone),
+    phone_code: text(asked.countryCode, '62').replace(/^\+/, ''),
+    iso2: text(asked.country, 'ID'),
+  };
 }
 
 function shownMentorship(ctx: FakeContext, entry: Mentorship) {
   const domain = mentoringDomain(ctx);
   const coach = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
   const mentor = coach ? ctx.state.accountById(coach.person) : undefined;
+  const note = domain.groupNotes.filter((item) => item.person === coach?.person).pop();
+  const sex = entry.request?.sex;
   return {
     id: entry.id,
     status: entry.status,
-    expired_at: entry.expired_at,
+    person: registeredPerson(ctx, entry),
+    sex: typeof sex === 'string' && entry.request?.mentor == null ? sex : null,
+    mentor_id: entry.mentor_id,
+    mentorLeave: entry.status === 'request' && coach?.on_leave === true,
+    mentorLeaveHistory: null,
+    reassign: entry.status === 'rejected',
     skip_review: entry.skip_review,
     rating: entry.rating,
     review: entry.review,
-    mentor_id: entry.mentor_id,
+    note: entry.status === 'rejected' ? { name: 'Ditolak', message: 'Permintaan ditolak' } : null,
+    started_at: entry.status === 'confirmed' ? entry.created_at : null,
+    expired_at: entry.expired_at,
+    updated_at: entry.created_at,
+    group_note: note?.notes ?? '',
+    chat_provider: ctx.state.settings.chatPlatform,
     mentor: mentor ? { name: mentor.profile.name, avatar: mentor.profile.avatar } : null,
-    person: { mentor: mentor ? { id: coach?.id, name: mentor.profile.name } : null },
     package: entry.package,
   };
 }
@@ -308,7 +331,8 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(stored, {}, 'Berkas terunggah'));
   });
 
-  // Without a query: the signed-in coach's own detail; with `mentor_id`: that coach's.
+  // Without a query: the signed-in coach's own detail; with `mentor_id`: that coach's
+  // (`type=mentor`: only a one-on-one mentor's).
   api.get('/v1/sgl/mentor/detail', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
@@ -318,7 +342,11 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       asked === undefined
         ? coachOfPerson(domain, account.profile.id)
         : domain.coaches.find((candidate) => String(candidate.id) === String(asked));
-    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    // Asked as a one-on-one mentor, a leader is not found.
+    const kindRefused = req.query.type === 'mentor' && coach?.type !== 'mentor';
+    if (!coach || kindRefused) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    }
     res.json(ok(coachDetail(ctx, coach)));
   });
 

@@ -1,6 +1,7 @@
 import type { FakeContext } from '../context';
 
-import { readSeedFile } from './serviceSupport';
+import { readSeedFile, seedTime } from './serviceSupport';
+import type { SeedTime } from './serviceSupport';
 
 export interface Coach {
   id: number;
@@ -9,6 +10,10 @@ export interface Coach {
   city_name: string;
   state_name: string;
   country_name: string;
+  /** The city of the listing's location filter. */
+  city_id: number;
+  /** A short place name some coaches show first. */
+  cityName?: string;
   max_person: number;
   group_max: number;
   on_leave: boolean;
@@ -19,6 +24,7 @@ export interface SupportGroup {
   coach: number;
   name: string;
   vendor_room_id: string;
+  avatar?: string;
   members: string[];
   started_at: string;
   expired_at: string;
@@ -47,7 +53,29 @@ export interface Review {
   review_at: string | null;
 }
 
+export interface City {
+  id: number;
+  name: string;
+  local_name?: string;
+}
+
+/** A member's request to join a leader's group or to register with a mentor. */
+export interface SglRequest {
+  member: string;
+  mentor: number;
+  status: string;
+  created_at: string;
+  expired_at: string;
+}
+
+type SeededRequest = Omit<SglRequest, 'created_at' | 'expired_at'> & {
+  created_at: SeedTime;
+  expired_at: SeedTime;
+};
+
 export interface MentoringDomain {
+  cities: City[];
+  sglRequests: SglRequest[];
   coaches: Coach[];
   groups: SupportGroup[];
   mentorships: Mentorship[];
@@ -69,11 +97,28 @@ export interface MentoringDomain {
 /** Mentors, support groups, mentorships and reviews of the live state. */
 export function mentoringDomain(ctx: FakeContext): MentoringDomain {
   return ctx.state.domain('mentoring', () => {
-    const seed =
-      readSeedFile<Pick<MentoringDomain, 'coaches' | 'groups' | 'mentorships' | 'reviews'>>(
-        'mentoring.json',
-      );
-    return { ...seed, waCodes: {}, groupNotes: [], files: [], nextId: 1000 };
+    const { sglRequests, ...seed } = readSeedFile<
+      Pick<MentoringDomain, 'cities' | 'coaches' | 'groups' | 'mentorships' | 'reviews'> & {
+        sglRequests: SeededRequest[];
+      }
+    >('mentoring.json');
+    return {
+      ...seed,
+      mentorships: seed.mentorships.map((entry) => ({
+        ...entry,
+        created_at: seedTime(entry.created_at),
+        expired_at: entry.expired_at === null ? null : seedTime(entry.expired_at),
+      })),
+      sglRequests: sglRequests.map((entry) => ({
+        ...entry,
+        created_at: seedTime(entry.created_at),
+        expired_at: seedTime(entry.expired_at),
+      })),
+      waCodes: {},
+      groupNotes: [],
+      files: [],
+      nextId: 1000,
+    };
   });
 }
 
@@ -82,3 +127,24 @@ export const coachOfPerson = (domain: MentoringDomain, personId: string) =>
 
 export const groupOfMember = (domain: MentoringDomain, personId: string) =>
   domain.groups.find((group) => group.members.includes(personId));
+
+export const groupsOfCoach = (domain: MentoringDomain, coachId: number) =>
+  domain.groups.filter((group) => group.coach === coachId);
+
+/** The member's latest request to a leader or a mentor, whichever came last. */
+export function latestCoachRequest(domain: MentoringDomain, memberId: string) {
+  const asked = [
+    ...domain.sglRequests.filter((entry) => entry.member === memberId),
+    ...domain.mentorships.filter((entry) => entry.member === memberId),
+  ].sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
+  if (!asked) return undefined;
+  const mentor = 'mentor' in asked ? asked.mentor : asked.mentor_id;
+  return { mentor, expired_at: asked.expired_at, status: asked.status };
+}
+
+/** The member's latest one-to-one guidance request, as the role detail tells it. */
+export function latestMentorship(domain: MentoringDomain, memberId: string) {
+  return domain.mentorships
+    .filter((entry) => entry.member === memberId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+}

@@ -4,13 +4,14 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 
 import { refusal } from '../envelope';
+import { resolveSeedDates } from '../seedDates';
 import type { Account, FakeState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
 /** A fresh copy of a seed file: every reset starts from the same records. */
 export function readSeedFile<T>(name: string): T {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
+  return resolveSeedDates(JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -21,6 +22,17 @@ export function timeText(date: Date = new Date()): string {
     `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
   );
+}
+
+/** A seed time: written as is, or relative to the service's start so that it stays current. */
+export type SeedTime = string | { daysFromToday: number; time?: string } | { hoursFromNow: number };
+
+/** The service's time text of a seed time; a day offset keeps its time of day ("00:00:00"). */
+export function seedTime(value: SeedTime, now = Date.now()): string {
+  if (typeof value === 'string') return value;
+  if ('hoursFromNow' in value) return timeText(new Date(now + value.hoursFromNow * 3600000));
+  const day = timeText(new Date(now + value.daysFromToday * 86400000)).slice(0, 10);
+  return `${day} ${value.time ?? '00:00:00'}`;
 }
 
 /** Reads "YYYY-MM-DD[ HH:mm:ss]" (UTC) or an ISO time; undefined when it is no time. */

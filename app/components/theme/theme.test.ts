@@ -64,6 +64,13 @@ describe('Images', () => {
     expect(Images[a]).toEqual(Images[b]);
   });
 
+  it('names the home programs without a catalogue row by their codes', () => {
+    const keys = Object.keys(Images);
+    const programs = ['tbsb', 'hplr30', 'hplr90'].flatMap((code) => [`male${code}`, `female${code}`]);
+    expect(keys).toEqual(expect.arrayContaining(programs));
+    expect(keys.filter((key) => /bobl|hkubl/.test(key))).toEqual([]);
+  });
+
   it('binds copy to the drawn copy icon', () => {
     expect(Images.copy).toBe(CopyIcon);
   });

@@ -8,7 +8,7 @@ import { getOS } from '@/platform/device';
 import { createClient, createUploadClient } from './createClient';
 import { endRefusedSession } from './refusedSession';
 import { isRecord } from './replies';
-import type { Headers, ReplyCheck } from './createClient';
+import type { Headers, ReplyCheck, RestClient } from './createClient';
 import type { ClientReply } from './ServiceReply';
 
 export type { AbortToken, Headers, RequestOptions, RestClient, UploadClient } from './createClient';
@@ -80,6 +80,24 @@ export const api = createClient({
 export const newapi = createClient({ baseUrl: config.API_URL, headers: appHeaders });
 /** The authentication service, every reply handed to the caller. */
 export const apiAuth = createClient({ baseUrl: config.API_AUTH_URL, headers: appHeaders });
+/** A status outside 200–299 fails the call; any body that comes with a success status passes. */
+export const checkStatus: ReplyCheck = (reply: ClientReply<unknown>) => {
+  if (reply.status < 200 || reply.status >= 300) {
+    throw new Error(`Layanan menolak permintaan (${reply.status})`);
+  }
+  return reply;
+};
+
+/** The second-version service: plain JSON without the envelope, and none of the app's headers. */
+export function createApiV2Client(timeoutMs?: number): RestClient {
+  return createClient({
+    baseUrl: config.API_V2_URL,
+    headers: () => ({}),
+    check: checkStatus,
+    timeoutMs,
+  });
+}
+export const apiV2 = createApiV2Client();
 /** Uploads with progress on the main service; the reply under `data`. */
 export const fetchAxios = createUploadClient({ baseUrl: config.API_URL, headers: appHeaders });
 

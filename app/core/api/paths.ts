@@ -32,3 +32,33 @@ export function toBase64(text: string): string {
   }
   return out;
 }
+
+/**
+ * The text behind standard Base64 (with or without its "=" padding), or undefined when the input
+ * is not Base64 or its bytes are not UTF-8 text.
+ */
+export function fromBase64(encoded: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return undefined;
+  const digits = encoded.replace(/=+$/, '');
+  if (digits.length % 4 === 1 || (encoded.length !== digits.length && encoded.length % 4 !== 0)) {
+    return undefined;
+  }
+  const bytes: number[] = [];
+  let buffer = 0;
+  let bits = 0;
+  for (const digit of digits) {
+    buffer = ((buffer << 6) | BASE64.indexOf(digit)) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >> bits) & 0xff);
+    }
+  }
+  try {
+    return decodeURIComponent(
+      bytes.map((byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''),
+    );
+  } catch {
+    return undefined;
+  }
+}

@@ -42,6 +42,10 @@ export const settings = {
     `${DEV_ORIGIN}/media/banner/new-app.png`,
   ),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'kvr.example'),
+  /** The only hosts whose exercise videos the program screens play. */
+  videoSiteHosts: list(text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, 'video.kvr.example')).map(
+    (host) => host.toLowerCase(),
+  ),
   // Shown in the verification sentence when no address was handed over.
   sampleEmailAddress: text(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_ADDRESS, 'email@contoh.com'),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),

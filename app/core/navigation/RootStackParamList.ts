@@ -3,12 +3,22 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
+import type { ChatRoomParams } from './params/chatParams';
 import type {
   AddMultipleMealsParams,
   ListMakananParams,
   TambahMakananCustomParams,
   TambahMakananParams,
 } from './params/journalParams';
+import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  BeforeStartParams,
+  DayPlanParams,
+  GymProgramParams,
+  ProgramParams,
+  ProgramPickerParams,
+  WorkoutRunParams,
+} from './params/workoutParams';
 import { RegisterRouteNames, Routes } from './Routes';
 import type { AppRouteName } from './Routes';
 
@@ -45,39 +55,39 @@ export type RootStackParamList = {
   [Routes.ShareJurnal]: undefined;
   [Routes.AddShareJurnal]: undefined;
   // Workout programs
-  [Routes.Program]: undefined;
-  [Routes.DetailProgram]: undefined;
-  [Routes.DetailPrograms]: undefined;
-  [Routes.MaleGymmonthly]: undefined;
-  [Routes.ReraWorkout]: undefined;
-  [Routes.ReraDetail]: undefined;
+  [Routes.Program]: ProgramPickerParams | undefined;
+  [Routes.DetailProgram]: ProgramParams | undefined;
+  [Routes.DetailPrograms]: GymProgramParams | undefined;
+  [Routes.MaleGymmonthly]: ProgramParams | undefined;
+  [Routes.ReraWorkout]: ProgramParams | undefined;
+  [Routes.ReraDetail]: DayPlanParams | undefined;
   [Routes.ReraNote]: undefined;
-  [Routes.ReraStart]: undefined;
+  [Routes.ReraStart]: WorkoutRunParams | undefined;
   [Routes.WorkoutRera]: undefined;
-  [Routes.WorkoutReraDetail]: undefined;
+  [Routes.WorkoutReraDetail]: DayPlanParams | undefined;
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
-  [Routes.Vazazevazo21]: undefined;
+  [Routes.Vazazevazo21]: ProgramParams | undefined;
   [Routes.Vazazevazo21Detail]: undefined;
   [Routes.Vazazevazo21Note]: undefined;
   [Routes.Vazazevazo21Start]: undefined;
-  [Routes.BeforeStart]: undefined;
+  [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
   // Socket chat
-  [Routes.SocketChat]: undefined;
-  [Routes.SocketGroupChat]: undefined;
+  [Routes.SocketChat]: ChatRoomParams;
+  [Routes.SocketGroupChat]: ChatRoomParams;
   [Routes.SocketGroupInfo]: undefined;
   [Routes.SocketChatList]: undefined;
   [Routes.SocketChatListMember]: undefined;
   // Vendor chat
   [Routes.listChat]: undefined;
-  [Routes.PersonalChatQiscus]: undefined;
-  [Routes.SupportGroupChat]: undefined;
+  [Routes.PersonalChatQiscus]: ChatRoomParams;
+  [Routes.SupportGroupChat]: ChatRoomParams;
   // Mentoring and support groups
-  [Routes.ListingGrup]: undefined;
-  [Routes.ProfilSGL]: undefined;
-  [Routes.Profil1on1]: undefined;
+  [Routes.ListingGrup]: ListingGrupParams | undefined;
+  [Routes.ProfilSGL]: CoachProfileParams;
+  [Routes.Profil1on1]: CoachProfileParams;
   [Routes.SettingSGL]: undefined;
   [Routes.SettingGroup]: undefined;
   [Routes.ChatNote]: undefined;

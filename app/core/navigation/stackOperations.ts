@@ -6,7 +6,10 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import { HOME_MENU_ROUTE, isHomeTabName } from './homeTabRoutes';
+import type { HomeTabName, HomeTabParamList } from './homeTabRoutes';
 import type { RootStackParamList } from './RootStackParamList';
+import { Routes } from './Routes';
 
 export type RouteParams = object | undefined;
 
@@ -26,6 +29,8 @@ export interface StackHandle {
 
 export interface AppNavigation<ParamList extends ParamListBase = RootStackParamList> {
   navigate<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
+  /** A home tab: back to the home screen, on that tab, with the params merged into the tab's. */
+  navigate<Tab extends HomeTabName>(name: Tab, ...args: ParamsArgs<HomeTabParamList, Tab>): void;
   replace<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
   pop(count?: number): void;
   poptotop(): void;
@@ -47,9 +52,27 @@ function withTarget(action: NavigationAction, state: ReturnType<StackHandle['get
 }
 
 /**
+ * A tab lives inside the home screen (drawer `Menu`, then the tabs): go back to the home screen and
+ * hand the tab name down through the nested params, merged into the tab's own. Without a home
+ * screen on the stack nothing happens; a second one is never pushed.
+ */
+function toHomeTab(
+  state: NonNullable<ReturnType<StackHandle['getState']>>,
+  tab: HomeTabName,
+  params: object | undefined,
+): NavigationAction | undefined {
+  if (!state.routes.some((route) => route.name === Routes.Home)) return undefined;
+  return StackActions.popTo(
+    Routes.Home,
+    { screen: HOME_MENU_ROUTE, params: { screen: tab, params, merge: true } },
+    { merge: true },
+  );
+}
+
+/**
  * The app's stack semantics, applied to the root stack: navigating to a route already on the stack
  * goes back to it and merges the new parameters over its old ones; a name no screen is registered
- * under changes nothing.
+ * under changes nothing; a home tab's name leads to that tab of the home screen.
  */
 export function stackOperations<ParamList extends ParamListBase = RootStackParamList>(
   getStack: () => StackHandle | undefined,
@@ -67,8 +90,9 @@ export function stackOperations<ParamList extends ParamListBase = RootStackParam
   };
 
   return {
-    navigate(name, ...[params]) {
+    navigate(name: string, params?: object) {
       act((state) => {
+        if (isHomeTabName(name)) return toHomeTab(state, name, params);
         if (!isRegistered(state, name)) return undefined;
         const onStack = state.routes.some((route) => route.name === name);
         return onStack

@@ -42,6 +42,15 @@ const ChatService = {
         : '/v1/chatting/list-room',
     );
   },
+  /** A further page of the one-to-one rooms, or with `groups` of the group rooms. */
+  getRoomPage<D = unknown>(page: QueryValue, groups = false): Reply<D> {
+    return AuthorizedRequest.newGet(
+      withQuery('/v1/chatting/list-room', [
+        ...(groups ? [['is_sgl', 'true'] as [string, QueryValue]] : []),
+        ['page', page],
+      ]),
+    );
+  },
 };
 
 export default ChatService;

@@ -4,6 +4,8 @@ import { withQuery } from '@/core/api/paths';
 import type { ClientReply, MsgServer, ServiceReply } from '@/core/api/ServiceReply';
 import type { SessionCheck } from '@/core/session/sessionRecords';
 
+import type { SglUserDetail } from './MentoringRecords';
+
 type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
 
 export interface OnboardingReply extends ServiceReply {
@@ -30,9 +32,14 @@ const MemberService = {
   getGoalRequire(date: string): Reply {
     return AuthorizedRequest.get(withQuery('/v1/member/meal-plans/goal-require', [['date', date]]));
   },
-  /** A JSON list of person ids, sent as given. */
-  postSglMetaUserDetail(ids: unknown[]): Reply {
-    return AuthorizedRequest.newPost('/v1/sgl/meta/users-detail', ids);
+  /**
+   * A JSON list of person ids, sent as given; one `SglUserDetail` per id comes back. Checked: on the
+   * default client, which alerts a refusal; else every reply is handed back.
+   */
+  postSglMetaUserDetail(ids: unknown[], { checked = false } = {}): Reply<SglUserDetail[]> {
+    return checked
+      ? AuthorizedRequest.post('/v1/sgl/meta/users-detail', ids)
+      : AuthorizedRequest.newPost('/v1/sgl/meta/users-detail', ids);
   },
   /** The caller's form: `date`, `time` and `foods` (JSON text). */
   async postMealPlan(form: FormData): Reply {

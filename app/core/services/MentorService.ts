@@ -3,6 +3,15 @@ import { segment, toBase64, withQuery } from '@/core/api/paths';
 import type { QueryValue } from '@/core/api/paths';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 
+import type {
+  MentorDetail,
+  MentorListItem,
+  MentorReviewPage,
+  SglCity,
+  SglGroupRoomList,
+  SglMentorStatus,
+} from './MentoringRecords';
+
 type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
 
 /** The member's guidance request, as sent for a new request and for an update. */
@@ -52,8 +61,52 @@ const MentorService = {
       ]),
     );
   },
-  getDetail(mentorId: QueryValue): Reply {
-    return AuthorizedRequest.get(withQuery('/v1/sgl/mentor/detail', [['mentor_id', mentorId]]));
+  /** A leader's detail, or with `type` "mentor" a one-on-one mentor's. */
+  getDetail(mentorId: QueryValue, type?: 'mentor'): Reply<MentorDetail> {
+    const pairs: [string, QueryValue][] = [['mentor_id', mentorId]];
+    if (type) pairs.unshift(['type', type]);
+    return AuthorizedRequest.get(withQuery('/v1/sgl/mentor/detail', pairs));
+  },
+  /** The signed-in coach's own detail. */
+  getOwnDetail(): Reply<MentorDetail> {
+    return AuthorizedRequest.get('/v1/sgl/mentor/detail');
+  },
+  /**
+   * The coach list with the caller's query (none: the leaders). Unchecked: every reply handed
+   * back, no alert on a refusal.
+   */
+  getMentorList(pairs: [string, QueryValue][] = [], unchecked = false): Reply<MentorListItem[]> {
+    const path = withQuery('/v1/sgl/mentor/list', pairs);
+    return unchecked ? AuthorizedRequest.newGet(path) : AuthorizedRequest.get(path);
+  },
+  getCities(): Reply<SglCity[]> {
+    return AuthorizedRequest.get('/v1/sgl/meta/cities');
+  },
+  /** The signed-in leader's group rooms; every reply handed back. */
+  getListRoom(): Reply<SglGroupRoomList> {
+    return AuthorizedRequest.newGet(
+      withQuery('/v1/sgl/mentor/list-room', [
+        ['limit', 10],
+        ['page', 1],
+      ]),
+    );
+  },
+  /** One page of a coach's reviews; every reply handed back. */
+  getReviewPage(
+    mentorId: QueryValue,
+    rating: QueryValue,
+    page: QueryValue = 1,
+  ): Reply<MentorReviewPage> {
+    return AuthorizedRequest.newGet(
+      withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, [
+        ['rating', rating],
+        ['page', page],
+      ]),
+    );
+  },
+  /** The signed-in coach's own status; every reply handed back. */
+  getMentorStatus(): Reply<SglMentorStatus> {
+    return AuthorizedRequest.newGet('/v1/sgl/mentor/status');
   },
   /** The caller's form: `chat` (room id) and one or more `files[]`. */
   postMentorFile(form: FormData): Reply {

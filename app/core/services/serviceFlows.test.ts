@@ -128,7 +128,8 @@ describe('own chat', () => {
     const messageId = (created.body.msgServer.data as Data).id;
 
     await signIn(BUDI);
-    expect((await newUnread()).body.msgServer.data).toBe(1);
+    // The new one, and the two another member of his is waiting on.
+    expect((await newUnread()).body.msgServer.data).toBe(3);
     const page = await ChatService.getListMessage(101, '2026-01-05 09:00:00');
     const ids = (page.body.msgServer.data as Data[]).map((message) => message.id);
     expect(ids).toEqual([9001, 9002, 9003, messageId]);
@@ -136,7 +137,7 @@ describe('own chat', () => {
     expect((await ChatService.postReadMessage(101)).body.msgServer.data).toEqual({
       ids: [messageId],
     });
-    expect((await newUnread()).body.msgServer.data).toBe(0);
+    expect((await newUnread()).body.msgServer.data).toBe(2);
 
     // Only its sender deletes a message.
     const refused = await ChatService.postCreateMessage({ status: 'deleted', id: messageId });
@@ -208,9 +209,10 @@ describe('member calls', () => {
     expect(member.t_member_sgl).toMatchObject({ vendor_room_id: '10000002', mentor: 21 });
 
     await signIn(DEWI);
-    expect(
-      ((await MemberService.getSglMemberDetail()).body.msgServer.data as Data).t_member_sgl,
-    ).toBeNull();
+    // A member in no group gets no membership record at all.
+    expect((await MemberService.getSglMemberDetail()).body.msgServer.data).not.toHaveProperty(
+      't_member_sgl',
+    );
     expect((await MemberService.postSglRegister(21)).body.success).toBe(true);
     expect(
       ((await ChatService.getListRoom(1, true)).body.msgServer.data as Data[]).map(
@@ -293,6 +295,7 @@ describe('mentor calls', () => {
       .data as Data;
     expect(own.groups).toEqual([
       expect.objectContaining({ vendor_room_id: '10000002', name: 'Grup Sehat Bersama' }),
+      expect.objectContaining({ vendor_room_id: '10000004', name: 'Grup Langsing Ceria' }),
     ]);
     const other = (await MentorService.getDetail(11)).body.msgServer.data as Data;
     expect(other).toMatchObject({

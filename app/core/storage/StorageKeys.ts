@@ -35,6 +35,7 @@ const KEY_TABLE = {
   GroupRooms: { key: '@groupRooms' },
   GoalDonee: { key: '@Goal_donee' },
   GoalType: { key: '@GoalType' },
+  Highlight: { key: '@Storage_Hightlight' },
 } as const satisfies Record<string, KeyRule>;
 
 /** Keys made of a prefix and an id (a room's, a message's), with their rule. */

@@ -5,7 +5,8 @@ import ArrayUtil from '@/core/ArrayUtil';
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import { settings } from '@/core/config/settings';
-import { dayjs } from '@/core/dates';
+import { calendarDay, dayjs } from '@/core/dates';
+import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -15,12 +16,7 @@ import type { VendorChatClient, VendorComment, VendorRoom } from '@/platform/ven
 dayjs.locale('id');
 
 export type EmptyRecord = Record<string, never>;
-/** The member's current guidance request (`id`, `status`, `expired_at`, `package`, `person`, ...). */
-export type MentoringRequest = Record<string, unknown>;
-/** The member's support-group membership; the home screen reads `t_member_sgl`. */
-export type SglMemberDetail = {
-  t_member_sgl?: { vendor_room_id?: string | number } | null;
-} & Record<string, unknown>;
+export type { MentoringRequest, SglMemberDetail };
 
 interface LeaderGroup {
   vendor_room_id?: string | number;
@@ -34,21 +30,10 @@ const DAY = 'YYYY-MM-DD';
 
 const isGroupRoom = (room: VendorRoom) => room.room_type === 'group';
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The calendar day of a time in the member's zone, or undefined when it cannot be read. */
-function dayOf(time: unknown): string | undefined {
-  // A bare date is already that day: read as the device's midnight, it would slip a day westwards.
-  if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
-  if (typeof time !== 'string' && typeof time !== 'number') return undefined;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
-}
-
 /** A one-to-one room stays listed until the last day of a participant's mentorship has passed. */
 function mentorshipRunning(room: VendorRoom, today: string): boolean {
   const days = (room.participants ?? [])
-    .map((participant) => dayOf(participant?.extras?.mentorshipExpiredAt))
+    .map((participant) => calendarDay(participant?.extras?.mentorshipExpiredAt))
     .filter((day): day is string => day !== undefined);
   return days.length === 0 || days.some((day) => day >= today);
 }

@@ -58,6 +58,8 @@ let appleOutcome: AppleOutcome = appleOf(0);
 let appleState: AppleCredentialState = 'authorized';
 let facebookToken: FacebookAccessToken | null = null;
 let facebookProfile: FacebookProfile | null = null;
+let googleSignedIn = false;
+let googleQuestionFailure: Error | undefined;
 
 export const googleSignIn: GoogleSignIn = {
   configure(next) {
@@ -74,13 +76,21 @@ export const googleSignIn: GoogleSignIn = {
   async signIn() {
     calls.push('google.signIn');
     if ('error' in googleOutcome) throw new SocialSignInError(googleOutcome.error);
+    googleSignedIn = true;
     return googleOutcome.result;
+  },
+  async isSignedIn() {
+    calls.push('google.isSignedIn');
+    if (googleQuestionFailure) throw googleQuestionFailure;
+    return googleSignedIn;
   },
   async revokeAccess() {
     calls.push('google.revokeAccess');
+    googleSignedIn = false;
   },
   async signOut() {
     calls.push('google.signOut');
+    googleSignedIn = false;
   },
 };
 
@@ -127,6 +137,21 @@ export function setAppleOutcome(next: AppleOutcome): void {
   appleOutcome = next;
 }
 
+/** A Google user is signed in (as after a sign-in) or not. */
+export function setGoogleSignedIn(next: boolean): void {
+  googleSignedIn = next;
+}
+
+/** Every later "is a Google user signed in?" fails with this error (undefined restores it). */
+export function failGoogleSignedInQuestion(error: Error | undefined = new Error('google failed')) {
+  googleQuestionFailure = error;
+}
+
+/** A Facebook access token exists (as after a Facebook login), or none. */
+export function setFacebookToken(next: FacebookAccessToken | null): void {
+  facebookToken = next;
+}
+
 export function setAppleCredentialState(next: AppleCredentialState): void {
   appleState = next;
 }
@@ -149,4 +174,6 @@ export function resetFake(): void {
   appleState = 'authorized';
   facebookToken = null;
   facebookProfile = null;
+  googleSignedIn = false;
+  googleQuestionFailure = undefined;
 }

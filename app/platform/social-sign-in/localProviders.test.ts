@@ -61,6 +61,21 @@ describe('local Google sign-in', () => {
     expect(await codeOf(createLocalGoogle().hasPlayServices())).toBe(code);
   });
 
+  it.each(['signOut', 'revokeAccess'] as const)(
+    'is signed in from a sign-in until %s',
+    async (ending) => {
+      const google = createLocalGoogle();
+      expect(await google.isSignedIn()).toBe(false);
+      const signIn = google.signIn();
+      await flush();
+      pressAlertButton(DEMO_GOOGLE[0].label);
+      await signIn;
+      expect(await google.isSignedIn()).toBe(true);
+      await google[ending]();
+      expect(await google.isSignedIn()).toBe(false);
+    },
+  );
+
   it('keeps the configuration it was given', () => {
     const google = createLocalGoogle();
     google.configure({ webClientId: 'web', iosClientId: 'ios' });

@@ -46,6 +46,7 @@ export function createLocalGoogle(): GoogleSignIn & { configuration(): GoogleCon
         choosing = false;
       }
     },
+    isSignedIn: async () => current !== undefined,
     async revokeAccess() {
       current = undefined;
     },

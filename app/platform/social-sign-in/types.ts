@@ -50,6 +50,8 @@ export interface GoogleSignIn {
   /** Resolves true, or fails with PLAY_SERVICES_NOT_AVAILABLE. */
   hasPlayServices(): Promise<boolean>;
   signIn(): Promise<GoogleSignInResult>;
+  /** True from a sign-in until a sign-out or a revoke. */
+  isSignedIn(): Promise<boolean>;
   revokeAccess(): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -1,2 +1,2 @@
-export type { AppWebViewProps, WebNavigationState } from './types';
+export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './types';
 export { AppWebView } from './AppWebView';

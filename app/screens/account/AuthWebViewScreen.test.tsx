@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { isOnWebDomain } from '@/core/linking/isOnWebDomain';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import { reportNavigation, shownWebViewUri } from '@/platform/web-view/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AUTH_WEB_VIEW_ROUTE, AuthWebViewScreen, isOnWebDomain } from './AuthWebViewScreen';
+import { AUTH_WEB_VIEW_ROUTE, AuthWebViewScreen } from './AuthWebViewScreen';
 
 const svc = useFakeService();
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '@/core/api/replies';
-import { settings } from '@/core/config/settings';
+import { isOnWebDomain } from '@/core/linking/isOnWebDomain';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AuthService from '@/core/services/AuthService';
@@ -15,22 +15,6 @@ import type { WebNavigationState } from '@/platform/web-view';
 
 /** The route name this view would be shown under; no route of the stack is bound to it. */
 export const AUTH_WEB_VIEW_ROUTE = 'AuthWebView';
-
-/**
- * True when the address is a secure page of the service's web domain or one of its subdomains.
- * Only the host counts: the domain written in a path, a query or a user name does not.
- */
-export function isOnWebDomain(url: string, domain: string = settings.webDomain): boolean {
-  // Backslashes end the host as slashes do in the browser's own reading of an address.
-  const authority = /^https:\/\/([^/?#\\]*)/i.exec(url.trim())?.[1];
-  if (authority === undefined || domain === '') return false;
-  const host = authority
-    .slice(authority.lastIndexOf('@') + 1)
-    .replace(/:\d*$/, '')
-    .toLowerCase();
-  const wanted = domain.toLowerCase();
-  return host === wanted || host.endsWith(`.${wanted}`);
-}
 
 function isSessionCheck(data: unknown): data is SessionCheck {
   return isRecord(data) && typeof data.person === 'object' && data.person !== null;

@@ -1,0 +1,10 @@
+import type { RecordId } from '@/core/services/MentoringRecords';
+
+export interface ListingGrupParams {
+  /** "SGL" (exactly) lists the leaders; anything else the one-on-one mentors. */
+  data?: string;
+}
+
+export interface CoachProfileParams {
+  idMentor: RecordId;
+}

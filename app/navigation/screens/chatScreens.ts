@@ -1,0 +1,15 @@
+import { Routes } from '@/core/navigation/Routes';
+
+import { lazyScreen } from '../lazyScreen';
+import type { ScreenTable } from '../lazyScreen';
+
+export const chatScreens: ScreenTable = {
+  [Routes.SocketChatList]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListScreen'),
+    'SocketChatListScreen',
+  ),
+  [Routes.SocketChatListMember]: lazyScreen(
+    () => import('@/screens/chat/SocketChatListMemberScreen'),
+    'SocketChatListMemberScreen',
+  ),
+};

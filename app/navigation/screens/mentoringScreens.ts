@@ -1,0 +1,11 @@
+import { Routes } from '@/core/navigation/Routes';
+
+import { lazyScreen } from '../lazyScreen';
+import type { ScreenTable } from '../lazyScreen';
+
+export const mentoringScreens: ScreenTable = {
+  [Routes.ListingGrup]: lazyScreen(
+    () => import('@/screens/mentoring/ListingGrupScreen'),
+    'ListingGrupScreen',
+  ),
+};

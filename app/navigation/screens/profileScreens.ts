@@ -1,0 +1,3 @@
+import type { ScreenTable } from '../lazyScreen';
+
+export const profileScreens: ScreenTable = {};

@@ -1,0 +1,45 @@
+import { Routes } from '@/core/navigation/Routes';
+
+import { lazyScreen } from '../lazyScreen';
+import type { ScreenTable } from '../lazyScreen';
+
+export const workoutScreens: ScreenTable = {
+  [Routes.ReraWorkout]: lazyScreen(
+    () => import('@/screens/workout/ReraWorkoutScreen'),
+    'ReraWorkoutScreen',
+  ),
+  [Routes.ReraDetail]: lazyScreen(
+    () => import('@/screens/workout/ReraDetailScreen'),
+    'ReraDetailScreen',
+  ),
+  [Routes.ReraNote]: lazyScreen(() => import('@/screens/workout/ReraNoteScreen'), 'ReraNoteScreen'),
+  [Routes.BeforeStart]: lazyScreen(
+    () => import('@/screens/workout/BeforeStartScreen'),
+    'BeforeStartScreen',
+  ),
+  [Routes.ReraStart]: lazyScreen(
+    () => import('@/screens/workout/ReraStartScreen'),
+    'ReraStartScreen',
+  ),
+  [Routes.WorkoutRera]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraScreen'),
+    'WorkoutReraScreen',
+  ),
+  [Routes.WorkoutReraDetail]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraDetailScreen'),
+    'WorkoutReraDetailScreen',
+  ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
+  ),
+};

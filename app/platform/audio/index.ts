@@ -1,0 +1,36 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { SoundAsset, SoundPlayer } from './types';
+
+export type { SoundAsset, SoundPlayer } from './types';
+
+let modeSet = false;
+
+/** The workout tones must sound with the iOS silent switch on, so the app's audio mode says so once. */
+function playThroughSilentSwitch(): void {
+  if (modeSet) return;
+  modeSet = true;
+  void setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+}
+
+/** A shipped sound at full volume and normal rate; the same module plays it in the browser. */
+export function createSoundPlayer(asset: SoundAsset): SoundPlayer {
+  playThroughSilentSwitch();
+  const player = createAudioPlayer(asset);
+  player.volume = 1;
+  player.setPlaybackRate(1);
+  let released = false;
+  return {
+    play() {
+      if (!released) player.play();
+    },
+    pause() {
+      if (!released) player.pause();
+    },
+    release() {
+      if (released) return;
+      released = true;
+      player.remove();
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme/Colors';
+import { Images } from '@/components/theme/Images';
+
+import { ChatListMemberStyles as styles } from './ChatListMemberStyles';
+
+export interface ChatListModalProps {
+  visible: boolean;
+  children?: ReactNode;
+}
+
+/** A dimmed full-screen layer with one centred card; the back key does not close it. */
+export function ChatListModal({ visible, children }: ChatListModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.noticeCard}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The notice for a member whose one-to-one guidance has ended. */
+export function JoinNotice({ visible, onStart }: { visible: boolean; onStart: () => void }) {
+  return (
+    <ChatListModal visible={visible}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <AppText size={24} font="bold" color={Colors.black} style={{ textAlign: 'center' }}>
+        Gabung Support Group Leader
+      </AppText>
+      <AppText size={16} color={Colors.body} style={styles.noticeText}>
+        Support Group Leader adalah grup lanjutan untuk mendapatkan bimbingan eksklusif wujudkan
+        badan impian
+      </AppText>
+      <AppButton
+        text="Mulai Sekarang"
+        click={onStart}
+        backgroundColor={Colors.midgrey}
+        borderColor={Colors.midgrey}
+        color={Colors.secondaryblue}
+        style={styles.noticeButton}
+      />
+    </ChatListModal>
+  );
+}
+
+export default ChatListModal;

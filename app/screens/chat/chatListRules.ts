@@ -1,0 +1,97 @@
+import { dayjs } from '@/core/dates';
+import type { SglUserDetail } from '@/core/services/MentoringRecords';
+import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The calendar day of a time in the member's zone; a bare date is already that day. */
+export function dayOf(time: unknown): string | undefined {
+  if (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(time)) return time;
+  if (typeof time !== 'string' && typeof time !== 'number') return undefined;
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
+}
+
+/** A last message's time: "HH:mm" on today's date, else "DD/MM/YYYY"; nothing when unreadable. */
+export function roomTimeLabel(createdAt: unknown, now: number = Date.now()): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const parsed = dayjs(createdAt);
+  if (!parsed.isValid()) return '';
+  const local = parsed.tz();
+  return local.format(DAY) === dayOf(now) ? local.format('HH:mm') : local.format('DD/MM/YYYY');
+}
+
+export type PreviewKind = 'deleted' | 'text' | 'image' | 'audio' | 'video';
+
+export interface MessagePreview {
+  kind: PreviewKind;
+  text: string;
+}
+
+const PREVIEWS: Record<string, MessagePreview> = {
+  image: { kind: 'image', text: 'Gambar' },
+  file: { kind: 'image', text: 'Gambar' },
+  audio: { kind: 'audio', text: 'Audio' },
+  video: { kind: 'video', text: 'Video' },
+};
+
+/** What a room row shows of its last message; a deletion wins over every type. */
+export function lastMessagePreview(
+  message: ChatMessage | null | undefined,
+): MessagePreview | undefined {
+  if (!message) return undefined;
+  if (message.status === 'deleted') return { kind: 'deleted', text: 'Pesan ini Telah Dihapus' };
+  if (message.type === 'text') return { kind: 'text', text: String(message.message ?? '') };
+  return PREVIEWS[String(message.type)];
+}
+
+const instant = (room: ChatRoom, missing: number) => {
+  const created = room.last_message?.created_at;
+  if (!created) return missing;
+  const parsed = dayjs(created);
+  return parsed.isValid() ? parsed.valueOf() : missing;
+};
+
+/**
+ * Rooms whose name holds the text, in any case (a plain substring: brackets mean nothing), newest
+ * last message first and rooms without one before all.
+ */
+export function searchRooms(rooms: readonly ChatRoom[], text: string): ChatRoom[] {
+  const wanted = text.toLowerCase();
+  return rooms
+    .filter((room) =>
+      String(room.name ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    )
+    .sort((a, b) => instant(b, Infinity) - instant(a, Infinity));
+}
+
+/** The member's rooms in one list, newest last message first; no last message counts as now. */
+export function memberRoomOrder(
+  rooms: readonly ChatRoom[],
+  groupRooms: readonly ChatRoom[],
+  now: number = Date.now(),
+): ChatRoom[] {
+  return [...rooms, ...groupRooms].sort((a, b) => instant(b, now) - instant(a, now));
+}
+
+/** The join notice: a non-leader whose confirmed one-to-one guidance ended today or before. */
+export function joinNoticeShown(
+  detail: SglUserDetail | undefined,
+  flag: boolean,
+  now: number = Date.now(),
+): boolean {
+  const request = detail?.t_req_mentor;
+  if (!flag || !detail || detail.leader || request?.status !== 'confirmed') return false;
+  const ended = dayOf(request.expired_at);
+  const today = dayOf(now);
+  return ended !== undefined && today !== undefined && today >= ended;
+}
+
+/** A one-to-one room; a room without a type counts as a group room. */
+export const isPersonalRoom = (room: ChatRoom) => room.type === 'personal';
+
+/** The unread pill's text: the count, or "9+" above 9 where the list caps it. */
+export const unreadLabel = (count: number, capped: boolean) =>
+  capped && count > 9 ? '9+' : String(count);

@@ -1,0 +1,26 @@
+import { calendarDay, dayjs } from '@/core/dates';
+import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
+import type { MemberProfile } from '@/core/session/sessionRecords';
+
+/** A member who joined at most this many days ago starts on the lessons. */
+const NEW_MEMBER_DAYS = 10;
+
+/**
+ * The tab a fresh home screen opens on: "free" members always start on the journal; any other
+ * member starts on the lessons while the join day lies at most ten calendar days (in the member's
+ * zone) before today, a join day in the future included. A missing `member_since` counts as
+ * today; a null or unreadable one as long ago.
+ */
+export function initialHomeTab(
+  profile: Pick<MemberProfile, 'package' | 'member_since'>,
+  now: Date | number,
+): HomeTabName {
+  if (profile.package === 'free') return 'Jurnal';
+  if (!('member_since' in profile) || profile.member_since === undefined) return 'Tutorial';
+  const joined = calendarDay(profile.member_since);
+  const today = calendarDay(now);
+  if (joined === undefined || today === undefined) return 'Jurnal';
+  // Both days as UTC midnights, so that no clock change shortens a day.
+  const days = dayjs.utc(today).diff(dayjs.utc(joined), 'day');
+  return days <= NEW_MEMBER_DAYS ? 'Tutorial' : 'Jurnal';
+}

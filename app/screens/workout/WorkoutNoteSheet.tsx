@@ -1,0 +1,70 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+export interface WorkoutNoteSheetProps {
+  sheetRef: Ref<BottomSheetHandle>;
+  note: string;
+  onChangeNote: (note: string) => void;
+  /** Hides the sheet at once and hands the note on. */
+  onSubmit: () => void;
+  /** A tap beside the sheet closes it (the closing sheet of a run stays). */
+  dismissible: boolean;
+  testID?: string;
+}
+
+/** "Catatan": the note that closes a run, written in a sheet from the bottom. */
+export function WorkoutNoteSheet({
+  sheetRef,
+  note,
+  onChangeNote,
+  onSubmit,
+  dismissible,
+  testID,
+}: WorkoutNoteSheetProps) {
+  return (
+    <BottomSheet ref={sheetRef} height={300} closeOnPressMask={dismissible}>
+      <View testID={testID} style={styles.sheet}>
+        <Text style={styles.title}>Catatan</Text>
+        <TextInput
+          testID={testID ? `${testID}-input` : undefined}
+          style={styles.input}
+          multiline
+          numberOfLines={3}
+          placeholder="Masukkan catatan..."
+          placeholderTextColor={Colors.placeholder}
+          value={note}
+          onChangeText={onChangeNote}
+        />
+        <AppButton
+          text="Submit"
+          click={onSubmit}
+          backgroundColor={Colors.secondaryblue}
+          borderColor={Colors.secondaryblue}
+          color={Colors.putih}
+          style={styles.submit}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 20 },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.background, marginBottom: 12 },
+  input: {
+    height: 90,
+    borderRadius: 8,
+    backgroundColor: Colors.InputBg,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontFamily: Fonts.regular,
+    marginBottom: 16,
+  },
+  submit: { height: 48 },
+});

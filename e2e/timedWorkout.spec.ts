@@ -1,0 +1,67 @@
+import { currentRoute, expect, test } from './fixtures';
+import { openReraDays, signInAsMember } from './workoutSteps';
+
+test.describe('a timed Rera 30 run', () => {
+  test.beforeEach(async ({ page, control }) => {
+    void control;
+    await page.clock.install();
+    await signInAsMember(page);
+    await openReraDays(page);
+    await page.getByText('HARI 5', { exact: true }).click();
+    await expect(page.getByText('Mulai', { exact: true })).toBeVisible();
+  });
+
+  test('counts in, runs an exercise into its rest and closes with a note', async ({
+    page,
+    control,
+  }) => {
+    await page.getByText('Mulai', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('BeforeStart');
+    await expect(
+      page.getByText('Rera 30', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.clock.runFor(3500);
+    await expect.poll(() => currentRoute(page)).toBe('ReraStart');
+    await expect(page.getByText('Set 1  / 5').filter({ visible: true })).toBeVisible();
+
+    await page.clock.runFor(46000);
+    await expect(
+      page.getByText('Istirahat', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await control.requests()).filter((call) => call.path === '/api/v1/workout/next').length,
+      )
+      .toBe(1);
+
+    await page.getByText('Selesai', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByTestId('early-note-sheet-input')
+      .filter({ visible: true })
+      .fill('Latihan pertama');
+    await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('ReraDetail');
+    await expect(
+      page.getByText('Mulai Ulang', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Lanjutkan', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
+  });
+
+  test('tells a reload that got no answer and runs on', async ({ page }) => {
+    await page.getByText('Mulai', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('BeforeStart');
+    // The browser resends a GET whose reused connection closes, so the connection drops here.
+    await page.route('**/api/v1/workout/5', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
+    await page.clock.runFor(3500);
+    await expect.poll(() => currentRoute(page)).toBe('ReraStart');
+    await expect(page.getByText('Info', { exact: true })).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByText('00 : 40').filter({ visible: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,30 @@
+import { resolveSeedDates } from './seedDates';
+import { createState } from './state';
+
+const day = (offset: number) =>
+  new Date(Date.now() + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+describe('relative seed dates', () => {
+  it('turn into days counted from today, deep in the seed, and leave the rest alone', () => {
+    const seed = {
+      members: [
+        { member_since: { daysFromToday: -3, time: '08:00:00' }, tnc: true },
+        { member_since: '2024-01-10 08:00:00', ends: { daysFromToday: 20 } },
+      ],
+      // Not a relative date: other keys beside it.
+      note: { daysFromToday: 1, label: 'x' },
+    };
+    expect(resolveSeedDates(seed)).toEqual({
+      members: [
+        { member_since: `${day(-3)} 08:00:00`, tnc: true },
+        { member_since: '2024-01-10 08:00:00', ends: day(20) },
+      ],
+      note: { daysFromToday: 1, label: 'x' },
+    });
+  });
+
+  it('give the seeded recent member a join day three days back', () => {
+    const tari = createState().accountByEmail('tari@kvr.test')!;
+    expect(tari.profile.member_since).toBe(`${day(-3)} 08:00:00`);
+  });
+});

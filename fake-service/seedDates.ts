@@ -1,0 +1,41 @@
+/** The day the fake service started; seed dates written relative to today count from it. */
+const START = new Date();
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface RelativeDate {
+  daysFromToday: number;
+  /** "HH:mm:ss" (UTC); without it the date is a bare "YYYY-MM-DD". */
+  time?: string;
+}
+
+function isRelativeDate(value: unknown): value is RelativeDate {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { daysFromToday?: unknown }).daysFromToday === 'number' &&
+    Object.keys(value).every((key) => key === 'daysFromToday' || key === 'time')
+  );
+}
+
+function dateText({ daysFromToday, time }: RelativeDate): string {
+  const day = new Date(START.getTime() + daysFromToday * DAY_MS).toISOString().slice(0, 10);
+  return time === undefined ? day : `${day} ${time}`;
+}
+
+/**
+ * A seed with every {"daysFromToday": n} (and an optional "time") replaced by that day's text, so
+ * that seeded members keep their age relative to today: a member who joined three days ago does so
+ * whenever the service runs.
+ */
+export function resolveSeedDates<T>(seed: T): T {
+  if (isRelativeDate(seed)) return dateText(seed) as T;
+  if (Array.isArray(seed)) return seed.map((item) => resolveSeedDates(item)) as T;
+  if (typeof seed === 'object' && seed !== null) {
+    return Object.fromEntries(
+      Object.entries(seed).map(([key, value]) => [key, resolveSeedDates(value)]),
+    ) as T;
+  }
+  return seed;
+}
