@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 
+/** The test id of a tab's screen: the journal's own, a placeholder for tabs not built yet. */
+const tabScreenId = (tab: string) => (tab === 'Jurnal' ? 'jurnal-tab' : `tab-placeholder-${tab}`);
+
 const PASSWORD = 'rahasia123';
 const MANY_NOTICES = 'nina@kvr.test'; // 12 unread notices, "free"
 const OLD = 'rina@kvr.test'; // "premium", joined long ago
@@ -24,7 +27,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 async function onHome(page: Page, tab: string) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  await expect(visible(page, `tab-placeholder-${tab}`)).toBeVisible();
+  await expect(visible(page, tabScreenId(tab))).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 

@@ -97,6 +97,9 @@ const AppStorage = {
   /** The member's own choice of how the journal shows the macros: "gram" or "percent". */
   setGoalType: (value: string) => writeText(StorageKeys.GoalType, value),
   getGoalType: () => readOptional(StorageKeys.GoalType),
+  /** Any value, "false" included, means the journal's guidance-programme card was closed. */
+  setCloseBimbingan: (value: 'false') => writeText(StorageKeys.CloseBimbingan, value),
+  getCloseBimbingan: () => readOptional(StorageKeys.CloseBimbingan),
 
   setPertama: (value: string) => writeText(StorageKeys.Pertama, value),
   getPertama: () => readOptional(StorageKeys.Pertama),

@@ -35,6 +35,7 @@ const KEY_TABLE = {
   GroupRooms: { key: '@groupRooms' },
   GoalDonee: { key: '@Goal_donee' },
   GoalType: { key: '@GoalType' },
+  CloseBimbingan: { key: '@CloseBimbingan' },
   Highlight: { key: '@Storage_Hightlight' },
 } as const satisfies Record<string, KeyRule>;
 

@@ -46,7 +46,7 @@ async function renderHome() {
   await SecureStore.setItem(StorageKeys.Token, svc.tokenFor(OLD));
   await AppStorage.setProfile(svc.state.accountByEmail(OLD)!.profile);
   const view = renderScreen(HomeScreen, { name: Routes.Home });
-  await screen.findByTestId('tab-placeholder-Jurnal');
+  await screen.findByTestId('jurnal-tab');
   await act(() => AppStorage.settle());
   return view;
 }

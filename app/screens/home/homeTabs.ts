@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
+import { JurnalTab } from '@/screens/journal/JurnalTab';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -24,7 +25,7 @@ export interface HomeTabRow {
 
 /** The home tabs, in the tab bar's order; each row's `screen` is the tab's screen. */
 export const HOME_TABS: readonly HomeTabRow[] = [
-  { name: 'Jurnal', screen: TabPlaceholder, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
+  { name: 'Jurnal', screen: JurnalTab, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
   { name: 'WO', screen: TabPlaceholder, icon: WorkoutTabIcon, label: 'Program Latihan' },
   {
     name: 'Measurement',

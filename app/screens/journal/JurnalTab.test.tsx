@@ -197,7 +197,9 @@ describe('owner and day', () => {
 
       svc.inject({ method: 'GET', path: PLANS, action });
       await pullToRefresh();
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+      );
     },
   );
 });

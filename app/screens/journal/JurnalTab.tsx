@@ -1,5 +1,6 @@
 // The journal tab: one day of one food journal, its four meal cards and the goal panel.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,28 +8,29 @@ import { Pressable, Text, View } from 'react-native';
 import { CalendarCard } from '@/components/CalendarCard';
 import { Loader } from '@/components/Loader';
 import { NewAppBanner } from '@/components/NewAppBanner';
+import type { HomeTabParamList } from '@/core/navigation/homeTabRoutes';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
+import { showAlert } from '@/platform/alert';
 import { VerifyEmailBanner } from '@/screens/account/VerifyEmailBanner';
 
 import { GoalPanel } from './GoalPanel';
+import { GoalDietRow, GuidanceCard, OwnerBox } from './JournalOwnerControls';
+import { isMentor, isSuperUser, useJournalOwners } from './useJournalOwners';
+import { showJournalFailure } from './journalFailure';
+import jurnalStore from './jurnalStore';
+import JurnalService from './JurnalService';
 import { Chevron } from './JournalIcons';
 import { JournalDayList } from './JournalDayList';
-import { userDefault } from './JournalConstants';
-import type { JournalOwner } from './JournalRecords';
+import { DIET, GOAL, userDefault } from './JournalConstants';
 import { entryDeletion } from './handoff';
 import { JurnalStyles as styles } from './JurnalStyles';
 import type { MealCardContext } from './MealSectionCard';
 import { checkProfileComplete } from './profileCheck';
 import { ProfileIncompleteNotice } from './ProfileIncompleteNotice';
 import { useJournalDay } from './useJournalDay';
-
-/** The tab's route parameters: `user` opens that member's journal. */
-export interface JurnalTabParams {
-  user?: JournalOwner;
-}
 
 function DateHeader({
   dayNumber,
@@ -66,28 +68,39 @@ function DateHeader({
 
 export const JurnalTab = observer(function JurnalTab() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as JurnalTabParams | undefined;
+  const params = useRoute<RouteProp<HomeTabParamList, 'Jurnal'>>().params;
   const journal = useJournalDay();
   const { owner, day, selectDay, setOwner, handleDelete } = journal;
   const [profile, setProfile] = useState<Record<string, unknown>>({});
   const [calendarOpen, setCalendarOpen] = useState(false);
+  const [cardClosed, setCardClosed] = useState(true);
+  const owners = useJournalOwners();
+  const { loadJournalOwners } = owners;
+  const superUser = isSuperUser(profile);
+  const mentor = isMentor(profile);
 
-  // Focus: the stored profile is read afresh, and the personal-data check runs on it.
+  // Focus: the stored profile is read afresh, the owner list of mentors and super users too, and
+  // the personal-data check runs on the profile.
   useFocusEffect(
     useCallback(() => {
       void (async () => {
         const stored = (await AppStorage.getProfile().catch(() => undefined)) ?? {};
         setProfile(stored);
         accountStore.setProfil(stored);
+        setCardClosed((await AppStorage.getCloseBimbingan()) !== undefined);
+        // The reply's shape follows whether the user is a super user, whichever reason asked.
+        if (isMentor(stored)) void loadJournalOwners(isSuperUser(stored));
+        if (isSuperUser(stored)) void loadJournalOwners(true);
         checkProfileComplete();
       })();
-    }, []),
+    }, [loadJournalOwners]),
   );
 
   // A member handed in by the route becomes the owner; the owner reaction then loads that journal.
   const user = params?.user;
   useEffect(() => {
-    if (user) setOwner(user);
+    if (user)
+      setOwner({ id: String(user.id), name: user.name ?? '', avatar: user.avatar ?? undefined });
   }, [user, setOwner]);
 
   useEffect(() => entryDeletion.offer(handleDelete), [handleDelete]);
@@ -104,6 +117,38 @@ export const JurnalTab = observer(function JurnalTab() {
   }
 
   const ownJournal = owner.id === userDefault.id;
+
+  const changeGoalDiet = async (picked: string) => {
+    journal.setLoader(true);
+    const goal = GOAL.some((choice) => choice.id === picked) ? picked : jurnalStore.Selectedgoal.id;
+    const diet = DIET.some((choice) => choice.id === picked) ? picked : jurnalStore.Selecteddiet.id;
+    try {
+      await JurnalService.patchGoalDiet(day, goal ?? '', diet ?? '');
+    } catch (error) {
+      showJournalFailure(error);
+      journal.setLoader(false);
+      return;
+    }
+    await journal.loadJournalDay(day, { loader: true });
+  };
+
+  const closeMentoringCard = () =>
+    showAlert('Info', 'Menu ini akan dipindahkan ke bagian sidebar.', [
+      {
+        text: 'Baik, Saya Mengerti',
+        onPress: () => {
+          void AppStorage.setCloseBimbingan('false');
+          setCardClosed(true);
+        },
+      },
+    ]);
+
+  const showGuidance =
+    owners.introProgress === 4 &&
+    !mentor &&
+    'mentorship_status' in profile &&
+    profile.mentorship_status === null &&
+    !cardClosed;
   const context: MealCardContext = {
     tanggal: day,
     pageListMakanan: navigation,
@@ -115,6 +160,22 @@ export const JurnalTab = observer(function JurnalTab() {
     <View>
       <NewAppBanner />
       <VerifyEmailBanner />
+      {showGuidance ? (
+        <GuidanceCard
+          onClose={closeMentoringCard}
+          onStart={() => navigation.navigate(Routes.Member)}
+        />
+      ) : null}
+      {superUser || mentor ? (
+        <OwnerBox
+          owner={owner}
+          owners={owners.owners}
+          loading={owners.loading}
+          superUser={superUser}
+          onSearch={(keyword) => void owners.searchJournalOwners(keyword)}
+          onPick={(picked) => setOwner({ id: String(picked.id), name: picked.name })}
+        />
+      ) : null}
       <DateHeader
         dayNumber={journal.dayNumber}
         monthName={journal.monthName}
@@ -132,6 +193,11 @@ export const JurnalTab = observer(function JurnalTab() {
           />
         </View>
       ) : null}
+      <GoalDietRow
+        disabled={!ownJournal}
+        checkProfile={checkProfileComplete}
+        onChange={(picked) => void changeGoalDiet(picked)}
+      />
     </View>
   );
 
@@ -149,7 +215,14 @@ export const JurnalTab = observer(function JurnalTab() {
           />
         }
         refreshing={journal.refreshing}
-        onRefresh={() => void journal.refresh()}
+        onRefresh={() =>
+          void journal.refresh({
+            before: () => {
+              if (mentor) void loadJournalOwners(superUser);
+            },
+            after: owners.checkProfileIntro,
+          })
+        }
       />
       <Loader visible={journal.loader} />
     </View>

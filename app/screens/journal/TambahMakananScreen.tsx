@@ -140,7 +140,7 @@ export function TambahMakananScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="tambah-makanan">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{detail?.food_name ?? ''}</Text>
         <View style={styles.card}>

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, innerOf } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { calendarDay, dayjs } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
 
@@ -25,7 +25,7 @@ const DAY_KEY = 'YYYY-MM-DD';
 
 /** Today's key in the member's zone. */
 export function todayKey(): string {
-  return dayjs().tz().format(DAY_KEY);
+  return calendarDay(Date.now()) ?? dayjs().format(DAY_KEY);
 }
 
 /**
