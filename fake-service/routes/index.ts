@@ -6,6 +6,7 @@ import { registerChatRoutes } from './chat';
 import { registerChatSocket } from './chatSocket';
 import { registerFoodRoutes } from './food';
 import { registerJournalRoutes } from './journal';
+import { registerJournalAccessRoutes } from './journalAccess';
 import { registerLoginRoutes } from './login';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
@@ -28,6 +29,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMemberRoutes(routers, ctx);
   registerJournalRoutes(routers, ctx);
   registerFoodRoutes(routers, ctx);
+  registerJournalAccessRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);

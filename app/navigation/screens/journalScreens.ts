@@ -20,4 +20,8 @@ export const journalScreens: ScreenTable = {
     () => import('@/screens/journal/TambahMakananCustomScreen'),
     'TambahMakananCustomScreen',
   ),
+  [Routes.ShareJurnal]: lazyScreen(
+    () => import('@/screens/journal/ShareJurnalScreen'),
+    'ShareJurnalScreen',
+  ),
 };
