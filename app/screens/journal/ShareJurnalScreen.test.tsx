@@ -37,7 +37,25 @@ describe('ShareJurnal', () => {
     expect(screen.getByText('Hapus')).toBeTruthy();
   });
 
-  it('deletes after the confirmation and reads the list again; a refused deletion leaves it', async () => {
+  async function deleteGrant(id: number) {
+    fireEvent.press(screen.getByTestId(`grant-${id}`));
+    fireEvent.press(screen.getByText('Hapus'));
+    expect(screen.getByText('Yakin mau hapus akses ini?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('Hapus').at(-1)!));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+  }
+
+  it('deletes after the confirmation and reads the list again', async () => {
+    await openAs('sari@kvr.test');
+    await deleteGrant(2);
+    await waitFor(() => expect(screen.queryByTestId('grant-2')).toBeNull());
+    expect(svc.requests({ method: 'DELETE' }).map((request) => request.path)).toEqual([
+      '/api/v1/journal-access/delete/2',
+    ]);
+    expect(svc.requests({ method: 'GET', path: '/api/v1/journal-access' })).toHaveLength(2);
+  });
+
+  it('a refused deletion leaves the list', async () => {
     await openAs('sari@kvr.test');
     svc.inject({
       method: 'DELETE',
@@ -45,17 +63,8 @@ describe('ShareJurnal', () => {
       action: 'refuse',
       body: refusal('Gagal', 'Tidak bisa'),
     });
-    fireEvent.press(screen.getByTestId('grant-2'));
-    fireEvent.press(screen.getByText('Hapus'));
-    expect(screen.getByText('Yakin mau hapus akses ini?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByText('Hapus').at(-1)!));
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await deleteGrant(2);
     expect(screen.getByTestId('grant-2')).toBeTruthy();
-
-    fireEvent.press(screen.getAllByText('Hapus')[0]);
-    await act(async () => fireEvent.press(screen.getAllByText('Hapus').at(-1)!));
-    await waitFor(() => expect(svc.requests({ method: 'DELETE' })).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('grant-2')).toBeNull());
-    expect(svc.requests({ method: 'GET', path: '/api/v1/journal-access' })).toHaveLength(2);
+    expect(svc.requests({ method: 'GET', path: '/api/v1/journal-access' })).toHaveLength(1);
   });
 });
