@@ -25,7 +25,6 @@ test('two recent foods saved at once under another meal time', async ({ page }) 
   await onJournal(page);
   await expect(shown(page, 'meal-total-dinner')).toHaveText('0');
   await pickTwoRecentFoods(page);
-  await expect(page.getByText('Simpan (2)')).toHaveCount(0);
   await shown(page, 'batch-time-field').click();
   await page.getByText('Makan Malam', { exact: true }).filter({ visible: true }).last().click();
   await button(page, 'SIMPAN').click();

@@ -48,11 +48,7 @@ test('the demo member’s day: seeded foods and totals, a read-only yesterday, a
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
-  await shown(page, 'jurnal-tab')
-    .getByRole('button', { name: 'Hapus', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await row.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(appAlert(page).getByText('Hapus?', { exact: true })).toBeVisible();
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Tumis kangkung')).toHaveCount(0);
@@ -76,6 +72,8 @@ test('a day read that loses its connection: "Gagal", and no loader is left', asy
 }) => {
   await signInAs(page, MEMBER);
   await onJournal(page);
+  // The first day's goal read is in once its foods show; the next read is the picked day's.
+  await expect(page.getByText('Tumis kangkung')).toBeVisible();
   await control.inject({ method: 'GET', path: '/api/v1/member/meal-plans', action: 'drop' });
   await pickDay(page, dayInJakarta(-2));
   await expect(appAlert(page).getByText('Gagal', { exact: true })).toBeVisible();
