@@ -89,6 +89,17 @@ export async function typeInto(page: Page, testID: string, text: string) {
   }).toPass({ timeout: 15000 });
 }
 
+/** The elements of a test id that are in view (every screen of a stack stays mounted). */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** The journal tab in view, its day loaded. */
+export async function onJournal(page: Page) {
+  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await expect(shown(page, 'jurnal-tab')).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+}
+
 /** The shown app alert (the browser's stand-in for the system alert). */
 export function appAlert(page: Page) {
   return page.getByTestId('app-alert');

@@ -11,6 +11,7 @@ import {
   TOKEN_KEY,
 } from './fixtures';
 
+/** The test id of a tab's screen: the journal's own, a placeholder for tabs not built yet. */
 const PASSWORD = 'rahasia123';
 const MANY_NOTICES = 'intan@kvr.test'; // 12 unread notices, "free"
 const OLD = 'rina@kvr.test'; // "premium", joined long ago
@@ -33,6 +34,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 /** What each tab draws; a tab whose screen is not built yet shows its placeholder. */
 const TAB_SCREENS: Record<string, string> = {
+  Jurnal: 'jurnal-tab',
   WO: 'program-catalog',
   ListingGrupTab: 'listing-grup',
   Tutorial: 'tutorial-tab',

@@ -31,6 +31,9 @@ const ADDRESSES = {
   EXPO_PUBLIC_LANDING_BANNER_URL: `${origin}/media/banner/new-app.png`,
 };
 
+// The fake service's demo super user (fake-service/seed/journal.json).
+const DEMO_SUPER_USERS = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0a01';
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -39,6 +42,7 @@ const env = {
   ...Object.fromEntries(
     Object.entries(ADDRESSES).map(([name, address]) => [name, callerOr(name, address)]),
   ),
+  EXPO_PUBLIC_SUPER_USERS: callerOr('EXPO_PUBLIC_SUPER_USERS', DEMO_SUPER_USERS),
   EXPO_PUBLIC_E2E: values.e2e ? '1' : '',
   EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : callerOr('EXPO_PUBLIC_MAINTENANCE', ''),
 };

@@ -156,6 +156,20 @@ export function RadioListPicker<T extends RadioOption>({
   );
 }
 
+/** The ring at a radio row's right and the dot that marks the chosen option. */
+export const radioMarkStyles = StyleSheet.create({
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.bgputih,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.secondaryblue },
+});
+
 const styles = StyleSheet.create({
   withMargin: { marginBottom: 100, marginTop: 10, marginHorizontal: 10 },
   withPadding: { padding: 20 },
@@ -172,16 +186,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   label: { fontSize: 16, color: '#000', fontFamily: Fonts.medium },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
-  ring: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.bgputih,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.secondaryblue },
+  ring: radioMarkStyles.ring,
+  mark: radioMarkStyles.mark,
   endBlock: { marginVertical: 20 },
 });
 

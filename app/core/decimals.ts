@@ -1,52 +1,109 @@
-/**
- * Decimal rounding and number texts for what members read and type. Values are shifted by
- * exponent text, never multiplied by a power of ten and never passed through `toFixed`, so a binary
- * approximation such as 1.005 still rounds the way its written form reads.
- */
+// Decimal arithmetic on a value's decimal text. Multiplying a binary double by 10ⁿ before cutting or
+// rounding misreads values such as 0.57 (56.99999…) or 1.005 (100.49999…); working on the digits
+// the value is written with gives the answer a person would compute by hand.
 
-/** Noise of binary arithmetic (70.3 - 70.1 = 0.19999999999999574) is cleared at this precision. */
-const SIGNIFICANT_DIGITS = 12;
+/** A number, or numeric text as the service sometimes sends it. */
+export type DecimalInput = number | string | null | undefined;
 
-function shift(value: number, places: number): number {
-  const [digits, exponent = '0'] = String(value).split('e');
-  return Number(`${digits}e${Number(exponent) + places}`);
+const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
+
+interface Digits {
+  negative: boolean;
+  /** All significant digits, without a point. */
+  digits: string;
+  /** Where the point stands, counted from the left of `digits` (may be negative or beyond it). */
+  point: number;
 }
 
-/** `value` rounded to `places` decimals, halves away from zero (70.5 gives 71, -1.255 gives -1.26). */
-export function roundDecimals(value: number, places = 0): number {
-  if (!Number.isFinite(value)) return 0;
-  const clean = Number(value.toPrecision(SIGNIFICANT_DIGITS));
-  const magnitude = Math.round(shift(Math.abs(clean), places));
-  const rounded = shift(magnitude, -places);
-  return clean < 0 && rounded !== 0 ? -rounded : rounded;
+/** The leading decimal number of a text (as parseFloat reads it), or of a finite number. */
+function digitsOf(value: DecimalInput): Digits | undefined {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value;
+  } else {
+    return undefined;
+  }
+  const match = LEADING_DECIMAL.exec(text);
+  if (!match) return undefined;
+  const [, sign, whole = '', fraction = '', exponent] = match;
+  if (whole === '' && fraction === '') return undefined;
+  const shift = exponent === undefined ? 0 : Number(exponent);
+  return { negative: sign === '-', digits: whole + fraction, point: whole.length + shift };
 }
 
-/** A number written without trailing zeros, without a plus and never as "-0". */
+/** floor(value × 10^places), exactly. */
+function scaledFloor(parts: Digits, places: number): bigint {
+  const cut = parts.point + places;
+  const kept = cut <= 0 ? '' : parts.digits.slice(0, cut).padEnd(cut, '0');
+  const dropped = cut <= 0 ? parts.digits : parts.digits.slice(Math.max(cut, 0));
+  const magnitude = BigInt(kept === '' ? '0' : kept);
+  if (!parts.negative) return magnitude;
+  // Downward for a negative value means away from zero when anything was dropped.
+  return /[1-9]/.test(dropped) ? -magnitude - 1n : -magnitude;
+}
+
+/** A scaled whole number back as a plain number (value ÷ 10^places). */
+function unscaled(scaled: bigint, places: number): number {
+  const negative = scaled < 0n;
+  const text = (negative ? -scaled : scaled).toString().padStart(places + 1, '0');
+  const whole = text.slice(0, text.length - places);
+  const fraction = text.slice(text.length - places);
+  return Number(`${negative ? '-' : ''}${whole}${places > 0 ? `.${fraction}` : ''}`);
+}
+
+/** The value cut to `places` decimals towards the lower value; NaN when it does not read as a number. */
+export function cutDecimals(value: DecimalInput, places: number): number {
+  const parts = digitsOf(value);
+  return parts ? unscaled(scaledFloor(parts, places), places) : NaN;
+}
+
+/** The value rounded to `places` decimals, halves upward; NaN when it does not read as a number. */
+export function roundDecimals(value: DecimalInput, places: number): number {
+  const parts = digitsOf(value);
+  if (!parts) return NaN;
+  // floor(x·10ⁿ + ½) = floor((floor(x·10ⁿ⁺¹) + 5) / 10)
+  const tenth = scaledFloor(parts, places + 1) + 5n;
+  const scaled = tenth >= 0n ? tenth / 10n : -((-tenth + 9n) / 10n);
+  return unscaled(scaled, places);
+}
+
+/** The number as decimal text without an exponent or trailing zeros ("1.5", "0.0000001", "78"). */
 export function plainNumber(value: number): string {
-  return value === 0 ? '0' : String(value);
-}
-
-/** The text a member reads: rounded to `places` decimals, no trailing zeros. */
-export function decimalText(value: number, places = 2): string {
-  return plainNumber(roundDecimals(value, places));
+  const parts = digitsOf(value);
+  if (!parts) return String(value);
+  const { negative, digits, point } = parts;
+  const whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0').replace(/^0+(?=\d)/, '');
+  const fraction = (point < 0 ? '0'.repeat(-point) + digits : digits.slice(point)).replace(/0+$/, '');
+  const text = fraction === '' ? whole : `${whole}.${fraction}`;
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 /**
- * What a decimal field keeps of a typed text: digits and one "." (a "," becomes "."), at most two
- * digits after it. From a second separator on, the rest is dropped; other characters vanish.
+ * What a decimal field keeps of its text after each change: digits and one separator ("," becomes
+ * "."), at most two decimals, and nothing from a second separator on. "1,5" → "1.5", "1.234" →
+ * "1.23", "1.2.3" → "1.2", "12a" → "12"; a pasted "1.2345" keeps "1.23".
  */
 export function filterDecimal(text: string): string {
   let kept = '';
-  let separatorAt = -1;
-  for (const character of text) {
-    if (character >= '0' && character <= '9') {
-      if (separatorAt >= 0 && kept.length - separatorAt > 2) continue;
-      kept += character;
-    } else if (character === '.' || character === ',') {
-      if (separatorAt >= 0) break;
-      separatorAt = kept.length;
+  let separated = false;
+  let decimals = 0;
+  for (const char of text) {
+    if (char === ',' || char === '.') {
+      if (separated) break;
+      separated = true;
       kept += '.';
+    } else if (char >= '0' && char <= '9' && (!separated || decimals < 2)) {
+      if (separated) decimals += 1;
+      kept += char;
     }
   }
   return kept;
+}
+
+/** The text a member reads: rounded to `places` decimals, without trailing zeros. */
+export function decimalText(value: DecimalInput, places = 2): string {
+  return plainNumber(roundDecimals(value, places));
 }

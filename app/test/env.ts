@@ -12,3 +12,4 @@ process.env.EXPO_PUBLIC_CHAT_SOCKET_URL = origin;
 process.env.EXPO_PUBLIC_VENDOR_CHAT_URL = `${origin}/vendor-chat`;
 process.env.EXPO_PUBLIC_HELP_CENTRE_URL = `${origin}/help-centre`;
 process.env.TZ = 'UTC';
+process.env.EXPO_PUBLIC_SUPER_USERS = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0a01';

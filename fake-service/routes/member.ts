@@ -1,5 +1,3 @@
-import multer from 'multer';
-
 import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../envelope';
@@ -13,38 +11,12 @@ import {
   mentoringDomain,
 } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
-import { isDay, isRecord, mediaUrl, refuse, timeText, wholeNumber } from './serviceSupport';
+import { isRecord, mediaUrl, refuse, timeText, wholeNumber } from './serviceSupport';
 
 /** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
 const TUTORIALS = ['jurnal', 'workout'];
 
-// The meal plan's form carries fields only.
-const form = multer({ limits: { files: 0, fields: 20, fieldSize: 256 * 1024 } });
-
-/** The goal limits of one day, from the member's weight and goal. */
-function goalRequirement(profile: Record<string, unknown>, date: string) {
-  const weight = Number(profile.body_weight) || 60;
-  const base = Math.round(weight * 30);
-  const shift = profile.reason_type === 1 ? -300 : profile.reason_type === 2 ? 300 : 0;
-  const calories = base + shift;
-  return {
-    date,
-    goal1: { min_calorie: calories - 100, max_calorie: calories + 100, max_sugar: 50 },
-    goal2: {
-      goal2_type: 'gram',
-      min_fiber: 25,
-      max_fiber: 30,
-      GramMinK: Math.round((calories * 0.45) / 4),
-      GramMaxK: Math.round((calories * 0.65) / 4),
-      GramMinL: Math.round((calories * 0.2) / 9),
-      GramMaxL: Math.round((calories * 0.35) / 9),
-      GramMinP: Math.round((calories * 0.1) / 4),
-      GramMaxP: Math.round((calories * 0.35) / 4),
-    },
-  };
-}
-
-/** Member profile, terms, meal-plan goals and logging, and support-group membership. */
+/** Member profile, terms and support-group membership. */
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
@@ -63,41 +35,6 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     }
     account.profile.tnc = true;
     res.json(ok(null, {}, 'Syarat dan ketentuan disetujui'));
-  });
-
-  api.get('/v1/member/meal-plans/goal-require', (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    if (!isDay(req.query.date))
-      return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
-    res.json(ok(goalRequirement(account.profile, req.query.date)));
-  });
-
-  api.post('/v1/member/meal-plans/batch', form.none(), (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    const body = isRecord(req.body) ? req.body : {};
-    if (!isDay(body.date)) return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
-    if (typeof body.time !== 'string' || body.time === '') {
-      return refuse(res, 422, 'Parameter tidak valid', 'Waktu makan belum dipilih');
-    }
-    let foods: unknown;
-    try {
-      foods = typeof body.foods === 'string' ? JSON.parse(body.foods) : undefined;
-    } catch {
-      foods = undefined;
-    }
-    if (!Array.isArray(foods) || foods.length === 0) {
-      return refuse(res, 422, 'Parameter tidak valid', 'Daftar makanan kosong');
-    }
-    const plan = { person: account.profile.id, date: body.date, time: body.time, foods };
-    mentoringDomain(ctx).mealPlans.push(plan);
-    const day = mentoringDomain(ctx).mealPlans.filter(
-      (entry) => entry.person === account.profile.id && entry.date === body.date,
-    );
-    res.json(
-      ok({ date: body.date, meals: day.map(({ time, foods: items }) => ({ time, foods: items })) }),
-    );
   });
 
   api.get('/v1/sgl/member/detail', (req, res) => {

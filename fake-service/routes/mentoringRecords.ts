@@ -93,7 +93,6 @@ export interface MentoringDomain {
   /** Wrong tries before a code is void. */
   waCodeMaxAttempts: number;
   groupNotes: { person: string; notes: string; at: string }[];
-  mealPlans: { person: string; date: string; time: string; foods: unknown[] }[];
   files: {
     person: string;
     chat: string;
@@ -129,7 +128,6 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       waCodeLifetimeMs: 10 * 60 * 1000,
       waCodeMaxAttempts: 5,
       groupNotes: [],
-      mealPlans: [],
       files: [],
       nextId: 1000,
     };

@@ -119,13 +119,6 @@ export function registerSessionRoutes(routers: Routers, ctx: FakeContext): void 
     res.json(ok({ ...activity, person: personCard(ctx.state, activity.person) }));
   });
 
-  routers.api.get('/v1/food/:id', (req, res) => {
-    if (!requireMember(ctx, req, res)) return;
-    const food = general(ctx).foods.find((item) => item.id === wholeNumber(req.params.id));
-    if (!food) return refuse(res, 404, 'Tidak ditemukan', 'Makanan tidak ditemukan');
-    res.json(ok(food));
-  });
-
   routers.api.get('/v1/guide', (req, res) => {
     if (!requireMember(ctx, req, res)) return;
     res.json(

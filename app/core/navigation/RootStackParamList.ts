@@ -10,7 +10,12 @@ import type {
   GuideDetailParams,
   TutorialDetailParams,
 } from './params/guidesParams';
-import type { TambahMakananParams } from './params/journalParams';
+import type {
+  AddMultipleMealsParams,
+  ListMakananParams,
+  TambahMakananCustomParams,
+  TambahMakananParams,
+} from './params/journalParams';
 import type {
   CoachProfileParams,
   ListingGrupParams,
@@ -52,10 +57,10 @@ export type RootStackParamList = {
   [Routes.RestoreAccount]: undefined;
   // Home and food journal
   [Routes.Home]: undefined;
-  [Routes.ListMakanan]: undefined;
-  [Routes.AddMultipleMeals]: undefined;
+  [Routes.ListMakanan]: ListMakananParams;
+  [Routes.AddMultipleMeals]: AddMultipleMealsParams;
   [Routes.TambahMakanan]: TambahMakananParams | undefined;
-  [Routes.TambahMakananCustom]: undefined;
+  [Routes.TambahMakananCustom]: TambahMakananCustomParams;
   [Routes.Kalkulator]: undefined;
   [Routes.ShareJurnal]: undefined;
   [Routes.AddShareJurnal]: undefined;

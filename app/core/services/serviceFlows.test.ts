@@ -74,7 +74,7 @@ describe('session check and notifications', () => {
       id: 801,
       person: { name: 'Sari Wulandari' },
     });
-    expect((await GeneralService.getFood(2)).body.msgServer.data).toMatchObject({
+    expect((await GeneralService.getFood('1002')).body.msgServer.data).toMatchObject({
       food_name: 'Telur rebus',
     });
     expect((await GeneralService.getGuideRead()).body.msgServer.data).toEqual([
@@ -179,13 +179,21 @@ describe('member calls', () => {
 
     const form = new FormData();
     form.append('date', '2026-03-01');
-    form.append('time', 'Makan Siang');
-    form.append('foods', JSON.stringify([{ food: 1, serving: 11, qty: 1 }]));
+    form.append('time', 'lunch');
+    const egg = { food_id: '1002', food_name: 'Telur rebus', serving: '1 butir', qty: '1' };
+    const nutrients = {
+      calories: 78,
+      carbohydrate: 0.6,
+      protein: 6.3,
+      fat: 5.3,
+      fiber: 0,
+      sugar: 0.6,
+    };
+    form.append('foods', JSON.stringify([{ ...egg, ...nutrients }]));
     const logged = await MemberService.postMealPlan(form);
-    expect(logged.body.msgServer.data).toEqual({
-      date: '2026-03-01',
-      meals: [{ time: 'Makan Siang', foods: [{ food: 1, serving: 11, qty: 1 }] }],
-    });
+    expect((logged.body.msgServer.data as Data).lunch).toEqual([
+      expect.objectContaining({ id: '1002', nama: 'Telur rebus', qty: '1', kalori: 78 }),
+    ]);
   });
 
   it('tells leaders, members and their groups apart and fills a group up', async () => {

@@ -99,6 +99,15 @@ const AppStorage = {
   getLocalChat: <T = unknown[]>(roomId: string | number) =>
     readParsed<T>(prefixedKey('LocalChat', roomId)),
   setLocalForceGuide: (value: string) => writeText(StorageKeys.LocalForceGuide, value),
+  /** "5" once any loaded journal reached goal 1 five days in a row; never cleared but by logout. */
+  setGoalDonee: (value: '5') => writeText(StorageKeys.GoalDonee, value),
+  getGoalDonee: () => readOptional(StorageKeys.GoalDonee),
+  /** The member's own choice of how the journal shows the macros: "gram" or "percent". */
+  setGoalType: (value: string) => writeText(StorageKeys.GoalType, value),
+  getGoalType: () => readOptional(StorageKeys.GoalType),
+  /** Any value, "false" included, means the journal's guidance-programme card was closed. */
+  setCloseBimbingan: (value: 'false') => writeText(StorageKeys.CloseBimbingan, value),
+  getCloseBimbingan: () => readOptional(StorageKeys.CloseBimbingan),
 
   setPertama: (value: string) => writeText(StorageKeys.Pertama, value),
   getPertama: () => readOptional(StorageKeys.Pertama),

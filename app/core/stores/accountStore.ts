@@ -41,6 +41,7 @@ export default class AccountStore {
       setactive: actionBound,
       setProfil: actionBound,
       setEmailIsVerified: actionBound,
+      setFillProfile: actionBound,
     });
   }
 
@@ -68,6 +69,10 @@ export default class AccountStore {
   setEmailIsVerified(verified: boolean): void {
     this.emailIsVerified = verified;
   }
+  /** True while the signed-in profile lacks personal data: the journal tab shows only its notice. */
+  setFillProfile(missing: boolean): void {
+    this.fillProfile = missing;
+  }
 }
 
 export const accountStore = new AccountStore();
@@ -75,4 +80,5 @@ registerSessionReset(() => {
   accountStore.setlogin(false);
   accountStore.setProfil({});
   accountStore.setEmailIsVerified(false);
+  accountStore.setFillProfile(false);
 });

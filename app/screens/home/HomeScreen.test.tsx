@@ -33,6 +33,11 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
+/** The test id of a tab's screen: the journal's own, a placeholder for tabs not built yet. */
+/** What each tab draws; a tab whose screen is not built yet shows its placeholder. */
+const TAB_SCREENS: Record<string, string> = { Jurnal: 'jurnal-tab', Tutorial: 'tutorial-tab' };
+const tabScreenId = (tab: string) => TAB_SCREENS[tab] ?? `tab-placeholder-${tab}`;
+
 const svc = useFakeService();
 
 const RECENT = 'tari@kvr.test'; // "tenang-30", joined three days ago
@@ -207,9 +212,7 @@ describe('tabs', () => {
   ])('%s starts on %s', async (email, tab) => {
     await signIn(email);
     renderHome();
-    expect(
-      await screen.findByTestId(tab === 'Tutorial' ? 'tutorial-tab' : `tab-placeholder-${tab}`),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(tabScreenId(tab))).toBeTruthy();
     expect(screen.getByTestId(`home-tab-${tab}`)).toBeSelected();
     await settled();
   });
@@ -217,7 +220,7 @@ describe('tabs', () => {
   it('switches on an icon, leaves the shown tab alone, and logs the tab as the screen', async () => {
     await signIn(OLD);
     renderHome();
-    await screen.findByTestId('tab-placeholder-Jurnal');
+    await screen.findByTestId('jurnal-tab');
     const logView = createScreenViewLogger(getCurrentRouteName);
 
     fireEvent.press(screen.getByTestId('home-tab-WO'));
@@ -248,7 +251,7 @@ describe('tab names as routes', () => {
 
     act(() => navigate('Jurnal', { user: JOURNAL_OWNER }));
     expect(view.stack().map((route) => route.name)).toEqual([Routes.Home]);
-    expect(await screen.findByTestId('tab-placeholder-Jurnal')).toBeTruthy();
+    expect(await screen.findByTestId('jurnal-tab')).toBeTruthy();
     expect(getCurrentRouteName()).toBe('Jurnal');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: JOURNAL_OWNER });
 

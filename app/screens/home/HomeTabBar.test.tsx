@@ -47,7 +47,7 @@ async function renderHome() {
   await AppStorage.setItem(StorageKeys.SkipBimbingan, '1');
   await AppStorage.setProfile(svc.state.accountByEmail(OLD)!.profile);
   const view = renderScreen(HomeScreen, { name: Routes.Home });
-  await screen.findByTestId('tab-placeholder-Jurnal');
+  await screen.findByTestId('jurnal-tab');
   await act(() => AppStorage.settle());
   return view;
 }

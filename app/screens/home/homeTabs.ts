@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 import { TutorialTab } from '@/screens/guides/TutorialTab';
+import { JurnalTab } from '@/screens/journal/JurnalTab';
 import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
 import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
 import { MeasurementTab } from '@/screens/measurement/MeasurementTab';
 
-import { TabPlaceholder } from './TabPlaceholder';
 import {
   JurnalTabIcon,
   MeasurementTabIcon,
@@ -28,7 +28,7 @@ export interface HomeTabRow {
 
 /** The home tabs, in the tab bar's order; each row's `screen` is the tab's screen. */
 export const HOME_TABS: readonly HomeTabRow[] = [
-  { name: 'Jurnal', screen: TabPlaceholder, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
+  { name: 'Jurnal', screen: JurnalTab, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
   { name: 'WO', screen: ProgramCatalogTab, icon: WorkoutTabIcon, label: 'Program Latihan' },
   {
     name: 'Measurement',

@@ -1,7 +1,11 @@
+import type { MealTime } from '@/core/navigation/params/journalParams';
+
 // Fixed values of the food journal, read by the journal tab and the journal store.
 import { settings } from '@/base/settings';
 
 import type { DietId, GoalId } from './JournalRecords';
+
+export type { MealTime, MealTimeId } from '@/core/navigation/params/journalParams';
 
 export interface GoalChoice {
   readonly id: GoalId;
@@ -26,6 +30,19 @@ export const DIET: readonly DietChoice[] = [
   { id: 'Moderate Carbo', name: 'Moderate Carbo' },
   { id: 'High Carbo', name: 'High Carbo' },
 ];
+
+/** The meal times, in the order the day shows them; the name is the slot's card title. */
+export const TIME: readonly MealTime[] = [
+  { id: 'breakfast', name: 'Sarapan' },
+  { id: 'lunch', name: 'Makan Siang' },
+  { id: 'dinner', name: 'Makan Malam' },
+  { id: 'snack', name: 'Snack' },
+];
+
+/** The meal time whose card carries this title; undefined for any other text. */
+export function mealTimeOfTitle(title: string): MealTime | undefined {
+  return TIME.find((time) => time.name === title);
+}
 
 /** The owner that stands for the signed-in member's own journal; its id selects the own day paths. */
 export const userDefault = { name: 'My Jurnal', id: 'MyJurnal' } as const;

@@ -1,8 +1,8 @@
 // Records in which the service delivers a journal day, its goal limits and the journals a mentor or
 // super user may open.
+import type { Decimal, MealEntry } from '@/core/navigation/params/journalParams';
 
-/** A nutrient amount: the service sends numbers, sometimes as numeric text. */
-export type Decimal = number | string;
+export type { Decimal, MealEntry } from '@/core/navigation/params/journalParams';
 
 /** Goal ids the service uses in a day's summary and in the goal and diet change. */
 export type GoalId = 'Fatloss' | 'Busui' | 'Maintenance';
@@ -25,24 +25,6 @@ export interface JournalHistory {
   fiber: Decimal;
   /** 0 or not a number while the service has no value for it. */
   calorie_needed: Decimal;
-}
-
-/** One logged food of a meal slot. */
-export interface MealEntry {
-  /** The food's id in the food catalogue. */
-  id: string;
-  /** The entry's own key, used to change or delete it. */
-  key: string;
-  nama: string;
-  qty: Decimal;
-  /** Equals the `measurement_description` of one of the food's servings. */
-  serving: string;
-  kalori: Decimal;
-  karbo: Decimal;
-  lemak: Decimal;
-  protein: Decimal;
-  gula: Decimal;
-  serat: Decimal;
 }
 
 /** One member's journal for one calendar day. */
@@ -107,6 +89,18 @@ export interface JournalAccessGrant {
  * knows which shape by whether the signed-in user is a super user.
  */
 export type AccessibleJournal = AccessibleMember | JournalAccessGrant;
+
+/**
+ * Whose journal the journal tab shows: "MyJurnal" for the signed-in member's own, otherwise the
+ * person id of the member whose journal is read.
+ */
+export interface JournalOwner {
+  id: string;
+  /** The label of the owner box. */
+  name: string;
+  /** Present only when the owner came in as a route parameter. */
+  avatar?: string;
+}
 
 /** `msgServer` of the profile intro read: completed introduction steps, 0 to 4. */
 export interface ProfileIntro {

@@ -1,6 +1,6 @@
 // The journal day the journal tab shows, with the goal limits, macro shares, daily tip and top-3 lists
 // computed from the service's replies. One shared instance lives for the whole process.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 
@@ -140,7 +140,29 @@ export class JurnalStore {
 
   constructor(random: RandomSource = Math.random) {
     this.random = random;
-    makeAutoObservable<this, 'random'>(this, { random: false }, { autoBind: true });
+    // The day's records are replaced whole at every refill and never changed in place: the store
+    // watches which list or record it holds, not each entry's fields (a 200-entry day stays cheap).
+    const whole = observableRef;
+    makeAutoObservable<this, 'random'>(
+      this,
+      {
+        random: false,
+        History: whole,
+        Selectedgoal: whole,
+        Selecteddiet: whole,
+        Breakfast: whole,
+        Lunch: whole,
+        Dinner: whole,
+        Snack: whole,
+        listtop3kalori: whole,
+        listtop3karbo: whole,
+        listtop3lemak: whole,
+        listtop3serat: whole,
+        listtop3gula: whole,
+        listtop3protein: whole,
+      },
+      { autoBind: true },
+    );
   }
 
   setHistory(history: JournalSummary): void {

@@ -1,0 +1,201 @@
+// The member's current grants of the own journal: open a row for its dates, edit or delete it.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Dialog } from '@/components/Dialog';
+import { HeaderLayout } from '@/components/HeaderLayout';
+import { Loader } from '@/components/Loader';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Images } from '@/components/theme/Images';
+import { listOf } from '@/core/api/replies';
+import { dayjs } from '@/core/dates';
+import { Routes } from '@/core/navigation/Routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+
+import JournalAccessService from './JournalAccessService';
+import type { SharedJournalGrant } from './JournalAccessService';
+import { Chevron } from './JournalIcons';
+
+const DAY = 'YYYY-MM-DD';
+
+/** A grant's date as the member reads it, "DD/MM/YYYY". */
+export const shownDate = (date: string) => dayjs(date.slice(0, 10), DAY).format('DD/MM/YYYY');
+
+/**
+ * A mentor's grant may not be changed while it runs: until the moment after its end (a bare date
+ * counts from 00:00 of that day in the member's zone).
+ */
+export function mentorGrantRunning(grant: SharedJournalGrant, now: number = Date.now()): boolean {
+  if (!grant.isMentor) return false;
+  const end = /^\d{4}-\d{2}-\d{2}$/.test(grant.expired_at)
+    ? dayjs.tz(grant.expired_at)
+    : dayjs(grant.expired_at);
+  return !(now > end.valueOf());
+}
+
+function JournalAccessRow({
+  grant,
+  onDelete,
+  onEdit,
+}: {
+  grant: SharedJournalGrant;
+  onDelete: () => void;
+  onEdit: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID={`grant-${grant.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.head}
+        onPress={() => setOpen(!open)}
+      >
+        <Chevron direction={open ? 'up' : 'down'} />
+        <Text style={styles.label}>User</Text>
+        <Text style={styles.value}>
+          {grant.grant_admin ? 'Admin' : (grant.grant_person?.name ?? '')}
+        </Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <View style={styles.dates}>
+            <Text style={styles.label}>Start date</Text>
+            <Text style={styles.value}>{shownDate(grant.started_at)}</Text>
+          </View>
+          <View style={styles.dates}>
+            <Text style={styles.label}>End date</Text>
+            <Text style={styles.value}>{shownDate(grant.expired_at)}</Text>
+          </View>
+          {mentorGrantRunning(grant) ? null : (
+            <View style={styles.buttons}>
+              <AppButton text="Edit" click={onEdit} style={styles.button} />
+              <AppButton
+                text="Hapus"
+                click={onDelete}
+                backgroundColor={Colors.merah}
+                borderColor={Colors.merah}
+                style={styles.button}
+              />
+            </View>
+          )}
+        </View>
+      ) : null}
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export function ShareJurnalScreen() {
+  const navigation = useAppNavigation();
+  const [grants, setGrants] = useState<SharedJournalGrant[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [deleting, setDeleting] = useState<SharedJournalGrant | undefined>(undefined);
+
+  // The loader shows from the start; it hides when the list (or its failure) is in.
+  const fetchGrants = useCallback(async () => {
+    try {
+      setGrants(listOf<SharedJournalGrant>(await JournalAccessService.getJournalAccess()));
+    } catch {
+      // The list stays as it was; a refusal was told by the client.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      await fetchGrants();
+    })();
+  }, [fetchGrants]);
+
+  const reload = async () => {
+    setLoading(true);
+    await fetchGrants();
+  };
+
+  const confirmDelete = async () => {
+    const grant = deleting;
+    setDeleting(undefined);
+    if (!grant) return;
+    setLoading(true);
+    try {
+      await JournalAccessService.deleteJournalAccess(grant.id);
+    } catch {
+      setLoading(false);
+      return;
+    }
+    await reload();
+  };
+
+  return (
+    <HeaderLayout navigation={navigation} title="Share jurnal">
+      <FlatList
+        data={grants}
+        keyExtractor={(grant) => String(grant.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <JournalAccessRow
+            grant={item}
+            onDelete={() => setDeleting(item)}
+            onEdit={() => navigation.navigate(Routes.AddShareJurnal)}
+          />
+        )}
+      />
+      <BottomPanel>
+        <AppButton
+          text="Share My Jurnal"
+          click={() => navigation.navigate(Routes.AddShareJurnal)}
+        />
+      </BottomPanel>
+      <Dialog
+        visible={deleting !== undefined}
+        onClose={() => setDeleting(undefined)}
+        testID="grant-delete-backdrop"
+        cardStyle={styles.modal}
+      >
+        <Image source={Images.trash} style={styles.trash} resizeMode="contain" />
+        <Text style={styles.question}>Yakin mau hapus akses ini?</Text>
+        <View style={styles.buttons}>
+          <AppButton
+            text="Batal"
+            click={() => setDeleting(undefined)}
+            backgroundColor={Colors.putih}
+            borderColor={Colors.merah}
+            color={Colors.merah}
+            style={styles.button}
+          />
+          <AppButton
+            text="Hapus"
+            click={() => void confirmDelete()}
+            backgroundColor={Colors.merah}
+            borderColor={Colors.merah}
+            style={styles.button}
+          />
+        </View>
+      </Dialog>
+      <Loader visible={loading} />
+    </HeaderLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 100 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.body, marginLeft: 8, width: 80 },
+  value: { flex: 1, fontFamily: Fonts.semibold, fontSize: 14, color: Colors.background },
+  body: { paddingLeft: 24, paddingBottom: 12 },
+  dates: { flexDirection: 'row', paddingVertical: 4 },
+  buttons: { flexDirection: 'row', marginTop: 10, marginHorizontal: -4 },
+  button: { flex: 1, marginHorizontal: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.linegrey },
+  modal: { width: '85%', borderRadius: 12, padding: 20, alignItems: 'center' },
+  trash: { width: 64, height: 64, marginBottom: 12 },
+  question: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.background, marginBottom: 8 },
+});
+
+export default ShareJurnalScreen;
