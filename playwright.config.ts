@@ -1,13 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
-const E2E_PORT = 8091;
-const MAINTENANCE_PORT = 8092;
+// As in scripts/e2ePorts.mjs: KVR_E2E_PORT moves both ports.
+const E2E_PORT = Number(process.env.KVR_E2E_PORT || 8091);
+const MAINTENANCE_PORT = E2E_PORT + 1;
 
 function fakeService(port: number, webDir: string) {
   return {
     command: 'npx tsx fake-service/main.ts',
     url: `http://127.0.0.1:${port}/__control/outbox`,
-    env: { FAKE_SERVICE_PORT: String(port), WEB_DIST: webDir },
+    env: { FAKE_SERVICE_PORT: String(port), WEB_DIST: webDir, KVR_CONTROL: '1' },
     reuseExistingServer: false,
     timeout: 60000,
   };

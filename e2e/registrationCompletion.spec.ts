@@ -46,8 +46,12 @@ test('a new registration goes from the verification through the profile and the 
     (item) => item.kind === 'verification-link' && item.to === email,
   );
   expect(links.length).toBeGreaterThan(0);
-  const followed = await request.get(String(links[links.length - 1].body.link));
-  expect(followed.ok()).toBe(true);
+  // Opened in the browser, the link answers a page, not a raw reply.
+  const mail = await page.context().newPage();
+  const followed = await mail.goto(String(links[links.length - 1].body.link));
+  expect(followed?.headers()['content-type']).toMatch(/^text\/html/);
+  await expect(mail.getByRole('heading', { name: 'Email berhasil diverifikasi' })).toBeVisible();
+  await mail.close();
 
   await page.getByRole('button', { name: 'Perbarui', exact: true }).click();
   await expect(page.getByText('Verifikasi Berhasil')).toBeVisible();

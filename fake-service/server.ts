@@ -7,15 +7,31 @@ import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
+import { sessionBeforeBody } from './authGate';
 import type { FakeContext, Routers } from './context';
-import { controlRouter, createControl, faultMiddleware, recordRequest } from './control';
+import {
+  controlRouter,
+  createControl,
+  faultMiddleware,
+  recordBody,
+  recordRequest,
+  takeFault,
+} from './control';
+import { refusal } from './envelope';
+import { envelopeErrors } from './envelopeErrors';
 import { registerRoutes } from './routes';
+import { sendHtmlPage } from './htmlPage';
+import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
 
 export interface FakeServiceOptions {
   /** A web build to serve at "/" beside the services (same origin). */
   webDir?: string;
+  /** Serve the test surface `/__control`: only for tests, or when started with the explicit flag. */
+  controlSurface?: boolean;
+  /** Keep secrets in the request log as sent: only for a harness that reads it in-process. */
+  keepSecrets?: boolean;
 }
 
 export interface FakeService {
@@ -36,6 +52,9 @@ const BASES: Record<keyof Routers, string> = {
   helpCentre: '/help-centre',
 };
 
+/** The largest JSON or form body any call takes. */
+export const BODY_LIMIT = '1mb';
+
 /** Answers the Expo dev server's cross-origin calls; the served build shares the origin anyway. */
 function cors(req: Request, res: Response, next: NextFunction) {
   res.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -50,7 +69,7 @@ function cors(req: Request, res: Response, next: NextFunction) {
 
 export function createFakeService(options: FakeServiceOptions = {}): FakeService {
   let state = createState();
-  const control = createControl();
+  const control = createControl({ keepSecrets: options.keepSecrets });
   const app = express();
   const httpServer = createServer(app);
   // The chat service's heartbeat: a ping every 30 s, a peer given 180 s to answer.
@@ -58,6 +77,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     cors: { origin: true },
     pingInterval: 30000,
     pingTimeout: 180000,
+    maxHttpBufferSize: 1e6,
   });
   const ctx: FakeContext = {
     get state() {
@@ -70,11 +90,14 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   };
 
   app.disable('x-powered-by');
+  app.use(securityHeaders);
+  if (options.controlSurface) {
+    app.use(
+      '/__control',
+      controlRouter(control, () => state, reset),
+    );
+  }
   app.use(cors);
-  app.use(
-    '/__control',
-    controlRouter(control, () => state, reset),
-  );
 
   const routers = Object.fromEntries(
     Object.keys(BASES).map((name) => [name, express.Router()]),
@@ -82,10 +105,16 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   for (const [name, base] of Object.entries(BASES) as [keyof Routers, string][]) {
     app.use(
       base,
-      express.json({ strict: false, limit: '5mb' }),
-      express.urlencoded({ extended: true }),
       (req, res, next) => {
         recordRequest(control, req, res);
+        next();
+      },
+      takeFault(control),
+      sessionBeforeBody(ctx, name),
+      express.json({ strict: false, limit: BODY_LIMIT }),
+      express.urlencoded({ extended: true, limit: BODY_LIMIT, parameterLimit: 200 }),
+      (req, res, next) => {
+        recordBody(control, req, res);
         next();
       },
       faultMiddleware(control),
@@ -97,38 +126,31 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   // Anything the handlers did not answer is a call the app should not make.
   for (const base of Object.values(BASES)) {
     app.use(base, (_req, res) => {
-      res
-        .status(404)
-        .json({
-          success: false,
-          msgServer: {
-            success: false,
-            error: 'Not Found',
-            message: 'Alamat tidak dikenal',
-            data: null,
-          },
-        });
+      res.status(404).json(refusal('Not Found', 'Alamat tidak dikenal'));
     });
   }
 
   // The customer-service page that "Dapatkan Bantuan" opens.
   app.get('/cs', (_req, res) => {
-    res
-      .type('html')
-      .send(
-        '<!doctype html><html lang="id"><meta charset="utf-8"><title>Layanan Pelanggan KVR</title>' +
-          '<h1>Layanan Pelanggan KVR</h1><p>Hubungi kami di bantuan@kvr.example.</p></html>',
-      );
+    sendHtmlPage(res, 200, 'Layanan Pelanggan KVR', 'Hubungi kami di bantuan@kvr.example.');
   });
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;
+    const indexHtml = path.join(webDir, 'index.html');
+    const policy = appPagePolicy();
+    app.use((_req, res, next) => {
+      res.set('Content-Security-Policy', policy);
+      next();
+    });
     app.use(express.static(webDir));
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
-      res.sendFile(path.join(webDir, 'index.html'));
+      res.sendFile(indexHtml);
     });
   }
+
+  app.use(envelopeErrors);
 
   return {
     listen(port, host = '127.0.0.1') {
@@ -141,10 +163,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       });
     },
     close() {
+      control.delays.forEach((timer) => clearTimeout(timer));
+      control.delays.clear();
+      // The socket server closes the HTTP server too, once its own connections are gone.
       return new Promise((resolve) => {
-        io.close();
-        httpServer.closeAllConnections?.();
-        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+        void io.close(() => resolve());
       });
     },
     reset,

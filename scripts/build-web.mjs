@@ -1,6 +1,8 @@
 // Exports the web build with its settings fixed at build time.
 //   node scripts/build-web.mjs --out dist --origin http://127.0.0.1:8088 [--e2e] [--maintenance]
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
@@ -41,9 +43,25 @@ const env = {
   EXPO_PUBLIC_MAINTENANCE: values.maintenance ? '1' : callerOr('EXPO_PUBLIC_MAINTENANCE', ''),
 };
 
+// The export lists every asset it writes: its output is kept back and shown only on a failure, and
+// a one-line summary stands in for it.
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
-  { stdio: 'inherit', env },
+  { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) {
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  process.exit(result.status ?? 1);
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [statSync(full).size];
+  });
+}
+const sizes = filesUnder(values.out);
+const megabytes = (sizes.reduce((sum, size) => sum + size, 0) / 1024 / 1024).toFixed(1);
+console.log(`Build web siap di ${values.out}/: ${sizes.length} berkas, ${megabytes} MB.`);

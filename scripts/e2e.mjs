@@ -6,9 +6,9 @@ import path from 'node:path';
 import { ensureChromium } from './findChromium.mjs';
 import { E2E_PORT, MAINTENANCE_PORT } from './e2ePorts.mjs';
 
-// The flows use fixed ports and one build folder: runs on the same machine take turns.
+// The flows use fixed ports and one build folder: runs on the same machine and ports take turns.
 if (!process.env.KVR_E2E_LOCKED && spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
-  const lock = path.join(tmpdir(), 'kvr-e2e.lock');
+  const lock = path.join(tmpdir(), E2E_PORT === 8091 ? 'kvr-e2e.lock' : `kvr-e2e-${E2E_PORT}.lock`);
   const again = spawnSync('flock', [lock, process.execPath, ...process.argv.slice(1)], {
     stdio: 'inherit',
     env: { ...process.env, KVR_E2E_LOCKED: '1' },

@@ -51,19 +51,35 @@ export function getDefaultTimeZone(): string | undefined {
 
 const DAY = 'YYYY-MM-DD';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const ZONELESS_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
 
 /**
  * The calendar day ("YYYY-MM-DD") of a time in the member's zone, or undefined when it cannot be
- * read. A bare date is already that day: read as the device's midnight, it would slip a day
- * westwards.
+ * read. A bare date, or a time without a zone, is already of that day: read as the device's time,
+ * it would slip a day when the device and the member's zone disagree.
  */
 export function calendarDay(time: unknown): string | undefined {
   if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
+  // A service time without a zone is a wall time of the member's zone: its day is its date.
+  if (typeof time === 'string' && ZONELESS_TIME.test(time) && dayjs(time).isValid()) {
+    return time.slice(0, 10);
+  }
   if (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date)) {
     return undefined;
   }
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
+}
+
+/**
+ * The instant (milliseconds) of a service time. A time without a zone ("YYYY-MM-DD HH:mm:ss") is
+ * a wall time of the member's zone; undefined when it cannot be read.
+ */
+export function serviceInstant(time: unknown): number | undefined {
+  if (typeof time === 'number') return Number.isFinite(time) ? time : undefined;
+  if (typeof time !== 'string' || time === '') return undefined;
+  const parsed = ZONELESS_TIME.test(time) ? dayjs.tz(time) : dayjs(time);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
 export { dayjs };

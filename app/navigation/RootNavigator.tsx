@@ -18,6 +18,11 @@ import { ROUTE_OPTIONS, titleFromParams } from './routeOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A card is as tall as the window and no taller: in the browser the stack would otherwise let a
+// page grow past the window for the document to scroll, which the page (its body clipped, as on
+// a phone) never does, so a screen's own scroll view scrolls, on phones as in the browser.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export const initialRouteName = maintenance ? Routes.Maintenance : Routes.SplashScreen;
 
 function goBackOneScreen() {
@@ -37,7 +42,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={() => void onStateChange()}>
       <AppContext.Provider value={APP_CONTEXT_VALUE}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
           {ALL_ROUTE_NAMES.filter((name) => registeredScreens[name]).map((name) => (
             <Stack.Screen
               key={name}

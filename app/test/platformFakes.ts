@@ -23,5 +23,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/video',
   '@/platform/audio',
   '@/platform/files',
+  '@/platform/clipboard',
   '@/components/date-picker',
 ] as const;

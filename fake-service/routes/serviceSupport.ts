@@ -86,6 +86,8 @@ export function sessionCheck(account: Account) {
     person: account.profile,
     req_mentoring: account.req_mentoring,
     upgrade: account.upgrade,
+    is_tenang30_waitinglist: account.is_tenang30_waitinglist === true,
+    is_mentor_updated: account.is_mentor_updated === true,
     deactivated_at: account.deactivated_at,
   };
 }

@@ -208,6 +208,7 @@ describe('coaches and members', () => {
       phone: '81234567801',
       phone_code: '62',
       iso2: 'ID',
+      mentor: false,
     });
   });
 

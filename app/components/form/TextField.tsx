@@ -158,7 +158,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.InputBg,
     paddingHorizontal: 12,
   },
-  boxFocused: { borderColor: Colors.secondaryblue, backgroundColor: Colors.putih },
+  // The app's own focus state, kept visible for keyboard users: a thicker blue border.
+  boxFocused: {
+    borderColor: Colors.secondaryblue,
+    borderWidth: 2,
+    paddingHorizontal: 11,
+    backgroundColor: Colors.putih,
+  },
   boxError: { borderColor: Colors.Danger },
   boxReadOnly: { opacity: 0.7 },
   left: { marginRight: 10 },
@@ -176,6 +182,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     // The box draws the focus; the browser's own outline would sit inside it.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   error: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 12, color: Colors.Danger },
 });

@@ -11,7 +11,11 @@ import type {
   TutorialDetailParams,
 } from './params/guidesParams';
 import type { TambahMakananParams } from './params/journalParams';
-import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  CoachProfileParams,
+  ListingGrupParams,
+  NotifikasiMemberParams,
+} from './params/mentoringParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -69,9 +73,9 @@ export type RootStackParamList = {
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
   [Routes.Vazazevazo21]: ProgramParams | undefined;
-  [Routes.Vazazevazo21Detail]: undefined;
+  [Routes.Vazazevazo21Detail]: DayPlanParams | undefined;
   [Routes.Vazazevazo21Note]: undefined;
-  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.Vazazevazo21Start]: WorkoutRunParams | undefined;
   [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
@@ -99,9 +103,9 @@ export type RootStackParamList = {
   [Routes.Member]: undefined;
   [Routes.Mentor]: undefined;
   [Routes.ProgramBimbingan]: undefined;
-  [Routes.ReviewBimbingan]: undefined;
+  [Routes.ReviewBimbingan]: CoachProfileParams;
   [Routes.ReviewSGL]: undefined;
-  [Routes.NotifikasiMember]: undefined;
+  [Routes.NotifikasiMember]: NotifikasiMemberParams;
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;

@@ -121,7 +121,7 @@ describe('own chat', () => {
       tmp_id: 'tmp-1',
       roomId: 101,
       status: 'created',
-      parent: 9003,
+      parent: expect.objectContaining({ id: 9003, type: 'text' }),
       is_read: false,
       data_chat: [],
     });
@@ -254,7 +254,8 @@ describe('mentor calls', () => {
     const active = (await MentorService.getMentorActive(true)).body.msgServer;
     expect(active).toMatchObject({
       data: { status: 'confirmed', mentor: { name: 'Budi Santoso' } },
-      total_mentorship_in_period: 1,
+      // Only earlier mentorships count: this is the member's first.
+      total_mentorship_in_period: 0,
     });
 
     const encoded = Buffer.from(String(requestId)).toString('base64');

@@ -30,6 +30,9 @@ export interface SessionCheck {
   person: MemberProfile;
   req_mentoring: unknown;
   upgrade: unknown;
+  /** On the waiting list of the 30-day guidance programme. */
+  is_tenang30_waitinglist?: boolean;
+  is_mentor_updated?: boolean;
 }
 
 export interface LoginUser extends SessionCheck {

@@ -181,6 +181,18 @@ describe('session savers', () => {
     },
   );
 
+  it.each(rows().map((row) => [row[0], row[1], row[4]] as const))(
+    "%s removes an unfinished registration's temporary token (its completion keeps it)",
+    async (name, run, writesToken) => {
+      if (!writesToken) await AppStorage.setToken(token);
+      await AppStorage.setTokenTemp('token-pendaftaran-lain');
+      await run();
+      await AppStorage.settle();
+      const kept = name === 'saveCompletedRegistration';
+      expect(await AppStorage.getTokenTemp()).toBe(kept ? 'token-pendaftaran-lain' : undefined);
+    },
+  );
+
   it.each([
     ['a deactivated account', '2026-12-01 12:00:00', { isAccountDeleted: 'true' }, true],
     ['an active account', null, {}, false],
@@ -194,9 +206,9 @@ describe('session savers', () => {
   });
 
   it('keeps a stored upgrade record as JSON and a missing one as "null"', async () => {
-    saveWebViewSession({ person, req_mentoring: true, upgrade: { plan: 'quil-30' } });
+    saveWebViewSession({ person, req_mentoring: true, upgrade: { plan: 'tenang-30' } });
     await AppStorage.settle();
-    expect(await AsyncStorage.getItem('@Upgrade')).toBe('{"plan":"quil-30"}');
+    expect(await AsyncStorage.getItem('@Upgrade')).toBe('{"plan":"tenang-30"}');
     expect(await AsyncStorage.getItem('@ReqMentoring')).toBe('true');
     saveWebViewSession({ person } as unknown as SessionCheck);
     await AppStorage.settle();

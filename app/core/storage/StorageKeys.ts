@@ -34,6 +34,10 @@ const KEY_TABLE = {
   Rooms: { key: '@Rooms' },
   GroupRooms: { key: '@groupRooms' },
   Highlight: { key: '@Storage_Hightlight' },
+  SkipBimbingan: { key: '@SkipBimbingan' },
+  TourAcceptBimbingan: { key: '@Tour_AcceptBimbingan' },
+  TourDaftarBimbingan: { key: '@Tour_DaftarBimbingan' },
+  TourJoinSGL: { key: '@Tour_JoinSGL' },
 } as const satisfies Record<string, KeyRule>;
 
 /** Keys made of a prefix and an id (a room's, a message's), with their rule. */

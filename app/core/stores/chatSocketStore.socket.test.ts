@@ -208,6 +208,23 @@ describe('relaying through the service', () => {
     expect(seenByBudi).toEqual([]);
   });
 
+  it('relays a stored message once however often it is sent, and drops a flood of events', async () => {
+    const sari = svc.tokenFor(SARI);
+    const [sariSocket, budiSocket] = [peer(sari), peer(svc.tokenFor(BUDI))];
+    await Promise.all([sariSocket, budiSocket].map(connected));
+    const seenByBudi = collect(budiSocket, 'updateChat');
+
+    const sent = await sendAs(sariSocket, sari, 101, 'Sekali saja');
+    const again = JSON.stringify({ ...sent, room: { id: 101 }, roomId: 101 });
+    for (let copy = 0; copy < 200; copy += 1) sariSocket.emit('sendMessage', again);
+    await waitFor(() => seenByBudi.length > 0);
+    await pause(300);
+
+    expect(seenByBudi).toHaveLength(1);
+    // The connection's events past its rate are not even heard.
+    expect(socketLog().filter((entry) => entry.event === 'sendMessage').length).toBeLessThan(100);
+  });
+
   it('turns "readMessage" into "updateChatStatus" for the authors of the read messages', async () => {
     const [sari, budi] = [svc.tokenFor(SARI), svc.tokenFor(BUDI)];
     const [sariSocket, budiSocket] = [peer(sari), peer(budi)];
@@ -268,5 +285,28 @@ describe('a second sign-in in one process', () => {
       'untuk Sari',
       'untuk grup',
     ]);
+  });
+});
+
+describe('notices of stored messages', () => {
+  it('announce a message created over REST as "getNotif" to the other members only', async () => {
+    const sariToken = svc.tokenFor(SARI);
+    const budi = peer(svc.tokenFor(BUDI));
+    const sari = peer(sariToken);
+    await Promise.all([connected(budi), connected(sari)]);
+    const toSari = collect(sari, 'getNotif');
+
+    const notice = next<[unknown, string]>(budi, 'getNotif');
+    const created = await createMessage(sariToken, 101, 'Halo mentor');
+    const [status, text] = await notice;
+    expect(status).toBe('created');
+    expect(JSON.parse(text)).toMatchObject({
+      id: created.id,
+      roomId: 101,
+      roomType: 'personal',
+      room: { id: 101, type: 'personal' },
+    });
+    await pause(100);
+    expect(toSari).toEqual([]);
   });
 });

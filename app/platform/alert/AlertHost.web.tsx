@@ -48,6 +48,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#4E4B66', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#0984E3', fontWeight: '700', textTransform: 'uppercase' },
+  // A long label (an account in the demo chooser) wraps inside the card instead of running out.
+  button: { paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%', flexShrink: 1 },
+  buttonText: {
+    color: '#0984E3',
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    textAlign: 'right',
+  },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
@@ -147,8 +148,9 @@ export function AuthScreen() {
       } else {
         passwordRefusal(reply.body?.msgServer, lockout.start);
       }
-    } catch {
-      // No connection, or the session could not be stored: the form stays as it is.
+    } catch (error) {
+      // No answer in time or no connection is told; the form stays as it is.
+      tellCallFailure(error);
     }
     setLoader(false);
   };
@@ -183,7 +185,12 @@ export function AuthScreen() {
   };
 
   return (
-    <ImageBackground source={Images.bgloginnew} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      source={Images.bgloginnew}
+      style={styles.page}
+      imageStyle={styles.backdrop}
+      resizeMode="cover"
+    >
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={styles.header}>
         <SvgXml xml={WHITE_WORDMARK} width={138} height={24.4} />
@@ -235,6 +242,8 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  // The picture covers the whole window at every width, not only its own size.
+  backdrop: { width: '100%', height: '100%' },
   header: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginTop: 24 },
   intro: { marginTop: 8, lineHeight: 20 },

@@ -9,6 +9,11 @@ import type { TermsEntry } from './TermsSections';
 
 /** How far a row stands in from the list's edge, by level (1 to 3). */
 export const TERMS_ROW_INDENT: Record<number, number> = { 1: 0, 2: 20, 3: 30 };
+/**
+ * The number column's width: "1." and "10." take the same room, so the texts of one level start
+ * at one indent whatever their numbers.
+ */
+const NUMBER_WIDTH = 28;
 
 export interface TncListItemProps {
   title: TermsEntry;
@@ -30,7 +35,7 @@ export function TncListItem({ title, number, level = 1 }: TncListItemProps) {
         testID={`tnc-row-${level}`}
         style={[styles.row, { marginLeft: TERMS_ROW_INDENT[level] ?? TERMS_ROW_INDENT[3] }]}
       >
-        <Text allowFontScaling={false} style={styles.text}>{`${number}.`}</Text>
+        <Text allowFontScaling={false} style={[styles.text, styles.number]}>{`${number}.`}</Text>
         <Text allowFontScaling={false} style={[styles.text, styles.body]}>
           {text}
         </Text>
@@ -46,7 +51,8 @@ export function TncListItem({ title, number, level = 1 }: TncListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingRight: 20, marginBottom: 6 },
+  row: { flexDirection: 'row', paddingRight: 20, marginBottom: 6 },
+  number: { width: NUMBER_WIDTH },
   text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.background },
   body: { flex: 1 },
 });

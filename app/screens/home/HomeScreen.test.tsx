@@ -49,6 +49,8 @@ async function signIn(
   options: { profile?: Partial<MemberProfile> | null; platform?: string | null } = {},
 ) {
   await SecureStore.setItem(StorageKeys.Token, svc.tokenFor(email));
+  // The frame's tests stay on the home screen: no guidance-programme redirect.
+  await AppStorage.setItem(StorageKeys.SkipBimbingan, '1');
   if (options.profile !== null) {
     await AppStorage.setProfile({ ...profileOf(email), ...options.profile });
   }
@@ -219,7 +221,7 @@ describe('tabs', () => {
     const logView = createScreenViewLogger(getCurrentRouteName);
 
     fireEvent.press(screen.getByTestId('home-tab-WO'));
-    expect(await screen.findByTestId('tab-placeholder-WO')).toBeTruthy();
+    expect(await screen.findByTestId('program-catalog')).toBeTruthy();
     expect(screen.getByTestId('home-tab-WO')).toBeSelected();
     expect(screen.getByTestId('home-tab-Jurnal')).not.toBeSelected();
     expect(screen.getByTestId('tab-icon-WO-active')).toBeTruthy();
@@ -373,15 +375,17 @@ describe('terms', () => {
     const view = renderHome();
     await settled();
     await agree();
-
-    await waitFor(() => expect(screen.queryByTestId('tnc-modal')).toBeNull());
     // The fresh home screen ran its checks again and shows no modal.
     await settled(2);
+    await waitFor(() => expect(svc.requests({ path: CHECK })).toHaveLength(3));
+    await act(() => AppStorage.settle());
+    expect(screen.queryByTestId('tnc-modal')).toBeNull();
     const calls = svc
       .requests()
       .filter((request) => [APPROVE, CHECK].includes(request.path))
       .map((request) => `${request.method} ${request.path}`);
-    expect(calls).toEqual([`POST ${APPROVE}`, `GET ${CHECK}`]);
+    // Each home screen checks the session on its own first; the acceptance's check follows the approval.
+    expect(calls).toEqual([`GET ${CHECK}`, `POST ${APPROVE}`, `GET ${CHECK}`, `GET ${CHECK}`]);
     expect(svc.requests({ path: APPROVE })[0].body).toEqual({ approve: '1' });
     const account = svc.state.accountByEmail(TERMS_MEMBER)!;
     expect(JSON.parse((await AppStorage.getItem(StorageKeys.Profile))!)).toMatchObject({
@@ -415,12 +419,15 @@ describe('terms', () => {
   ])('$name; the modal stays and the loader goes', async ({ path, body, alert }) => {
     await signIn(TERMS_MEMBER);
     const stored = await AppStorage.getItem(StorageKeys.Profile);
-    svc.inject({ path, action: 'refuse', body });
     renderHome();
     await settled();
+    // The home screen's own session check comes first.
+    await waitFor(() => expect(svc.requests({ path: CHECK })).toHaveLength(1));
+    const before = svc.requests({ path }).length;
+    svc.inject({ path, action: 'refuse', body });
     await agree();
 
-    await waitFor(() => expect(svc.requests({ path })).toHaveLength(1));
+    await waitFor(() => expect(svc.requests({ path })).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     await act(() => AppStorage.settle());
     expect(screen.getByTestId('tnc-modal')).toBeTruthy();

@@ -44,6 +44,7 @@ const OLD = 'rina@kvr.test';
 
 async function renderHome() {
   await SecureStore.setItem(StorageKeys.Token, svc.tokenFor(OLD));
+  await AppStorage.setItem(StorageKeys.SkipBimbingan, '1');
   await AppStorage.setProfile(svc.state.accountByEmail(OLD)!.profile);
   const view = renderScreen(HomeScreen, { name: Routes.Home });
   await screen.findByTestId('tab-placeholder-Jurnal');

@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { HomeTabParamList } from '@/core/navigation/homeTabRoutes';
+import { Routes } from '@/core/navigation/Routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import { isAndroid } from '@/platform/device';
 
+import { guideRedirect } from './homeStartup';
 import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS } from './homeTabs';
 import { initialHomeTab } from './initialHomeTab';
@@ -20,6 +23,17 @@ export interface HomeTabsProps {
 export function HomeTabs({ profile }: HomeTabsProps) {
   // Chosen once per home screen, when the tabs first show.
   const [initialTab] = useState(() => initialHomeTab(profile, Date.now()));
+  const navigation = useAppNavigation();
+
+  // A "free" member with unread guides goes to the guide list when the tabs first show.
+  useEffect(() => {
+    let shown = true;
+    guideRedirect(profile, () => shown && navigation.navigate(Routes.Guide)).catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}

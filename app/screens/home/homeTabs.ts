@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 import { TutorialTab } from '@/screens/guides/TutorialTab';
+import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
+import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import {
@@ -26,13 +28,18 @@ export interface HomeTabRow {
 /** The home tabs, in the tab bar's order; each row's `screen` is the tab's screen. */
 export const HOME_TABS: readonly HomeTabRow[] = [
   { name: 'Jurnal', screen: TabPlaceholder, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
-  { name: 'WO', screen: TabPlaceholder, icon: WorkoutTabIcon, label: 'Program Latihan' },
+  { name: 'WO', screen: ProgramCatalogTab, icon: WorkoutTabIcon, label: 'Program Latihan' },
   {
     name: 'Measurement',
     screen: TabPlaceholder,
     icon: MeasurementTabIcon,
     label: 'Pengukuran Tubuh',
   },
-  { name: 'ListingGrupTab', screen: TabPlaceholder, icon: MentorTabIcon, label: 'Cari Mentor' },
+  {
+    name: 'ListingGrupTab',
+    screen: ListingGrupScreen,
+    icon: MentorTabIcon,
+    label: 'Cari Mentor',
+  },
   { name: 'Tutorial', screen: TutorialTab, icon: TutorialTabIcon, label: 'Tutorial' },
 ];
