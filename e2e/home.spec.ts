@@ -33,7 +33,10 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 async function onHome(page: Page, tab: string) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  await expect(visible(page, `tab-placeholder-${tab}`)).toBeVisible();
+  // The catalogue tab is in place; the other tabs still show their placeholders.
+  await expect(
+    visible(page, tab === 'Tutorial' ? 'tutorial-tab' : `tab-placeholder-${tab}`),
+  ).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 
