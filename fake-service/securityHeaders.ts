@@ -31,6 +31,15 @@ export function serviceOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return [...origins];
 }
 
+/** The video sites whose pages the app shows in a frame (the app's own setting and default). */
+export function videoSiteOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  return (env.EXPO_PUBLIC_VIDEO_SITE_HOSTS || 'video.kvr.example')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter((host: string) => /^[a-z0-9.-]+(:\d+)?$/.test(host))
+    .map((host: string) => `https://${host}`);
+}
+
 /**
  * The app page's policy: scripts and fonts from its own origin only (the animation player's engine
  * compiles WebAssembly); styles from its own origin and the ones the UI libraries write into the
@@ -49,7 +58,7 @@ export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
     `media-src 'self' data: blob: ${services}`,
     `connect-src 'self' data: blob: ${services}`,
     "worker-src 'self' blob:",
-    `frame-src 'self' ${services}`,
+    `frame-src 'self' ${services} ${videoSiteOrigins(env).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
