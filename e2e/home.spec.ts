@@ -36,6 +36,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const TAB_SCREENS: Record<string, string> = {
   Jurnal: 'jurnal-tab',
   WO: 'program-catalog',
+  Measurement: 'measurement-list',
   ListingGrupTab: 'listing-grup',
   Tutorial: 'tutorial-tab',
 };

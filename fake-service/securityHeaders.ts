@@ -31,23 +31,21 @@ export function serviceOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return [...origins];
 }
 
-/** The exercise-video sites the program screens may frame (as the app's video-site setting). */
+/** The video sites whose pages the app shows in a frame (the app's own setting and default). */
 export function videoSiteOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
-  const hosts: string[] = String(env.EXPO_PUBLIC_VIDEO_SITE_HOSTS || 'video.kvr.example').split(
-    ',',
-  );
-  return hosts
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean)
-    .map((host) => `https://${host}`);
+  return (env.EXPO_PUBLIC_VIDEO_SITE_HOSTS || 'video.kvr.example')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter((host: string) => /^[a-z0-9.-]+(:\d+)?$/.test(host))
+    .map((host: string) => `https://${host}`);
 }
 
 /**
  * The app page's policy: scripts and fonts from its own origin only (the animation player's engine
  * compiles WebAssembly); styles from its own origin and the ones the UI libraries write into the
  * page while it runs (react-native-web and the navigators add style elements, so they cannot be
- * listed ahead); calls, pictures and media to its own origin and the configured services; frames of
- * those and of the exercise-video sites; never drawn inside another site's frame.
+ * listed ahead); calls, pictures and media to its own origin and the configured services; never
+ * drawn inside another site's frame.
  */
 export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
   const services = serviceOrigins(env).join(' ');
