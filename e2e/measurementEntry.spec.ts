@@ -84,7 +84,8 @@ test('a member without a day is asked for one at the tab press and sets it on "M
   await page.getByTestId('day-field').filter({ visible: true }).click();
   await page.getByText('Senin', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  // Back on the home screen's Measurement tab, the route the app shows.
+  await expect.poll(() => currentRoute(page)).toBe('Measurement');
   await expect(page.getByText('Ubah Hari').filter({ visible: true })).toBeVisible();
 });
 
