@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 
 const PASSWORD = 'rahasia123';
-const MANY_NOTICES = 'intan@kvr.test'; // 12 unread notices, "free"
+const MANY_NOTICES = 'nurul@kvr.test'; // 12 unread notices, "free"
 const OLD = 'rina@kvr.test'; // "premium", joined long ago
 const RECENT = 'tari@kvr.test'; // "tenang-30", joined three days ago
 const TERMS = 'lina@kvr.test'; // has not accepted the terms
@@ -22,9 +22,14 @@ async function signIn(page: Page, email: string) {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function onHome(page: Page, tab: string) {
+/** Home on a tab: the header and what the tab shows (its placeholder until its screen is built). */
+async function onHome(
+  page: Page,
+  tab: string,
+  shown = tab === 'WO' ? 'program-catalog' : `tab-placeholder-${tab}`,
+) {
   await expect(visible(page, 'home-header')).toBeVisible();
-  await expect(visible(page, `tab-placeholder-${tab}`)).toBeVisible();
+  await expect(visible(page, shown)).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);
 }
 
@@ -65,15 +70,15 @@ test('the icons switch tabs and the sixth item opens the drawer', async ({ page 
   await signIn(page, OLD);
   await onHome(page, 'Jurnal');
 
-  for (const [label, tab] of [
+  for (const [label, tab, shown] of [
     ['Program Latihan', 'WO'],
     ['Pengukuran Tubuh', 'Measurement'],
-    ['Cari Mentor', 'ListingGrupTab'],
+    ['Cari Mentor', 'ListingGrupTab', 'listing-grup'],
     ['Tutorial', 'Tutorial'],
     ['Jurnal Makanan', 'Jurnal'],
   ]) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await onHome(page, tab);
+    await onHome(page, tab, shown);
   }
 
   // The closed drawer waits beside the screen, out of view.

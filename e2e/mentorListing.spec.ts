@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, signInAs, test } from './fixtures';
+import { appAlert, expect, signInAs, test } from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'maya@kvr.test';
 
-/** The seeded member without a group opens the listing. */
+/** The seeded member without a group opens the home screen's mentor tab. */
 async function openListing(page: Page) {
   await signInAs(page, MEMBER);
-  await openRoute(page, 'ListingGrup');
-  await expect(page.getByText('Andi Firmansyah')).toBeVisible();
+  await page.getByRole('button', { name: 'Cari Mentor', exact: true }).click();
+  await expect(page.getByText('Andi Firmansyah').filter({ visible: true })).toBeVisible();
 }
 
 async function listQueries(control: Control) {

@@ -10,7 +10,8 @@ export interface Injection {
   method?: string;
   /** Matched against the start of the request path, e.g. "/api/v1/app/version". */
   path: string;
-  action: 'refuse' | 'status' | 'delay' | 'drop' | 'error500';
+  /** `dropReply`: the handler runs (and stores), then the connection drops before its reply. */
+  action: 'refuse' | 'status' | 'delay' | 'drop' | 'dropReply' | 'error500';
   /** How many calls it applies to; -1 until the next reset. */
   count?: number;
   status?: number;
@@ -123,6 +124,12 @@ export function faultMiddleware() {
       case 'drop':
         req.socket.destroy();
         return;
+      case 'dropReply':
+        res.json = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.json;
+        return next();
       case 'delay':
         setTimeout(next, injection.delayMs ?? 15000);
         return;

@@ -22,5 +22,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/help-centre',
   '@/platform/audio',
   '@/platform/files',
+  '@/platform/clipboard',
   '@/components/date-picker',
 ] as const;

@@ -88,6 +88,36 @@ export function chatDomain(ctx: FakeContext): ChatDomain {
 export const isMemberOf = (room: ChatRoomRecord, memberId: string) =>
   room.members.some((member) => member.id === memberId);
 
+/** The answered message as a message carries it: the few fields a quote shows. */
+function parentRecord(state: FakeState, parentId: number | null | undefined) {
+  if (parentId === null || parentId === undefined) return null;
+  const domain = state.domains.chat as ChatDomain | undefined;
+  const parent = domain?.messages.find((candidate) => candidate.id === parentId);
+  if (!parent) return null;
+  return {
+    id: parent.id,
+    type: parent.type,
+    message: parent.deleted_at ? '' : parent.message,
+    person: personCard(state, parent.person),
+    status: parent.deleted_at ? 'deleted' : (parent.status ?? 'created'),
+    created_at: parent.created_at,
+  };
+}
+
+/** Whole calendar days from today to a day in a zone: 0 on that day, negative after it. */
+function daysUntil(time: number, zone: unknown): number {
+  const dayIn = (instant: number) => {
+    const parts = new Intl.DateTimeFormat('en-CA', {
+      timeZone: typeof zone === 'string' && zone !== '' ? zone : 'UTC',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).format(new Date(instant));
+    return Date.parse(`${parts}T00:00:00Z`);
+  };
+  return Math.round((dayIn(time) - dayIn(Date.now())) / 86400000);
+}
+
 /** A message as the app reads it, with its sender's card and its read state. */
 export function shownMessage(state: FakeState, message: ChatMessageRecord, room?: ChatRoomRecord) {
   return {
@@ -104,7 +134,7 @@ export function shownMessage(state: FakeState, message: ChatMessageRecord, room?
     deleted_at: message.deleted_at ?? null,
     is_read: message.readBy.some((reader) => reader !== message.person),
     person: personCard(state, message.person),
-    parent: message.parent ?? null,
+    parent: parentRecord(state, message.parent),
     meta: message.meta ?? null,
     extras: message.extras ?? null,
   };
@@ -130,12 +160,20 @@ export function shownRoom(req: Request, ctx: FakeContext, room: ChatRoomRecord, 
     .filter((message) => message.room === room.id)
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
   const expires = parseTime(room.expired_at);
+  const started = parseTime(room.started_at);
+  const zone = ctx.state.accountById(memberId)?.profile.timezone;
+  // Absent before the guidance starts.
+  const remaining =
+    expires === undefined || (started !== undefined && started > Date.now())
+      ? null
+      : daysUntil(expires, zone);
   return {
     ...room,
     name: personal ? (otherCard?.name ?? room.name) : room.name,
     avatar: mediaUrl(req, personal ? otherCard?.avatar : room.avatar),
-    remaining_day:
-      expires === undefined ? null : Math.max(0, Math.ceil((expires - Date.now()) / 86400000)),
+    remaining_day: remaining,
+    // The room's member: the one whose goals and guidance the room is about.
+    person: personal ? (room.members.find((member) => member.role === 'member')?.id ?? null) : null,
     unread_count: unreadFor(domain, room, memberId),
     last_message: last ? shownMessage(ctx.state, last, room) : null,
   };
@@ -303,6 +341,15 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     ) {
       return refuse(res, 422, 'Parameter tidak valid', 'Id sementara pesan tidak valid');
     }
+    // A send repeated after a lost reply gets the stored record back; nothing is stored twice.
+    const tmpId = typeof body.tmp_id === 'string' && body.tmp_id !== '' ? body.tmp_id : undefined;
+    const sent = tmpId
+      ? domain.messages.find(
+          (candidate) =>
+            candidate.tmp_id === tmpId && candidate.person === memberId && candidate.room === room.id,
+        )
+      : undefined;
+    if (sent) return res.json(ok({ ...shownMessage(ctx.state, sent, room), data_chat: [] }));
     const parentId = isRecord(body.parent) ? wholeNumber(body.parent.id) : wholeNumber(body.parent);
     // A reply quotes a message of its own room.
     if (
@@ -314,7 +361,7 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const now = timeText();
     const message: ChatMessageRecord = {
       id: domain.nextMessageId++,
-      tmp_id: typeof body.tmp_id === 'string' ? body.tmp_id : null,
+      tmp_id: tmpId ?? null,
       room: room.id,
       person: memberId,
       type,
@@ -331,6 +378,28 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     domain.messages.push(message);
     noticeToOthers(ctx, room, message);
     res.json(ok({ ...shownMessage(ctx.state, message, room), data_chat: [] }));
+  });
+
+  // The goals of a room's member, for the room's other side too.
+  api.get('/v1/chatting/goal-require/:person', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const shared = chatDomain(ctx).rooms.some(
+      (room) => isMemberOf(room, account.profile.id) && isMemberOf(room, req.params.person),
+    );
+    const member = ctx.state.accountById(req.params.person)?.profile;
+    if (!shared || !member) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Anggota tidak ditemukan');
+    }
+    const hasGoal = member.reason_type !== undefined && member.reason_type !== null;
+    res.json(
+      ok({
+        person: member.id,
+        ...(hasGoal && {
+          goal_summary: { reason_type: member.reason_type, name: member.reason_type_name ?? '' },
+        }),
+      }),
+    );
   });
 
   api.post('/v1/chatting/fcm', (req, res) => {

@@ -12,7 +12,7 @@ import { chatDomain, isMemberOf } from './chat';
 import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
-import { isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
+import { isRecord, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const upload = multer({
   storage: multer.memoryStorage(),
@@ -187,6 +187,39 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(
       ok(latest ? shownMentorship(ctx, latest) : null, { total_mentorship_in_period: inPeriod }),
     );
+  });
+
+  // Only the member of the guidance may stop it or tell its first message.
+  const ownGuidance = (req: Request, res: Response) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return undefined;
+    const id = wholeNumber(req.query.t_req_id);
+    const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
+    if (!entry || entry.member !== account.profile.id) {
+      refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
+      return undefined;
+    }
+    return entry;
+  };
+
+  api.get('/v1/mentor/stop-mentorship', (req, res) => {
+    const entry = ownGuidance(req, res);
+    if (!entry) return;
+    entry.expired_at = timeText();
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Bimbingan telah dihentikan'));
+  });
+
+  // The guidance ends at most 30 days after its first message.
+  api.get('/v1/mentor/update-expired-mentorship', (req, res) => {
+    const entry = ownGuidance(req, res);
+    if (!entry) return;
+    const first = parseTime(req.query.first_msg_at);
+    if (first === undefined) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Tanggal pesan pertama tidak dikenali');
+    }
+    const latest = first + MENTORSHIP_DAYS * 86400000;
+    if ((parseTime(entry.expired_at) ?? 0) > latest) entry.expired_at = timeText(new Date(latest));
+    res.json(ok(shownMentorship(ctx, entry)));
   });
 
   api.post('/v1/mentor/sendverifwacode', (req, res) => {

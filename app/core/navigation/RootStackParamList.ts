@@ -5,7 +5,11 @@ import type {
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
 import type { TambahMakananParams } from './params/journalParams';
-import type { CoachProfileParams, ListingGrupParams } from './params/mentoringParams';
+import type {
+  CoachProfileParams,
+  ListingGrupParams,
+  NotifikasiMemberParams,
+} from './params/mentoringParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -65,7 +69,7 @@ export type RootStackParamList = {
   [Routes.Vazazevazo21]: ProgramParams | undefined;
   [Routes.Vazazevazo21Detail]: DayPlanParams | undefined;
   [Routes.Vazazevazo21Note]: undefined;
-  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.Vazazevazo21Start]: WorkoutRunParams | undefined;
   [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;
@@ -93,9 +97,9 @@ export type RootStackParamList = {
   [Routes.Member]: undefined;
   [Routes.Mentor]: undefined;
   [Routes.ProgramBimbingan]: undefined;
-  [Routes.ReviewBimbingan]: undefined;
+  [Routes.ReviewBimbingan]: CoachProfileParams;
   [Routes.ReviewSGL]: undefined;
-  [Routes.NotifikasiMember]: undefined;
+  [Routes.NotifikasiMember]: NotifikasiMemberParams;
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;

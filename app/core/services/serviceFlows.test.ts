@@ -121,7 +121,7 @@ describe('own chat', () => {
       tmp_id: 'tmp-1',
       roomId: 101,
       status: 'created',
-      parent: 9003,
+      parent: expect.objectContaining({ id: 9003, type: 'text' }),
       is_read: false,
       data_chat: [],
     });

@@ -12,4 +12,8 @@ export const chatScreens: ScreenTable = {
     () => import('@/screens/chat/SocketChatListMemberScreen'),
     'SocketChatListMemberScreen',
   ),
+  [Routes.SocketChat]: lazyScreen(
+    () => import('@/screens/chat/SocketChatScreen'),
+    'SocketChatScreen',
+  ),
 };

@@ -29,19 +29,6 @@ export const workoutScreens: ScreenTable = {
     () => import('@/screens/workout/WorkoutReraDetailScreen'),
     'WorkoutReraDetailScreen',
   ),
-  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
-  [Routes.DetailProgram]: lazyScreen(
-    () => import('@/screens/workout/DetailProgramScreen'),
-    'DetailProgramScreen',
-  ),
-  [Routes.DetailPrograms]: lazyScreen(
-    () => import('@/screens/workout/DetailProgramsScreen'),
-    'DetailProgramsScreen',
-  ),
-  [Routes.MaleGymmonthly]: lazyScreen(
-    () => import('@/screens/workout/MaleGymmonthlyScreen'),
-    'MaleGymmonthlyScreen',
-  ),
   [Routes.Vazazevazo21]: lazyScreen(
     () => import('@/screens/workout/Vazazevazo21Screen'),
     'Vazazevazo21Screen',
@@ -54,8 +41,25 @@ export const workoutScreens: ScreenTable = {
     () => import('@/screens/workout/Vazazevazo21NoteScreen'),
     'Vazazevazo21NoteScreen',
   ),
+  [Routes.Vazazevazo21Start]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21StartScreen'),
+    'Vazazevazo21StartScreen',
+  ),
   [Routes.WorkoutReraNote]: lazyScreen(
     () => import('@/screens/workout/WorkoutReraNoteScreen'),
     'WorkoutReraNoteScreen',
+  ),
+  [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
+  [Routes.DetailProgram]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramScreen'),
+    'DetailProgramScreen',
+  ),
+  [Routes.DetailPrograms]: lazyScreen(
+    () => import('@/screens/workout/DetailProgramsScreen'),
+    'DetailProgramsScreen',
+  ),
+  [Routes.MaleGymmonthly]: lazyScreen(
+    () => import('@/screens/workout/MaleGymmonthlyScreen'),
+    'MaleGymmonthlyScreen',
   ),
 };

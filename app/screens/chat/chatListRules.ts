@@ -1,16 +1,8 @@
-import { dayjs } from '@/core/dates';
+import { calendarDay, dayjs } from '@/core/dates';
 import type { SglUserDetail } from '@/core/services/MentoringRecords';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 
 const DAY = 'YYYY-MM-DD';
-
-/** The calendar day of a time in the member's zone; a bare date is already that day. */
-export function dayOf(time: unknown): string | undefined {
-  if (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(time)) return time;
-  if (typeof time !== 'string' && typeof time !== 'number') return undefined;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
-}
 
 /** A last message's time: "HH:mm" on today's date, else "DD/MM/YYYY"; nothing when unreadable. */
 export function roomTimeLabel(createdAt: unknown, now: number = Date.now()): string {
@@ -18,7 +10,9 @@ export function roomTimeLabel(createdAt: unknown, now: number = Date.now()): str
   const parsed = dayjs(createdAt);
   if (!parsed.isValid()) return '';
   const local = parsed.tz();
-  return local.format(DAY) === dayOf(now) ? local.format('HH:mm') : local.format('DD/MM/YYYY');
+  return local.format(DAY) === calendarDay(now)
+    ? local.format('HH:mm')
+    : local.format('DD/MM/YYYY');
 }
 
 export type PreviewKind = 'deleted' | 'text' | 'image' | 'audio' | 'video';
@@ -84,8 +78,8 @@ export function joinNoticeShown(
 ): boolean {
   const request = detail?.t_req_mentor;
   if (!flag || !detail || detail.leader || request?.status !== 'confirmed') return false;
-  const ended = dayOf(request.expired_at);
-  const today = dayOf(now);
+  const ended = calendarDay(request.expired_at);
+  const today = calendarDay(now);
   return ended !== undefined && today !== undefined && today >= ended;
 }
 

@@ -54,7 +54,7 @@ export function ListingGrupScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="listing-grup">
       <FlatList
         data={listing.coaches}
         keyExtractor={(item) => String(item.id)}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, listOf } from '@/core/api/replies';
 import type { QueryValue } from '@/core/api/paths';
-import { dayjs } from '@/core/dates';
+import { calendarDay } from '@/core/dates';
 import type { MentorListItem, SglCity, SglMemberDetail } from '@/core/services/MentoringRecords';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
@@ -16,16 +16,7 @@ import {
 } from './mentorListingRules';
 import type { Choice, ListingCriteria, ListingMode } from './mentorListingRules';
 
-const DAY = 'YYYY-MM-DD';
 const ALL: Record<ListingMode, [string, QueryValue][]> = { SGL: [], '1on1': [['type', 'mentor']] };
-
-/** The calendar day of a time in the member's zone; a bare date is already that day. */
-function dayOf(time: unknown): string | undefined {
-  if (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(time)) return time;
-  if (typeof time !== 'string' || time === '') return undefined;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
-}
 
 type Lists = Record<ListingMode, MentorListItem[] | undefined>;
 
@@ -91,10 +82,11 @@ export function useMentorListing(mode: ListingMode) {
   }, []);
 
   // Worked out again whenever the leaders list or the member state is set.
+  const [today] = useState(() => calendarDay(Date.now()) ?? '');
   const [judged, setJudged] = useState({ leaders: lists.SGL, memberState });
   if (judged.leaders !== lists.SGL || judged.memberState !== memberState) {
     setJudged({ leaders: lists.SGL, memberState });
-    const next = previousMentor(lists.SGL, memberState, dayjs().tz().format(DAY), dayOf);
+    const next = previousMentor(lists.SGL, memberState, today, calendarDay);
     if (next !== undefined) setPrevious(next ?? undefined);
   }
 

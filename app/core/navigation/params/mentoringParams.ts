@@ -8,3 +8,8 @@ export interface ListingGrupParams {
 export interface CoachProfileParams {
   idMentor: RecordId;
 }
+
+export interface NotifikasiMemberParams {
+  /** The mentoring whose reminders are set (a room's `req_id`). */
+  mentoringId: RecordId | null | undefined;
+}

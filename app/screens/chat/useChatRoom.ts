@@ -1,0 +1,425 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dataOf, messageOf, succeeded } from '@/core/api/replies';
+import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
+import { showToast } from '@/components/toast';
+import { dayjs } from '@/core/dates';
+import { newUuid } from '@/core/newUuid';
+import PermissionHelper from '@/core/permissions/PermissionHelper';
+import ChatService from '@/core/services/ChatService';
+import type {
+  MentoringRequest,
+  MentorReviewPage,
+  RecordId,
+  SglMemberDetail,
+} from '@/core/services/MentoringRecords';
+import MemberService from '@/core/services/MemberService';
+import MentorService from '@/core/services/MentorService';
+import type { MemberProfile } from '@/core/session/sessionRecords';
+import AppStorage from '@/core/storage/AppStorage';
+import channelStore from '@/core/stores/channelStore';
+import chatSocketStore from '@/core/stores/chatSocketStore';
+import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
+import { showAlert } from '@/platform/alert';
+
+import { mergeHistory, satisfactionAllowed } from './chatRoomRules';
+import MentoringChatApi from './MentoringChatApi';
+
+const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
+const RELAY_RELOAD_MS = 100;
+const MORE_DAYS_THAN = 30;
+
+/** The reply quote of a create body: what the answered message was. */
+export function replyQuote(parent: ChatMessage) {
+  return {
+    messageId: parent.id,
+    messageType: parent.type,
+    type: parent.type,
+    reply: parent.message,
+    url: parent.message,
+    username: parent.person?.id,
+  };
+}
+
+const newestFirst = (messages: readonly ChatMessage[]) =>
+  [...messages].sort(
+    (a, b) => (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
+  );
+
+async function cachedHistory(roomId: ChatRoom['id']): Promise<ChatMessage[] | undefined> {
+  try {
+    const cached = await AppStorage.getLocalChat<ChatMessage[]>(roomId);
+    return Array.isArray(cached) ? cached : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one-to-one room's history and sends. A text sent offline or refused stays failed, in the
+ * room's cache too, until a tap sends it again with the same client id.
+ */
+export function useChatRoom(channel: ChatRoom) {
+  const store = chatSocketStore;
+  const [profile, setProfile] = useState<MemberProfile>();
+  const [syncing, setSyncing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [listLoading, setListLoading] = useState(false);
+  const [goalPresent, setGoalPresent] = useState(false);
+  const [active, setActive] = useState<MentoringRequest>();
+  const [groupNote, setGroupNote] = useState('');
+  const [satisfaction, setSatisfaction] = useState(false);
+  const [mentorId, setMentorId] = useState<RecordId>();
+  const [reviewPage, setReviewPage] = useState<MentorReviewPage>();
+  const [stopping, setStopping] = useState(false);
+  const page = useRef(1);
+  const ended = useRef(false);
+  const inFlight = useRef(new Set<string>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const opposites = (channel.members ?? []).map((member) => member.id);
+
+  const writeCache = useCallback(
+    () => AppStorage.setLocalChat(channel.id, newestFirst(store.listChat)),
+    [channel.id, store],
+  );
+
+  const loadHistory = useCallback(async () => {
+    const cached = await cachedHistory(channel.id);
+    if (cached) {
+      await store.setChat(cached);
+      void store.reRenderFlatList();
+    }
+    setSyncing(true);
+    let reply;
+    try {
+      reply = await ChatService.getListMessage<ChatMessage[]>(
+        channel.id,
+        channel.started_at ?? undefined,
+      );
+    } catch {
+      return; // The cached list stays, and so does the syncing label.
+    }
+    setSyncing(false);
+    const served = dataOf<ChatMessage[]>(reply);
+    if (!Array.isArray(served)) return;
+    const merged = mergeHistory([...served].reverse(), cached ?? [], inFlight.current);
+    await AppStorage.setLocalChat(channel.id, merged);
+    await store.setChat(merged);
+    void store.reRenderFlatList();
+    void store.readAllMessages(channel.id, served);
+  }, [channel.id, channel.started_at, store]);
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const announce = (record: ChatMessage) =>
+    store.socketIo.emit(
+      'sendMessage',
+      JSON.stringify({ ...record, opposites, room: channel, roomId: channel.id }),
+    );
+
+  const relay = (record: ChatMessage) => {
+    const notices = Array.isArray(record.data_chat) ? record.data_chat : [];
+    if (notices.length === 0) return;
+    notices.forEach(announce);
+    later(() => void loadHistory(), RELAY_RELOAD_MS);
+  };
+
+  const checkExpiredMentorship = (record: ChatMessage) => {
+    if (!profile || profile.mentor) return;
+    if (!(Number(channel.remaining_day) > MORE_DAYS_THAN) || !record.created_at) return;
+    const day = dayjs(record.created_at).format('YYYY-MM-DD');
+    MentoringChatApi.getExpiredMentorship(day, channel.req_id)
+      .then(() => MentorService.getMentorActive())
+      .then((reply) => {
+        const request = dataOf<MentoringRequest>(reply) ?? undefined;
+        setActive(request);
+        if (request?.group_note) setGroupNote(request.group_note);
+      })
+      .catch(() => undefined);
+  };
+
+  const loadMentorReview = (live: () => boolean) => {
+    MemberService.getSglMemberDetail()
+      .then((reply) => {
+        const mentor = dataOf<SglMemberDetail>(reply)?.t_req_mentor?.mentor;
+        if (mentor === undefined || mentor === null || !live()) return undefined;
+        setMentorId(mentor);
+        return MentoringChatApi.getSglMentorReview(mentor).then(
+          (review) => live() && setReviewPage(dataOf<MentorReviewPage>(review)),
+        );
+      })
+      .catch(() => undefined);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if (!(await PermissionHelper.storage())) return;
+      MentorService.getMentorActive()
+        .then((reply) => {
+          if (!live) return;
+          const request = dataOf<MentoringRequest>(reply) ?? undefined;
+          setActive(request);
+          setSatisfaction(satisfactionAllowed(channel));
+          if (request?.group_note) setGroupNote(request.group_note);
+        })
+        .catch(() => undefined);
+      void store.setTextChat('');
+      void store.setChat([]);
+      store.setreply(undefined);
+      MentoringChatApi.readMessage({ room: channel.id }).catch(() => undefined);
+      if (channel.person !== undefined && channel.person !== null)
+        MentoringChatApi.getGoalRequire(channel.person as string)
+          .then(
+            (reply) =>
+              live &&
+              setGoalPresent(Boolean(dataOf<{ goal_summary?: unknown }>(reply)?.goal_summary)),
+          )
+          .catch(() => undefined);
+      void AppStorage.getProfile<MemberProfile>().then((own) => {
+        if (!live || !own) return;
+        setProfile(own);
+        if (!own.mentor) loadMentorReview(() => live);
+        store.socketIo.emit(
+          'createUser',
+          JSON.stringify({ id: own.id, name: own.name, avatar: own.avatar }),
+        );
+        store.socketIo.emit('updateRooms', {
+          id: channel.id,
+          name: channel.name,
+          avatar: channel.avatar,
+          type: channel.type,
+          isGroup: channel.is_group,
+        });
+      });
+      void loadHistory();
+    })();
+    const pending = timers.current;
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // Once per opening of the room.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Messages of this room reach it while it is in view; coming back reloads what was missed.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      store.setIdRoom(channel.id);
+      if (focused.current) void loadHistory();
+      focused.current = true;
+      return () => store.clearIdRoom();
+    }, [channel.id, loadHistory, store]),
+  );
+
+  const sendText = async () => {
+    const text = store.textChat;
+    if (text.trim() === '' || sending) return;
+    setSending(true);
+    const answered = store.reply;
+    const tmpId = newUuid();
+    const now = dayjs().format(LOCAL_TIME);
+    const row: ChatMessage = {
+      tmp_id: tmpId,
+      id: newUuid(),
+      created_at: now,
+      updated_at: undefined,
+      deleted_at: null,
+      is_read: false,
+      message: text,
+      type: 'text',
+      status: 'pending',
+      meta: JSON.stringify({ message_id: newUuid() }),
+      parent: answered
+        ? {
+            created_at: now,
+            deleted_at: null,
+            id: answered.id,
+            message: answered.message,
+            person: answered.person,
+            type: answered.type,
+            status: 'created',
+            updated_at: null,
+          }
+        : null,
+      person: { avatar: profile?.avatar, id: profile?.id, name: profile?.name, role: 'member' },
+    };
+    inFlight.current.add(tmpId);
+    await store.tambahChat(row, channel.id);
+    store.setTextChat('');
+    store.setreply(undefined);
+    void store.reRenderFlatList();
+    void store.toFirstIndex();
+    try {
+      const reply = await ChatService.postCreateMessage<ChatMessage>({
+        status: 'created',
+        room: channel.id,
+        message: text,
+        type: 'text',
+        tmp_id: tmpId,
+        ...(answered && { parent: answered.id, extras: replyQuote(answered) }),
+      });
+      const record = dataOf<ChatMessage>(reply);
+      if (succeeded(reply) && record) {
+        store.successMessage(tmpId, record.id as string);
+        await store.appendChat([record]);
+        void store.reRenderFlatList();
+        void store.toFirstIndex();
+        announce(record);
+        relay(record);
+        checkExpiredMentorship(record);
+      } else {
+        store.resendMessage(tmpId);
+        await writeCache();
+      }
+    } catch {
+      store.resendMessage(tmpId);
+      await writeCache();
+    } finally {
+      inFlight.current.delete(tmpId);
+      setSending(false);
+    }
+  };
+
+  const resend = async (failed: ChatMessage) => {
+    if (sending || !failed.tmp_id) return;
+    const cached = (await cachedHistory(channel.id)) ?? [];
+    setSending(true);
+    const parent = failed.parent as ChatMessage | null | undefined;
+    const failAgain = async () => {
+      showToast('error', 'Error', 'Gagal mengirim pesan');
+      store.resendMessage(failed.tmp_id);
+      await writeCache();
+    };
+    try {
+      const reply = await ChatService.postCreateMessage<ChatMessage>({
+        status: 'created',
+        room: channel.id,
+        message: failed.message,
+        type: 'text',
+        tmp_id: failed.tmp_id,
+        ...(parent ? { parent: parent.id, extras: replyQuote(parent) } : { extras: {} }),
+      });
+      setSending(false);
+      const record = dataOf<ChatMessage>(reply);
+      if (succeeded(reply) && record) {
+        await AppStorage.setLocalChat(
+          channel.id,
+          cached.filter((message) => message.tmp_id !== failed.tmp_id),
+        );
+        await loadHistory();
+        store.successMessage(record.tmp_id, record.id as string);
+        announce(record);
+        relay(record);
+        checkExpiredMentorship(record);
+      } else {
+        await failAgain();
+      }
+    } catch {
+      setSending(false);
+      await failAgain();
+    }
+  };
+
+  /** Deleted here and for the other side only once the service has deleted it. */
+  const remove = (message: ChatMessage, done: () => void) =>
+    showAlert('Hapus?', 'Apakah anda yakin untuk menghapus pesan ini?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          void (async () => {
+            try {
+              const reply = await ChatService.postCreateMessage<ChatMessage>({
+                status: 'deleted',
+                id: message.id,
+              });
+              if (succeeded(reply)) {
+                await store.deleteChat(message);
+                void store.reRenderFlatList();
+                announce({ ...(dataOf<ChatMessage>(reply) ?? message), status: 'deleted' });
+              } else {
+                showAlert('Gagal', messageOf(reply) ?? UNKNOWN_FAILURE);
+              }
+            } catch {
+              // No answer: nothing was deleted.
+            }
+            done();
+          })();
+        },
+      },
+    ]);
+
+  const loadNextPage = async () => {
+    if (listLoading) return;
+    setListLoading(true);
+    if (ended.current) {
+      setListLoading(false);
+      return;
+    }
+    try {
+      const reply = await ChatService.getListMessage<ChatMessage[]>(
+        channel.id,
+        channel.started_at ?? undefined,
+        page.current + 1,
+      );
+      page.current += 1;
+      const older = dataOf<ChatMessage[]>(reply);
+      if (!succeeded(reply) || !Array.isArray(older) || older.length === 0) ended.current = true;
+      else {
+        await store.appendChat([...older].reverse());
+        void store.reRenderFlatList();
+      }
+    } catch {
+      ended.current = true;
+    }
+    setListLoading(false);
+  };
+
+  /**
+   * Ends the guidance the member is in (the one the home screen loaded, else this room's); with
+   * neither known nothing is sent.
+   */
+  const stopMentorship = async (onStopped: () => void) => {
+    const id = channelStore.data.id ?? active?.id;
+    if (id === undefined || id === null) return;
+    setStopping(true);
+    try {
+      const reply = await MentoringChatApi.getStopMentorship(id);
+      setStopping(false);
+      if (succeeded(reply)) onStopped();
+      else showAlert('Gagal', messageOf(reply) ?? UNKNOWN_FAILURE);
+    } catch {
+      // The client has told a refusal; the room stays.
+      setStopping(false);
+    }
+  };
+
+  return {
+    groupNote,
+    satisfaction,
+    mentorId,
+    reviewPage,
+    stopping,
+    stopMentorship,
+    profile,
+    syncing,
+    sending,
+    listLoading,
+    goalPresent,
+    sendText,
+    resend,
+    remove,
+    loadNextPage,
+  };
+}

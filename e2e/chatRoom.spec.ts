@@ -1,0 +1,35 @@
+import { expect, openRoute, signInAs, test } from './fixtures';
+
+const FAILED = 'Pengiriman gagal...,ketuk untuk kirim ulang';
+
+async function openHerRoom(page: import('@playwright/test').Page) {
+  await signInAs(page, 'sari@kvr.test');
+  await openRoute(page, 'SocketChatListMember');
+  await page.getByTestId('room-101').click();
+  await expect(page.getByText('Terima kasih, Kak Budi.')).toBeVisible();
+}
+
+test('a member opens her room from the list and sends a text', async ({ page }) => {
+  await openHerRoom(page);
+  await page.getByPlaceholder('Tulis Pesan').fill('Siang ini saya makan gado-gado.');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Siang ini saya makan gado-gado.')).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+});
+
+test('a text whose reply is lost shows failed; a tap sends it once', async ({ page, control }) => {
+  await openHerRoom(page);
+  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply' });
+  await page.getByPlaceholder('Tulis Pesan').fill('Sudah minum air 2 liter');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await page.getByText('Sudah minum air 2 liter').click();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  const creates = (await control.requests()).filter(
+    (call) => call.path === '/api/v1/chatting/create-message',
+  );
+  const ids = creates.map((call) => (call.body as { tmp_id: string }).tmp_id);
+  expect(ids).toHaveLength(2);
+  expect(ids[1]).toBe(ids[0]);
+  await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
+});
