@@ -62,6 +62,7 @@ test.describe('with the notification permission granted', () => {
     await expect(page.getByRole('button', { name: 'Jurnal Makanan' })).toBeVisible();
 
     await expect.poll(() => storedItem(page, '@PushNotif')).toBeTruthy();
+    // The control surface masks tokens: one upload, and the stored token is the device's.
     const posts = (await control.requests()).filter(
       (request) => request.method === 'POST' && request.path === '/api/v1/chatting/fcm',
     );

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, storedItem, test } from './fixtures';
+import { appAlert, currentRoute, expect, signInAs, storedItem, test } from './fixtures';
 
-const PASSWORD = 'rahasia123';
 const TOUR = 'wati@kvr.test'; // a first guidance, running for 20 more days
 const UNRATED = 'rudi@kvr.test'; // a guidance that ended yesterday, not rated yet
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(PASSWORD);
-  await page.getByTestId('auth-password').press('Enter');
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -30,7 +18,7 @@ async function confirmAlert(page: Page, title: string, message: string) {
 test('the guided tour leads to the chat rooms once, and not again after a reload', async ({
   page,
 }) => {
-  await signIn(page, TOUR);
+  await signInAs(page, TOUR);
   const tooltip = visible(page, 'home-tour-tooltip');
   await expect(tooltip).toBeVisible();
   await expect(tooltip.getByText('Bimbingan 30 Hari', { exact: true })).toBeVisible();
@@ -51,7 +39,7 @@ test('an unrated guidance asks for a review, then offers a group that opens the 
   page,
   control,
 }) => {
-  await signIn(page, UNRATED);
+  await signInAs(page, UNRATED);
   const modal = visible(page, 'mentor-review-modal');
   await expect(modal).toBeVisible();
   await modal.getByRole('button', { name: 'Kirim', exact: true }).click();
@@ -86,7 +74,7 @@ test('a refused rating shows the service alert, and the review stays up', async 
       msgServer: { success: false, error: 'Gagal Menilai', message: 'Penilaian ditolak' },
     },
   });
-  await signIn(page, UNRATED);
+  await signInAs(page, UNRATED);
   const modal = visible(page, 'mentor-review-modal');
   await expect(modal).toBeVisible();
   await visible(page, 'rating-3').click();

@@ -11,10 +11,21 @@ import {
   mentoringDomain,
 } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
-import { isRecord, mediaUrl, refuse, timeText, wholeNumber } from './serviceSupport';
+import { isRecord, mediaUrl, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
 
 /** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
 const TUTORIALS = ['jurnal', 'workout'];
+
+/** "1990-5-3" as "1990-05-03"; anything else as it came. */
+function paddedDay(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  const parts = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  return parts ? `${parts[1]}-${parts[2].padStart(2, '0')}-${parts[3].padStart(2, '0')}` : text;
+}
+
+/** Each member's stored daily calorie need, as the meal plans read it. */
+export const calorieNeeds = (ctx: FakeContext) =>
+  ctx.state.domain<Record<string, number>>('calorieNeeds', () => ({}));
 
 /** Member profile, terms and support-group membership. */
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
@@ -24,6 +35,39 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     res.json(ok({ profile: account.profile }));
+  });
+
+  // The daily calorie need: a Mifflin-St Jeor estimate at light activity, from the asked values.
+  api.get('/v1/count-calorie-needed', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const weight = Number(req.query.body_weight);
+    const height = Number(req.query.body_height);
+    const born = parseTime(paddedDay(req.query.date_of_birth));
+    const sex = req.query.sex;
+    if (!(weight > 0) || !(height > 0) || born === undefined || (sex !== 'M' && sex !== 'F')) {
+      return refuse(
+        res,
+        422,
+        'Data tidak lengkap',
+        'Lengkapi berat, tinggi, tanggal lahir dan jenis kelamin',
+      );
+    }
+    const age = Math.floor((Date.now() - born) / (365.25 * 86400000));
+    const base = 10 * weight + 6.25 * height - 5 * age + (sex === 'M' ? 5 : -161);
+    res.json(ok(null, { calorie_needed: Math.round(base * 1.375) }));
+  });
+
+  api.patch('/v1/member/meal-plans/calorie-needed', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const calorie = isRecord(body) && typeof body.calorie === 'string' ? Number(body.calorie) : NaN;
+    if (!(calorie > 0)) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Kebutuhan kalori harus lebih dari 0');
+    }
+    calorieNeeds(ctx)[account.profile.id] = calorie;
+    res.json(ok({ calorie_needed: calorie }, {}, 'Kebutuhan kalori disimpan'));
   });
 
   api.post('/v1/member/profile/approve-tnc', (req, res) => {

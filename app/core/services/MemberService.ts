@@ -59,6 +59,26 @@ const MemberService = {
   postOnboarding(answers: OnboardingAnswers): Promise<ClientReply<OnboardingReply>> {
     return AuthorizedRequest.post<OnboardingReply>('/v1/member/profile/onboarding', answers);
   },
+  /** The daily calorie need the service computes; the keys in this order. */
+  getCalorieNeeded(body: {
+    date_of_birth: string;
+    body_height: string;
+    body_weight: string;
+    sex: string;
+  }): Reply {
+    return AuthorizedRequest.get(
+      withQuery('/v1/count-calorie-needed', [
+        ['date_of_birth', body.date_of_birth],
+        ['body_height', body.body_height],
+        ['body_weight', body.body_weight],
+        ['sex', body.sex],
+      ]),
+    );
+  },
+  /** Stores the calorie need of the meal plans; `calorie` as text. */
+  patchCalorieNeeded(calorie: string): Reply {
+    return AuthorizedRequest.patch('/v1/member/meal-plans/calorie-needed', { calorie });
+  },
   postApproveTnc(): Reply {
     return AuthorizedRequest.post('/v1/member/profile/approve-tnc', { approve: '1' });
   },

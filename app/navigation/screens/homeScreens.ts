@@ -5,4 +5,8 @@ import type { ScreenTable } from '../lazyScreen';
 
 export const homeScreens: ScreenTable = {
   [Routes.Home]: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
+  [Routes.Kalkulator]: lazyScreen(
+    () => import('@/screens/home/KalkulatorScreen'),
+    'KalkulatorScreen',
+  ),
 };

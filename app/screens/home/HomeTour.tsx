@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Modal, View } from 'react-native';
 
 import { HomeStyles } from './HomeStyles';
@@ -58,6 +59,8 @@ export function HomeTourProvider({ Tooltip, children }: HomeTourProviderProps) {
   // A start that came before its element was drawn waits for it: the checks may answer before
   // the header has read what it needs for its chat button. An element never drawn shows nothing.
   const pending = useRef<string | undefined>(undefined);
+  // The spotlight is on the home screen's chat button: it waits while another screen is on top.
+  const focused = useIsFocused();
 
   const stopTour = useCallback(() => {
     starts.current += 1;
@@ -92,8 +95,8 @@ export function HomeTourProvider({ Tooltip, children }: HomeTourProviderProps) {
   return (
     <TourContext.Provider value={api}>
       {children}
-      <Modal transparent visible={shown} animationType="fade" onRequestClose={noop}>
-        {shown ? (
+      <Modal transparent visible={shown && focused} animationType="fade" onRequestClose={noop}>
+        {shown && focused ? (
           <View style={HomeStyles.tourLayer} testID="home-tour">
             {spot ? (
               <>
