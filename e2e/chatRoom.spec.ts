@@ -33,3 +33,20 @@ test('a text whose reply is lost shows failed; a tap sends it once', async ({ pa
   expect(ids[1]).toBe(ids[0]);
   await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
 });
+
+test('she swipes a message to answer it and sees the quote', async ({ page }) => {
+  await openHerRoom(page);
+  const message = page.getByText('Terima kasih, Kak Budi.');
+  const box = (await message.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + 5 + step * 22, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('reply-bar')).toBeVisible();
+  await page.getByPlaceholder('Tulis Pesan').fill('Sama-sama!');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByTestId('reply-bar')).toHaveCount(0);
+  await expect(page.getByText('Terima kasih, Kak Budi.')).toHaveCount(2);
+});

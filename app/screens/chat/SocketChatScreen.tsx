@@ -41,6 +41,7 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
+import { SwipeReplyRow } from './room/SwipeReplyRow';
 import { MessageBubble } from './room/TextMessageBubble';
 import { useChatRoom } from './useChatRoom';
 
@@ -165,13 +166,18 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                     </AppText>
                   </View>
                 )}
-                <MessageBubble
-                  message={item}
-                  idUser={room.profile?.id}
-                  nama={String(channel.name ?? '')}
-                  onLongPress={setSelected}
-                  resendMessage={(message) => void room.resend(message)}
-                />
+                <SwipeReplyRow
+                  disabled={item.status === 'deleted'}
+                  onSwipe={() => chatSocketStore.setreply(item)}
+                >
+                  <MessageBubble
+                    message={item}
+                    idUser={room.profile?.id}
+                    nama={String(channel.name ?? '')}
+                    onLongPress={setSelected}
+                    resendMessage={(message) => void room.resend(message)}
+                  />
+                </SwipeReplyRow>
               </>
             )}
             initialNumToRender={5}
