@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -41,9 +41,12 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
+import { scrollToMessage } from './room/scrollToMessage';
 import { SwipeReplyRow } from './room/SwipeReplyRow';
 import { MessageBubble } from './room/TextMessageBubble';
 import { useChatRoom } from './useChatRoom';
+
+const JUMP_RETRY_MS = 500;
 
 const dayOfMessage = (message: ChatMessage) => {
   const parsed = dayjs(message.created_at);
@@ -66,6 +69,20 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const [selected, setSelected] = useState<ChatMessage>();
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<'note' | 'change' | 'leave'>();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const [highlighted, setHighlighted] = useState<ChatMessage['id']>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, JUMP_RETRY_MS);
+    timers.current.add(timer);
+  };
   const { listChat, reply, textChat } = chatSocketStore;
   const mentor = room.profile?.mentor === true;
   const memberView = room.profile !== undefined && !mentor;
@@ -74,6 +91,20 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const shown = [...listChat].sort(
     (a, b) => (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
   );
+
+  /** To the quoted message, marked for a moment; one more try when it is not listed yet. */
+  const goIndex = (message: ChatMessage, retried = false) => {
+    const parentId = (message.parent as ChatMessage | null | undefined)?.id;
+    if (parentId === undefined || parentId === null) return;
+    const index = shown.findIndex((entry) => entry.id === parentId);
+    if (index < 0) {
+      if (!retried) later(() => goIndex(message, true));
+      return;
+    }
+    scrollToMessage(list.current, index);
+    setHighlighted(parentId);
+    later(() => setHighlighted(undefined));
+  };
 
   return (
     <ChatHeader
@@ -153,7 +184,9 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
       >
         <ImageBackground source={Images.bgchat} style={styles.listBackground}>
           <FlatList
+            ref={list}
             inverted
+            onScrollToIndexFailed={() => undefined}
             data={shown}
             keyExtractor={(message) => String(message.tmp_id || message.id)}
             renderItem={({ item, index }) => (
@@ -167,6 +200,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                   </View>
                 )}
                 <SwipeReplyRow
+                  highlighted={highlighted !== undefined && item.id === highlighted}
                   disabled={item.status === 'deleted'}
                   onSwipe={() => chatSocketStore.setreply(item)}
                 >
@@ -175,6 +209,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                     idUser={room.profile?.id}
                     nama={String(channel.name ?? '')}
                     onLongPress={setSelected}
+                    goIndex={goIndex}
                     resendMessage={(message) => void room.resend(message)}
                   />
                 </SwipeReplyRow>

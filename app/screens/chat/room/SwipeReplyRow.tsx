@@ -9,6 +9,7 @@ const FRICTION = 2;
 export const ANSWER_AFTER = 100;
 /** The panel uncovered at the left of an answered row, as a share of its width. */
 const PANEL_SHARE = 0.01;
+const HIGHLIGHT = 'rgba(24, 90, 219, 0.15)';
 
 /** How far a drag of `dx` moves the row. */
 export const rowMovement = (dx: number) => Math.max(0, dx) / FRICTION;
@@ -22,6 +23,8 @@ export interface SwipeReplyRowProps {
   /** Without it the row stays open until dragged back (the one-to-one room). */
   closeAfterAnswer?: boolean;
   disabled?: boolean;
+  /** A short mark after a jump to this row. */
+  highlighted?: boolean;
   children: ReactNode;
 }
 
@@ -30,6 +33,7 @@ export function SwipeReplyRow({
   onSwipe,
   closeAfterAnswer,
   disabled,
+  highlighted,
   children,
 }: SwipeReplyRowProps) {
   const [shift] = useState(() => new Animated.Value(0));
@@ -68,11 +72,13 @@ export function SwipeReplyRow({
     }),
   );
 
-  if (disabled) return <View>{children}</View>;
+  const mark = highlighted ? { backgroundColor: HIGHLIGHT } : undefined;
+  if (disabled) return <View style={mark}>{children}</View>;
   return (
     <Animated.View
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={{ transform: [{ translateX: shift }] }}
+      style={[{ transform: [{ translateX: shift }] }, mark]}
+      testID={highlighted ? 'highlighted-row' : undefined}
       {...responder.panHandlers}
     >
       {children}
