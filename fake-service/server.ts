@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { FakeContext, Routers } from './context';
 import { controlRouter, createControl, faultMiddleware, recordRequest } from './control';
+import { chatControlRouter } from './routes/chatControl';
 import { registerRoutes } from './routes';
 import { createState } from './state';
 import type { FakeState } from './state';
@@ -75,6 +76,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     '/__control',
     controlRouter(control, () => state, reset),
   );
+  app.use('/__control/chat', chatControlRouter(ctx));
 
   const routers = Object.fromEntries(
     Object.keys(BASES).map((name) => [name, express.Router()]),
