@@ -2,6 +2,9 @@ import http from 'node:http';
 
 import { io } from 'socket.io-client';
 
+import { innerOf, listOf } from '@/core/api/replies';
+import ChatService from '@/core/services/ChatService';
+import AppStorage from '@/core/storage/AppStorage';
 import { useFakeService } from '@/test/fakeService';
 
 const svc = useFakeService();
@@ -59,5 +62,14 @@ describe('the chat control', () => {
     const before = messagesOf(102).length;
     await post('/__control/chat/fill', { room: 102, count: 25 });
     expect(messagesOf(102)).toHaveLength(before + 25);
+  });
+
+  it('pages a room by the message page size setting', async () => {
+    await post('/__control/chat/fill', { room: 102, count: 12 });
+    Object.assign(svc.state.settings, { chatMessagePageSize: 5 });
+    await AppStorage.setToken(svc.tokenFor('yuni@kvr.test'));
+    const first = await ChatService.getListMessage(102);
+    expect(listOf(first)).toHaveLength(5);
+    expect(innerOf(first)?.next).toBe(2);
   });
 });
