@@ -91,6 +91,8 @@ describe('the one-to-one room', () => {
       `room=101&date_from=${encodeURIComponent(String(room.started_at))}`,
     );
     expect(chatSocketStore.idRoom).toBe(101);
+    // Sari has set a goal: the room shows it.
+    expect(screen.getByTestId('goal-set')).toBeTruthy();
   });
 
   it('keeps a refused text failed, also after the room is opened again', async () => {

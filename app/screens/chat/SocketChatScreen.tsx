@@ -26,7 +26,7 @@ import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/device';
 
-import { PersonGlyph } from './ChatListIcons';
+import { GoalGlyph, PersonGlyph } from './ChatListIcons';
 import { periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
 import { ChatSendButton } from './room/ChatSendButton';
@@ -111,6 +111,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
       title={roomTitle(channel.name)}
       onBack={() => navigation.goBack()}
       ImageSVG={<PersonGlyph size={30} />}
+      imagesGoal={<GoalGlyph set={room.goalPresent} />}
       subtitle={
         room.syncing ? <ChatSyncingLabel /> : <ChatSubtitleText text={periodText(channel)} />
       }
