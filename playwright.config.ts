@@ -7,7 +7,7 @@ function fakeService(port: number, webDir: string) {
   return {
     command: 'npx tsx fake-service/main.ts',
     url: `http://127.0.0.1:${port}/__control/outbox`,
-    env: { FAKE_SERVICE_PORT: String(port), WEB_DIST: webDir },
+    env: { FAKE_SERVICE_PORT: String(port), WEB_DIST: webDir, KVR_CONTROL: '1' },
     reuseExistingServer: false,
     timeout: 60000,
   };

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  MASK,
+  openRoute,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'sari@kvr.test';
@@ -123,9 +132,10 @@ test('a changed password is checked by the service and signs in afterwards', asy
   await changePassword(page, PASSWORD);
   await confirmAlert(page, 'Berhasil', 'Ganti Password Berhasil');
   const changes = (await control.requests()).filter((call) => call.path === '/auth/v1/ch-pass');
+  // The log masks the passwords; the service's answers above tell which were sent.
   expect(changes.map((call) => call.body)).toEqual([
-    { old_pass: 'bukanSandi1', new_pass: NEW_PASSWORD },
-    { old_pass: PASSWORD, new_pass: NEW_PASSWORD },
+    { old_pass: MASK, new_pass: MASK },
+    { old_pass: MASK, new_pass: MASK },
   ]);
   for (const field of ['old-password', 'new-password', 'repeat-password']) {
     await expect(page.getByTestId(field)).toHaveValue('');

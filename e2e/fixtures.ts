@@ -1,6 +1,9 @@
 import { test as base, expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+/** What the service's request log shows in place of a password, token or code. */
+export { MASK } from '../fake-service/control';
+
 export interface Control {
   reset(): Promise<void>;
   inject(injection: Record<string, unknown>): Promise<void>;

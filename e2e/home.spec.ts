@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
 
 const PASSWORD = 'rahasia123';
-const MANY_NOTICES = 'nina@kvr.test'; // 12 unread notices, "free"
+const MANY_NOTICES = 'nurul@kvr.test'; // 12 unread notices, "free"
 const OLD = 'rina@kvr.test'; // "premium", joined long ago
 const RECENT = 'tari@kvr.test'; // "tenang-30", joined three days ago
 const TERMS = 'lina@kvr.test'; // has not accepted the terms
@@ -23,7 +23,11 @@ async function signIn(page: Page, email: string) {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Home on a tab: the header and what the tab shows (its placeholder until its screen is built). */
-async function onHome(page: Page, tab: string, shown = `tab-placeholder-${tab}`) {
+async function onHome(
+  page: Page,
+  tab: string,
+  shown = tab === 'WO' ? 'program-catalog' : `tab-placeholder-${tab}`,
+) {
   await expect(visible(page, 'home-header')).toBeVisible();
   await expect(visible(page, shown)).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe(tab);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  MASK,
+  openRoute,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'sari@kvr.test';
@@ -45,7 +54,8 @@ test('a member signs in on the landing screen with the return key and the sessio
   expect(check.status()).toBe(200);
   expect((await check.json()).msgServer.data.person.email).toBe(MEMBER);
   await expect(appAlert(page)).toHaveCount(0);
-  expect(await loginBodies(control)).toEqual([{ username: MEMBER, password: PASSWORD }]);
+  // The log holds no password: only that one was sent.
+  expect(await loginBodies(control)).toEqual([{ username: MEMBER, password: MASK }]);
 });
 
 test('a wrong password on the landing screen shows "Login Gagal" and stores nothing', async ({
@@ -64,6 +74,29 @@ test('a wrong password on the landing screen shows "Login Gagal" and stores noth
   expect(await storedItem(page, TOKEN_KEY)).toBeNull();
   expect(await currentRoute(page)).toBe('Auth');
   expect(await loginBodies(control)).toHaveLength(1);
+});
+
+test('a refused connection on the login form says "Sambungan terputus" and keeps the form', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await openRoute(page, 'Login');
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  // Chromium sends a dropped POST again by itself: the browser refuses the connection instead.
+  await page.route('**/auth/v1/login', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-email').fill(MEMBER);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+
+  const alert = appAlert(page);
+  await expect(alert.getByText('Sambungan terputus', { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText('Periksa koneksi internet Anda, lalu coba lagi.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-email')).toHaveValue(MEMBER);
+  expect(await storedItem(page, TOKEN_KEY)).toBeNull();
 });
 
 test('three wrong passwords on the login screen show the lock-out countdown', async ({

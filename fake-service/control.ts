@@ -1,6 +1,8 @@
 import type { NextFunction, Request, Response, Router } from 'express';
 import express from 'express';
 
+import { refusal } from './envelope';
+import { pushBounded } from './pushBounded';
 import type { FakeState } from './state';
 
 /** A fault a test asks for: the next matching calls misbehave this way. */
@@ -28,11 +30,60 @@ export interface RecordedRequest {
 
 export interface Control {
   injections: Injection[];
+  /** The latest calls, oldest first (a bounded ring). */
   requests: RecordedRequest[];
+  /**
+   * Keep passwords, tokens and codes in the request log as sent. Only the in-process test harness
+   * asks for it: it reads the log in its own process, never over HTTP.
+   */
+  keepSecrets: boolean;
 }
 
-export function createControl(): Control {
-  return { injections: [], requests: [] };
+/** How many calls the request log keeps. */
+export const REQUEST_LOG_SIZE = 500;
+/** A recorded body bigger than this (as JSON) is replaced by its size. */
+const RECORDED_BODY_CHARS = 16 * 1024;
+
+export function createControl(options: { keepSecrets?: boolean } = {}): Control {
+  return { injections: [], requests: [], keepSecrets: options.keepSecrets ?? false };
+}
+
+export const MASK = '***';
+const SECRET_FIELD = /pass|token|secret|credential|^code$|verif_?code/i;
+
+/** A copy of a body with every secret-looking field's value masked, at any depth. */
+export function maskSecrets(value: unknown, key = ''): unknown {
+  if (key !== '' && SECRET_FIELD.test(key) && value !== undefined && value !== null) return MASK;
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([name, item]) => [
+        name,
+        maskSecrets(item, name),
+      ]),
+    );
+  }
+  return value;
+}
+
+function recordedBody(control: Control, body: unknown): unknown {
+  const kept = control.keepSecrets ? body : maskSecrets(body);
+  const text = JSON.stringify(kept) ?? '';
+  return text.length > RECORDED_BODY_CHARS ? { truncated: true, chars: text.length } : kept;
+}
+
+function recordedHeaders(control: Control, req: Request): RecordedRequest['headers'] {
+  const headers = { ...req.headers };
+  if (!control.keepSecrets && headers.authorization !== undefined) {
+    const scheme = headers.authorization.split(' ')[0];
+    headers.authorization = scheme === headers.authorization ? MASK : `${scheme} ${MASK}`;
+  }
+  return headers;
+}
+
+function recordedQuery(control: Control, req: Request) {
+  const query = { ...(req.query as Record<string, unknown>) };
+  return control.keepSecrets ? query : (maskSecrets(query) as Record<string, unknown>);
 }
 
 function takeInjection(control: Control, req: Request): Injection | undefined {
@@ -40,7 +91,8 @@ function takeInjection(control: Control, req: Request): Injection | undefined {
     (injection) =>
       (!injection.method || injection.method.toUpperCase() === req.method) &&
       // Handlers sit under their service's base ("/api", "/auth"): match the whole path.
-      (`${req.baseUrl}${req.path}`.startsWith(injection.path) || req.path.startsWith(injection.path)),
+      (`${req.baseUrl}${req.path}`.startsWith(injection.path) ||
+        req.path.startsWith(injection.path)),
   );
   if (index < 0) return undefined;
   const injection = control.injections[index];
@@ -52,10 +104,21 @@ function takeInjection(control: Control, req: Request): Injection | undefined {
   return injection;
 }
 
-/** Applies injected faults to service calls before any handler sees them. */
-export function faultMiddleware(control: Control) {
+/**
+ * Takes the fault a test injected for this call, as it arrives: such a call is the test's, so the
+ * session check lets it through to have its body read and recorded.
+ */
+export function takeFault(control: Control) {
   return (req: Request, res: Response, next: NextFunction) => {
-    const injection = takeInjection(control, req);
+    res.locals.injection = takeInjection(control, req);
+    next();
+  };
+}
+
+/** Applies the taken fault once the body is read, before any handler sees the call. */
+export function faultMiddleware() {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const injection = res.locals.injection as Injection | undefined;
     if (!injection) return next();
     switch (injection.action) {
       case 'drop':
@@ -81,21 +144,53 @@ export function faultMiddleware(control: Control) {
   };
 }
 
-/** Records a call as it arrives; a multipart body, parsed later by its handler, is filled in then. */
+/**
+ * Records a call as it arrives, before its body is read (a call refused unread is still in the
+ * log); `recordBody` fills the body in once a parser has read it.
+ */
 export function recordRequest(control: Control, req: Request, res: Response): void {
   const queryStart = req.originalUrl.indexOf('?');
   const entry: RecordedRequest = {
     method: req.method,
     path: req.originalUrl.split('?')[0],
-    query: { ...(req.query as Record<string, unknown>) },
+    query: recordedQuery(control, req),
     rawQuery: queryStart >= 0 ? req.originalUrl.slice(queryStart + 1) : '',
-    headers: { ...req.headers },
-    body: req.body,
+    headers: recordedHeaders(control, req),
+    body: undefined,
   };
-  control.requests.push(entry);
-  res.on('finish', () => {
-    entry.body = req.body;
-  });
+  if (!control.keepSecrets && entry.rawQuery !== '') {
+    entry.rawQuery = new URLSearchParams(
+      Object.entries(entry.query).map(([name, value]) => [name, String(value)]),
+    ).toString();
+  }
+  pushBounded(control.requests, entry, REQUEST_LOG_SIZE);
+  res.locals.recorded = entry;
+  // A multipart body is parsed by its own handler, after the log has been written.
+  res.on('finish', () => recordBody(control, req, res));
+}
+
+export function recordBody(control: Control, req: Request, res: Response): void {
+  const entry = res.locals.recorded as RecordedRequest | undefined;
+  if (entry) entry.body = recordedBody(control, req.body);
+}
+
+/**
+ * Only a page of the service's own origin, or a tool that sends no Origin (a test runner, curl),
+ * reaches the control surface; it answers no CORS, so another site's page can neither read nor
+ * drive it.
+ */
+function sameOriginOnly(req: Request, res: Response, next: NextFunction) {
+  const origin = req.headers.origin;
+  const own = `${req.protocol}://${req.get('host')}`;
+  const site = req.headers['sec-fetch-site'];
+  const foreign =
+    (origin !== undefined && origin !== own) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none');
+  if (foreign || req.method === 'OPTIONS') {
+    res.status(403).json(refusal('akses ditolak', 'Akses ditolak.'));
+    return;
+  }
+  next();
 }
 
 /** The test-only surface: reset to the seed, inject faults, read what was called and "sent". */
@@ -105,7 +200,8 @@ export function controlRouter(
   resetState: () => void,
 ): Router {
   const router = express.Router();
-  router.use(express.json());
+  router.use(sameOriginOnly);
+  router.use(express.json({ limit: '100kb' }));
   router.post('/reset', (_req, res) => {
     resetState();
     control.injections.length = 0;

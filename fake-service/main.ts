@@ -4,14 +4,17 @@ import { createFakeService } from './server';
 
 const port = Number(process.env.FAKE_SERVICE_PORT ?? 8088);
 const webDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
+// The test surface is served only when asked for: the browser tests' settings, or `--control`.
+const controlSurface = process.env.KVR_CONTROL === '1' || process.argv.includes('--control');
 
 async function main() {
-  const service = createFakeService({ webDir });
+  const service = createFakeService({ webDir, controlSurface });
   const url = await service.listen(port);
   const demo = service.state.accounts
     .map((account) => `  ${account.profile.email} / ${account.password}  (${account.note})`)
     .join('\n');
   console.log(`KVR berjalan di ${url}${webDir ? '' : ' (hanya layanan tiruan)'}`);
+  if (controlSurface) console.log(`Permukaan uji: ${url}/__control (mis. /__control/outbox)`);
   console.log(`Akun demo:\n${demo}`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -7,16 +7,31 @@ import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
+import { sessionBeforeBody } from './authGate';
 import type { FakeContext, Routers } from './context';
-import { controlRouter, createControl, faultMiddleware, recordRequest } from './control';
-import { chatControlRouter } from './routes/chatControl';
+import {
+  controlRouter,
+  createControl,
+  faultMiddleware,
+  recordBody,
+  recordRequest,
+  takeFault,
+} from './control';
+import { refusal } from './envelope';
+import { envelopeErrors } from './envelopeErrors';
 import { registerRoutes } from './routes';
+import { chatControlRouter } from './routes/chatControl';
+import { appPagePolicy, PLAIN_PAGE_POLICY, securityHeaders } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
 
 export interface FakeServiceOptions {
   /** A web build to serve at "/" beside the services (same origin). */
   webDir?: string;
+  /** Serve the test surface `/__control`: only for tests, or when started with the explicit flag. */
+  controlSurface?: boolean;
+  /** Keep secrets in the request log as sent: only for a harness that reads it in-process. */
+  keepSecrets?: boolean;
 }
 
 export interface FakeService {
@@ -37,6 +52,9 @@ const BASES: Record<keyof Routers, string> = {
   helpCentre: '/help-centre',
 };
 
+/** The largest JSON or form body any call takes. */
+export const BODY_LIMIT = '1mb';
+
 /** Answers the Expo dev server's cross-origin calls; the served build shares the origin anyway. */
 function cors(req: Request, res: Response, next: NextFunction) {
   res.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -51,7 +69,7 @@ function cors(req: Request, res: Response, next: NextFunction) {
 
 export function createFakeService(options: FakeServiceOptions = {}): FakeService {
   let state = createState();
-  const control = createControl();
+  const control = createControl({ keepSecrets: options.keepSecrets });
   const app = express();
   const httpServer = createServer(app);
   // The chat service's heartbeat: a ping every 30 s, a peer given 180 s to answer.
@@ -59,6 +77,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     cors: { origin: true },
     pingInterval: 30000,
     pingTimeout: 180000,
+    maxHttpBufferSize: 1e6,
   });
   const ctx: FakeContext = {
     get state() {
@@ -71,12 +90,15 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   };
 
   app.disable('x-powered-by');
+  app.use(securityHeaders);
+  if (options.controlSurface) {
+    app.use(
+      '/__control',
+      controlRouter(control, () => state, reset),
+    );
+    app.use('/__control/chat', chatControlRouter(ctx));
+  }
   app.use(cors);
-  app.use(
-    '/__control',
-    controlRouter(control, () => state, reset),
-  );
-  app.use('/__control/chat', chatControlRouter(ctx));
 
   const routers = Object.fromEntries(
     Object.keys(BASES).map((name) => [name, express.Router()]),
@@ -84,13 +106,19 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   for (const [name, base] of Object.entries(BASES) as [keyof Routers, string][]) {
     app.use(
       base,
-      express.json({ strict: false, limit: '5mb' }),
-      express.urlencoded({ extended: true }),
       (req, res, next) => {
         recordRequest(control, req, res);
         next();
       },
-      faultMiddleware(control),
+      takeFault(control),
+      sessionBeforeBody(ctx, name),
+      express.json({ strict: false, limit: BODY_LIMIT }),
+      express.urlencoded({ extended: true, limit: BODY_LIMIT, parameterLimit: 200 }),
+      (req, res, next) => {
+        recordBody(control, req, res);
+        next();
+      },
+      faultMiddleware(),
       routers[name],
     );
   }
@@ -99,23 +127,14 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   // Anything the handlers did not answer is a call the app should not make.
   for (const base of Object.values(BASES)) {
     app.use(base, (_req, res) => {
-      res
-        .status(404)
-        .json({
-          success: false,
-          msgServer: {
-            success: false,
-            error: 'Not Found',
-            message: 'Alamat tidak dikenal',
-            data: null,
-          },
-        });
+      res.status(404).json(refusal('Not Found', 'Alamat tidak dikenal'));
     });
   }
 
   // The customer-service page that "Dapatkan Bantuan" opens.
   app.get('/cs', (_req, res) => {
     res
+      .set('Content-Security-Policy', PLAIN_PAGE_POLICY)
       .type('html')
       .send(
         '<!doctype html><html lang="id"><meta charset="utf-8"><title>Layanan Pelanggan KVR</title>' +
@@ -125,12 +144,20 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;
+    const indexHtml = path.join(webDir, 'index.html');
+    const policy = appPagePolicy();
+    app.use((_req, res, next) => {
+      res.set('Content-Security-Policy', policy);
+      next();
+    });
     app.use(express.static(webDir));
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
-      res.sendFile(path.join(webDir, 'index.html'));
+      res.sendFile(indexHtml);
     });
   }
+
+  app.use(envelopeErrors);
 
   return {
     listen(port, host = '127.0.0.1') {

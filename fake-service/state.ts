@@ -68,8 +68,9 @@ export function createState() {
     revokeToken(token: string): void {
       tokens.delete(token);
     },
-    revokeTokensOf(memberId: string): void {
-      for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);
+    /** Ends every session of a member, but for the one named `keep`. */
+    revokeTokensOf(memberId: string, keep?: string): void {
+      for (const [token, id] of tokens) if (id === memberId && token !== keep) tokens.delete(token);
     },
     send(kind: string, to: string, body: Record<string, unknown>): void {
       state.outbox.push({ kind, to, body, at: Date.now() });

@@ -9,8 +9,9 @@ const build = spawnSync('node', ['scripts/build-web.mjs', '--out', 'dist', '--or
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const serve = spawnSync('npx', ['tsx', 'fake-service/main.ts'], {
+// `npm start -- --control` also serves the test surface (the mails the fake "sent", among others).
+const serve = spawnSync('npx', ['tsx', 'fake-service/main.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, FAKE_SERVICE_PORT: port, WEB_DIST: 'dist' },
+  env: { ...process.env, FAKE_SERVICE_PORT: port, WEB_DIST: 'dist', WEB_ORIGIN: origin },
 });
 process.exit(serve.status ?? 0);

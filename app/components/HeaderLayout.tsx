@@ -19,6 +19,8 @@ export interface HeaderLayoutProps {
   handleBack?: () => void;
   /** Leaves the bar out; the status bar and its spacer stay. */
   disable?: boolean;
+  /** Drawn at the bar's left end in place of the back chevron (the timed workouts' set label). */
+  left?: ReactNode;
   children?: ReactNode;
 }
 
@@ -82,6 +84,7 @@ export function HeaderLayout({
   content,
   handleBack,
   disable,
+  left,
   children,
 }: HeaderLayoutProps) {
   const onBack = () => {
@@ -97,13 +100,17 @@ export function HeaderLayout({
         {!disable && (
           <SafeAreaView edges={safeEdges()} style={HeaderLayoutStyles.bgputih}>
             <View style={HeaderLayoutStyles.containerNavigation}>
-              <TouchableOpacity
-                testID="header-back"
-                style={HeaderLayoutStyles.containerback}
-                onPress={onBack}
-              >
-                <BackChevron />
-              </TouchableOpacity>
+              {left !== undefined ? (
+                left
+              ) : (
+                <TouchableOpacity
+                  testID="header-back"
+                  style={HeaderLayoutStyles.containerback}
+                  onPress={onBack}
+                >
+                  <BackChevron />
+                </TouchableOpacity>
+              )}
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"

@@ -25,7 +25,8 @@ export function useFakeService(): FakeServiceHandle {
   let url = '';
 
   beforeAll(async () => {
-    service = createFakeService();
+    // In-process: the tests read the request log as sent, secrets included.
+    service = createFakeService({ controlSurface: true, keepSecrets: true });
     url = await service.listen(port);
   });
   beforeEach(() => {

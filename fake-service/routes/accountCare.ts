@@ -7,6 +7,7 @@ import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account, Json } from '../state';
 
+import { idOf, isRealBirthDate, LIMITS, measureWithin, passwordProblem } from './inputRules';
 import { REASONS, SIZES } from './registration';
 
 /** A reset code the service "e-mailed", per lower-cased address. */
@@ -23,6 +24,11 @@ export interface AccountCareDomain {
   /** Wrong confirmations before a code is void. */
   maxAttempts: number;
   resetCodes: Map<string, ResetCode>;
+  /** Code requests allowed per address within the window. */
+  forgotLimit: number;
+  forgotWindowMs: number;
+  /** When each address asked for a code, within the window. */
+  forgotRequests: Map<string, number[]>;
 }
 
 export const ACCOUNT_CARE_DOMAIN = 'accountCare';
@@ -32,15 +38,19 @@ export function accountCareDomain(ctx: FakeContext): AccountCareDomain {
     codeLifetimeMs: 15 * 60 * 1000,
     maxAttempts: 5,
     resetCodes: new Map(),
+    forgotLimit: 5,
+    forgotWindowMs: 15 * 60 * 1000,
+    forgotRequests: new Map(),
   }));
 }
 
 export const RESET_CODE_KIND = 'reset-code';
 export const WRONG_OLD_PASSWORD = 'Password lama tidak sesuai.';
-export const UNKNOWN_EMAIL = 'Email tidak terdaftar.';
 export const WRONG_CODE = 'Kode verifikasi salah atau sudah kedaluwarsa.';
-export const SHORT_PASSWORD = 'Password minimal 6 karakter.';
-export const MIN_PASSWORD_LENGTH = 6;
+export const TOO_MANY_CODE_REQUESTS =
+  'Terlalu banyak permintaan kode verifikasi. Silakan coba lagi nanti.';
+/** The one answer to a code request, whether or not the address has an account. */
+export const codeSentTo = (email: string) => `Kode verifikasi telah dikirim ke ${email}`;
 
 // No 0/O or 1/I: the member copies the code from an e-mail.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -82,12 +92,10 @@ function serviceTime(date: Date): string {
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // The names the profile carries beside the ids, from the catalogues the app chooses from.
-const goalName = (id: unknown): string | undefined => {
-  const goal = REASONS.find((record) => String(record.id) === String(id));
-  return goal ? goal.local_name : undefined;
-};
+const goalName = (id: unknown): string | undefined =>
+  REASONS.find((record) => record.id === idOf(id))?.local_name;
 const sizeName = (id: unknown): string | undefined =>
-  SIZES.find((record) => String(record.id) === String(id))?.name;
+  SIZES.find((record) => record.id === idOf(id))?.name;
 
 type Answers = Record<string, Json>;
 
@@ -100,29 +108,21 @@ function judgeOnboarding(
     return { problem: 'Goal tidak valid.' };
   }
   if (sex !== 'F' && sex !== 'M') return { problem: 'Jenis kelamin tidak valid.' };
-  if (typeof date_of_birth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date_of_birth)) {
-    return { problem: 'Tanggal lahir tidak valid.' };
-  }
-  const height = Number(body_height);
-  const weight = Number(body_weight);
-  if (!isPresent(body_height) || !Number.isFinite(height) || height < 50) {
-    return { problem: 'Tinggi badan tidak valid.' };
-  }
-  if (!isPresent(body_weight) || !Number.isFinite(weight) || weight < 15) {
-    return { problem: 'Berat badan tidak valid.' };
-  }
+  if (!isRealBirthDate(date_of_birth)) return { problem: 'Tanggal lahir tidak valid.' };
+  if (!measureWithin(body_height, LIMITS.heightCm)) return { problem: 'Tinggi badan tidak valid.' };
+  if (!measureWithin(body_weight, LIMITS.weightKg)) return { problem: 'Berat badan tidak valid.' };
   if (!isPresent(target_size) || sizeName(target_size) === undefined) {
     return { problem: 'Ukuran baju tidak valid.' };
   }
   return {
     answers: {
-      reason_type: reason_type as Json,
+      reason_type: idOf(reason_type) ?? null,
       reason_type_name: goalName(reason_type) ?? null,
       sex,
       date_of_birth,
       body_height: String(body_height),
       body_weight: String(body_weight),
-      target_size: target_size as Json,
+      target_size: idOf(target_size) ?? null,
       target_size_name: sizeName(target_size) ?? null,
     },
   };
@@ -161,22 +161,41 @@ export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): v
       res.status(400).json(refusal('password salah', WRONG_OLD_PASSWORD));
       return;
     }
-    if (newPass === undefined || newPass.length < MIN_PASSWORD_LENGTH) {
-      res.status(422).json(refusal('password tidak valid', SHORT_PASSWORD));
+    const weak = passwordProblem(newPass);
+    if (weak) {
+      res.status(422).json(refusal('password tidak valid', weak));
       return;
     }
-    account.password = newPass;
+    account.password = newPass as string;
+    // A new password ends every other session signed in with the old one; this one stays.
+    ctx.state.revokeTokensOf(account.profile.id, bearerToken(req));
     res.json(ok(undefined, {}, 'Password berhasil diubah'));
   });
 
+  // The answer is the same for a known and an unknown address, so it tells nobody who has an
+  // account; and each address may ask only a few times in a while.
   routers.auth.post('/v1/password/forgot', (req: Request, res: Response) => {
-    const email = text(bodyOf(req).param) ?? '';
-    const account = accountByAddress(ctx, email);
-    if (!account) {
-      res.status(404).json(refusal('akun tidak ditemukan', UNKNOWN_EMAIL));
+    const email = (text(bodyOf(req).param) ?? '').trim();
+    if (email.length > LIMITS.email || !/^[^\s@]+@[^\s@]+$/.test(email)) {
+      res.status(422).json(refusal('email tidak valid', 'Email tidak valid.'));
       return;
     }
     const domain = accountCareDomain(ctx);
+    const key = email.toLowerCase();
+    const now = Date.now();
+    const recent = (domain.forgotRequests.get(key) ?? []).filter(
+      (at) => at > now - domain.forgotWindowMs,
+    );
+    if (recent.length >= domain.forgotLimit) {
+      res.status(429).json(refusal('terlalu banyak permintaan', TOO_MANY_CODE_REQUESTS));
+      return;
+    }
+    domain.forgotRequests.set(key, [...recent, now]);
+    const account = accountByAddress(ctx, email);
+    if (!account) {
+      res.json(ok(undefined, {}, codeSentTo(email)));
+      return;
+    }
     const code = newCode();
     domain.resetCodes.set(account.profile.email.toLowerCase(), {
       code,
@@ -185,7 +204,7 @@ export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): v
       confirmed: false,
     });
     ctx.state.send(RESET_CODE_KIND, account.profile.email, { code });
-    res.json(ok(undefined, {}, `Kode verifikasi telah dikirim ke ${account.profile.email}`));
+    res.json(ok(undefined, {}, codeSentTo(email)));
   });
 
   /** The live code of an address, or undefined after a refusal (an expired code is dropped). */
@@ -231,8 +250,9 @@ export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): v
       return;
     }
     const password = text(body.password) ?? '';
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      res.status(422).json(refusal('password tidak valid', SHORT_PASSWORD));
+    const weak = passwordProblem(password);
+    if (weak) {
+      res.status(422).json(refusal('password tidak valid', weak));
       return;
     }
     account.password = password;

@@ -5,6 +5,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
+import { LIMITS, textWithin } from './inputRules';
 import {
   isRecord,
   mediaUrl,
@@ -304,6 +305,16 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     if (typeof body.message !== 'string' || body.message.trim() === '') {
       return refuse(res, 400, 'Parameter tidak valid', 'Pesan tidak boleh kosong');
     }
+    if (body.message.length > LIMITS.message) {
+      return refuse(res, 422, 'Parameter tidak valid', `Pesan maksimal ${LIMITS.message} karakter`);
+    }
+    if (
+      body.tmp_id !== undefined &&
+      body.tmp_id !== null &&
+      !textWithin(body.tmp_id, LIMITS.tmpId)
+    ) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Id sementara pesan tidak valid');
+    }
     // A send repeated after a lost reply gets the stored record back; nothing is stored twice.
     const tmpId = typeof body.tmp_id === 'string' && body.tmp_id !== '' ? body.tmp_id : undefined;
     const sent = tmpId
@@ -314,6 +325,13 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
       : undefined;
     if (sent) return res.json(ok({ ...shownMessage(ctx.state, sent, room), data_chat: [] }));
     const parentId = isRecord(body.parent) ? wholeNumber(body.parent.id) : wholeNumber(body.parent);
+    // A reply quotes a message of its own room.
+    if (
+      parentId !== undefined &&
+      !domain.messages.some((candidate) => candidate.id === parentId && candidate.room === room.id)
+    ) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Pesan yang dibalas tidak ditemukan');
+    }
     const now = timeText();
     const message: ChatMessageRecord = {
       id: domain.nextMessageId++,
@@ -364,6 +382,9 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const token = isRecord(body) ? body.token : undefined;
     if (typeof token !== 'string' || token === '') {
       return refuse(res, 400, 'Parameter tidak valid', 'Token perangkat kosong');
+    }
+    if (token.length > LIMITS.pushToken) {
+      return refuse(res, 422, 'Parameter tidak valid', 'Token perangkat tidak valid');
     }
     chatDomain(ctx).pushTokens[account.profile.id] = token;
     res.json(ok(null, {}, 'Token perangkat disimpan'));

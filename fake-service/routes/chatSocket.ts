@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 
 import type { FakeContext } from '../context';
+import { pushBounded } from '../pushBounded';
 
 import { chatDomain, isMemberOf, shownMessage } from './chat';
 import type { ChatMessageRecord, ChatRoomRecord } from './chat';
@@ -17,6 +18,15 @@ export interface SocketLogEntry {
 export function chatSocketLog(ctx: FakeContext): SocketLogEntry[] {
   return ctx.state.domain('chatSocket', () => [] as SocketLogEntry[]);
 }
+
+/** How many events the socket log keeps (a ring). */
+export const SOCKET_LOG_SIZE = 500;
+/** Events one connection may send within the window; the rest are dropped unheard. */
+export const SOCKET_EVENT_LIMIT = { events: 60, windowMs: 10000 };
+
+/** Each stored message is relayed once in each state it reaches (created, deleted, ...). */
+const relayedMessages = (ctx: FakeContext) =>
+  ctx.state.domain('chatSocketRelayed', () => new Set<string>());
 
 export const READ_STATUS = 'READ';
 
@@ -91,6 +101,10 @@ export function registerChatSocket(ctx: FakeContext): void {
       (candidate) => candidate.id === wholeNumber(message.id) && candidate.room === room.id,
     );
     if (!stored) return;
+    const shown = shownMessage(ctx.state, stored, room);
+    const relayKey = `${stored.id}:${shown.status}`;
+    if (relayedMessages(ctx).has(relayKey)) return;
+    relayedMessages(ctx).add(relayKey);
     announceStored(ctx, senderId, stored, room);
   }
 
@@ -116,9 +130,25 @@ export function registerChatSocket(ctx: FakeContext): void {
   }
 
   ctx.io.on('connection', (socket) => {
+    let windowStart = Date.now();
+    let eventsInWindow = 0;
+    const withinRate = () => {
+      const now = Date.now();
+      if (now - windowStart >= SOCKET_EVENT_LIMIT.windowMs) {
+        windowStart = now;
+        eventsInWindow = 0;
+      }
+      eventsInWindow += 1;
+      return eventsInWindow <= SOCKET_EVENT_LIMIT.events;
+    };
     socket.onAny((event: string, payload: unknown) => {
+      if (!withinRate()) return;
       const memberId = memberOf(socket) ?? null;
-      chatSocketLog(ctx).push({ event, memberId, payload: parsed(payload) ?? payload });
+      pushBounded(
+        chatSocketLog(ctx),
+        { event, memberId, payload: parsed(payload) ?? payload },
+        SOCKET_LOG_SIZE,
+      );
       if (memberId === null) return;
       if (event === 'sendMessage') relayMessage(memberId, payload);
       else if (event === 'readMessage') relayReceipts(memberId, payload);

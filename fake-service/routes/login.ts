@@ -13,6 +13,8 @@ import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account } from '../state';
 
+import { LIMITS } from './inputRules';
+
 export type SocialVendor = 'google' | 'facebook' | 'apple';
 
 /** Tunable per test through `state.domain('login', ...)`. */
@@ -150,7 +152,7 @@ function isVendor(value: unknown): value is SocialVendor {
 
 /** Sign-in with password or with a social credential; JSON or a multipart form. */
 export function registerLoginRoutes(routers: Routers, ctx: FakeContext): void {
-  const formFields = multer().none();
+  const formFields = multer({ limits: { files: 0, fields: 10, fieldSize: 16 * 1024 } }).none();
 
   routers.auth.post('/v1/login', formFields, (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -165,6 +167,12 @@ export function registerLoginRoutes(routers: Routers, ctx: FakeContext): void {
       socialLogin(ctx, res, body.vendor, credentials);
       return;
     }
-    passwordLogin(ctx, res, text(body.username) ?? '', text(body.password) ?? '');
+    const username = text(body.username) ?? '';
+    const password = text(body.password) ?? '';
+    if (username.length > LIMITS.email || password.length > LIMITS.passwordMax) {
+      res.status(422).json(refusal('validasi gagal', 'Email atau password terlalu panjang.'));
+      return;
+    }
+    passwordLogin(ctx, res, username, password);
   });
 }

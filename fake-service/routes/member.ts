@@ -12,9 +12,11 @@ import {
   latestMentorship,
   mentoringDomain,
 } from './mentoringRecords';
-import { isDay, isRecord, refuse, timeText } from './serviceSupport';
+import { LIMITS, textWithin } from './inputRules';
+import { isDay, isRecord, refuse, timeText, wholeNumber } from './serviceSupport';
 
-const form = multer({ storage: multer.memoryStorage(), limits: { fileSize: 5 * 1024 * 1024 } });
+// The meal plan's form carries fields only.
+const form = multer({ limits: { files: 0, fields: 20, fieldSize: 256 * 1024 } });
 
 /** The goal limits of one day, from the member's weight and goal. */
 function goalRequirement(profile: Record<string, unknown>, date: string) {
@@ -53,7 +55,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const body: unknown = req.body;
-    if (!isRecord(body) || String(body.approve) !== '1') {
+    if (!isRecord(body) || (body.approve !== 1 && body.approve !== '1')) {
       return refuse(res, 422, 'Parameter tidak valid', 'Persetujuan tidak dikenali');
     }
     account.profile.tnc = true;
@@ -78,7 +80,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     }
     let foods: unknown;
     try {
-      foods = JSON.parse(String(body.foods));
+      foods = typeof body.foods === 'string' ? JSON.parse(body.foods) : undefined;
     } catch {
       foods = undefined;
     }
@@ -123,7 +125,11 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   api.post('/v1/sgl/meta/users-detail', (req, res) => {
     if (!requireMember(ctx, req, res)) return;
     const ids: unknown = req.body;
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+    if (
+      !Array.isArray(ids) ||
+      ids.length > LIMITS.userIds ||
+      ids.some((id) => !textWithin(id, LIMITS.userId))
+    ) {
       return refuse(res, 422, 'Parameter tidak valid', 'Daftar pengguna harus berupa daftar id');
     }
     const domain = mentoringDomain(ctx);
@@ -152,9 +158,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = domain.coaches.find(
       (candidate) =>
-        isRecord(body) &&
-        String(candidate.id) === String(body.mentor) &&
-        candidate.type === 'leader',
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'leader',
     );
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
     if (groupOfMember(domain, account.profile.id)) {

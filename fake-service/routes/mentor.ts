@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { Request, Response } from 'express';
 import multer from 'multer';
 
@@ -9,12 +11,15 @@ import type { Account } from '../state';
 import { chatDomain, isMemberOf } from './chat';
 import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
+import { idOf, LIMITS, textWithin } from './inputRules';
 import { isRecord, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const upload = multer({
   storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+  limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20, fieldSize: 64 * 1024 },
 });
+
+export const WRONG_WA_CODE = 'Kode verifikasi WhatsApp salah';
 
 const MENTORSHIP_DAYS = 30;
 const REQUEST_FIELDS = [
@@ -102,25 +107,46 @@ function coachDetail(ctx: FakeContext, coach: Coach) {
   };
 }
 
-/** The request fields all present, and the WhatsApp code the one last sent to that number. */
+/**
+ * The request fields all present, and the WhatsApp code the live one sent to this member for this
+ * number. A code is spent by the request it passes, void after its lifetime or its wrong tries.
+ */
 function checkRequest(
   ctx: FakeContext,
+  memberId: string,
   body: unknown,
   res: Response,
 ): Record<string, unknown> | undefined {
   if (
     !isRecord(body) ||
-    REQUEST_FIELDS.some((field) => typeof body[field] !== 'string' || body[field] === '')
+    REQUEST_FIELDS.some((field) => !textWithin(body[field], LIMITS.requestField, 1))
   ) {
     refuse(res, 422, 'Parameter tidak valid', 'Data permintaan bimbingan belum lengkap');
     return undefined;
   }
-  const sent = mentoringDomain(ctx).waCodes[String(body.full_phone)];
-  if (!sent || sent !== body.waVerifCode) {
-    refuse(res, 422, 'Kode Salah', 'Kode verifikasi WhatsApp salah');
+  const domain = mentoringDomain(ctx);
+  const sent = domain.waCodes.get(memberId);
+  if (!sent || sent.expiresAt <= Date.now() || sent.fullPhone !== body.full_phone) {
+    if (sent && sent.expiresAt <= Date.now()) domain.waCodes.delete(memberId);
+    refuse(res, 422, 'Kode Salah', WRONG_WA_CODE);
+    return undefined;
+  }
+  if (sent.code !== body.waVerifCode) {
+    sent.attempts += 1;
+    if (sent.attempts >= domain.waCodeMaxAttempts) domain.waCodes.delete(memberId);
+    refuse(res, 422, 'Kode Salah', WRONG_WA_CODE);
     return undefined;
   }
   return body;
+}
+
+/** The one-to-one mentor a request names: null for none, undefined for no such mentor. */
+function chosenMentor(ctx: FakeContext, body: Record<string, unknown>): Coach | null | undefined {
+  if (body.mentor === undefined || body.mentor === null) return null;
+  const id = wholeNumber(body.mentor);
+  return mentoringDomain(ctx).coaches.find(
+    (candidate) => candidate.id === id && candidate.type === 'mentor',
+  );
 }
 
 function coachOf(
@@ -196,14 +222,24 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const body: unknown = req.body;
-    const countryCode = isRecord(body) ? String(body.countryCode ?? '').replace(/^\+/, '') : '';
-    const number = isRecord(body) ? String(body.wanumber ?? '') : '';
+    const countryCode =
+      isRecord(body) && typeof body.countryCode === 'string'
+        ? body.countryCode.replace(/^\+/, '')
+        : '';
+    const number = isRecord(body) && typeof body.wanumber === 'string' ? body.wanumber : '';
     if (!/^\d{1,4}$/.test(countryCode) || !/^\d{6,15}$/.test(number)) {
       return refuse(res, 422, 'Parameter tidak valid', 'Nomor WhatsApp tidak valid');
     }
     const fullPhone = `${countryCode}${number.replace(/^0+/, '')}`;
-    const code = String(100000 + ((Date.now() + number.length * 7919) % 900000));
-    mentoringDomain(ctx).waCodes[fullPhone] = code;
+    const code = String(randomInt(100000, 1000000));
+    const domain = mentoringDomain(ctx);
+    // A new code replaces the member's earlier one, and its tries start again.
+    domain.waCodes.set(account.profile.id, {
+      code,
+      fullPhone,
+      expiresAt: Date.now() + domain.waCodeLifetimeMs,
+      attempts: 0,
+    });
     ctx.state.send('wa-code', fullPhone, { code });
     res.json(ok({ full_phone: fullPhone }, {}, 'Kode verifikasi telah dikirim ke WhatsApp'));
   });
@@ -211,24 +247,17 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
   api.post('/v1/mentor/request', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const body = checkRequest(ctx, req.body, res);
+    const body = checkRequest(ctx, account.profile.id, req.body, res);
     if (!body) return;
     const domain = mentoringDomain(ctx);
-    const coach =
-      body.mentor === undefined || body.mentor === null
-        ? undefined
-        : domain.coaches.find(
-            (candidate) =>
-              String(candidate.id) === String(body.mentor) && candidate.type === 'mentor',
-          );
-    if (body.mentor !== undefined && body.mentor !== null && !coach) {
-      return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
-    }
+    const coach = chosenMentor(ctx, body);
+    if (coach === undefined) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
     if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
     const open = latestMentorship(domain, account.profile.id);
     if (open && (open.status === 'request' || open.status === 'contacted')) {
       return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
     }
+    domain.waCodes.delete(account.profile.id);
     const entry: Mentorship = {
       id: domain.nextId++,
       member: account.profile.id,
@@ -250,8 +279,12 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
   api.patch('/v1/mentor/update', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const body = checkRequest(ctx, req.body, res);
+    const body = checkRequest(ctx, account.profile.id, req.body, res);
     if (!body) return;
+    const coach = chosenMentor(ctx, body);
+    if (coach === undefined)
+      return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
+    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
     const entry = latestMentorship(mentoringDomain(ctx), account.profile.id);
     if (!entry || (entry.status !== 'request' && entry.status !== 'contacted')) {
       return refuse(
@@ -261,14 +294,19 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
         'Tidak ada permintaan bimbingan yang dapat diubah',
       );
     }
+    mentoringDomain(ctx).waCodes.delete(account.profile.id);
     entry.request = body;
-    if (body.mentor !== undefined && body.mentor !== null) entry.mentor_id = Number(body.mentor);
+    if (coach) entry.mentor_id = coach.id;
     res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan diperbarui'));
   });
 
   api.get('/v1/mentor/confirm/:encoded', (req, res) => {
     const found = coachOf(req, res, ctx);
     if (!found) return;
+    // One-to-one guidance is a mentor's: a group leader leads groups only.
+    if (found.coach.type !== 'mentor') {
+      return refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat mengonfirmasi bimbingan');
+    }
     const id = wholeNumber(decodeBase64(req.params.encoded));
     const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
     if (!entry || (entry.mentor_id !== null && entry.mentor_id !== found.coach.id)) {
@@ -300,8 +338,8 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (!isRecord(body))
       return refuse(res, 422, 'Parameter tidak valid', 'Penilaian tidak lengkap');
     const id = wholeNumber(typeof body.guide === 'string' ? decodeBase64(body.guide) : undefined);
-    const rating = Number(body.rating);
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+    const rating = idOf(body.rating) ?? 0;
+    if (rating < 1 || rating > 5) {
       return refuse(res, 422, 'Parameter tidak valid', 'Penilaian harus 1 sampai 5 bintang');
     }
     const domain = mentoringDomain(ctx);
@@ -310,12 +348,15 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     );
     if (!entry || entry.mentor_id === null)
       return refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
+    if (body.review !== undefined && !textWithin(body.review, LIMITS.review)) {
+      return refuse(res, 422, 'Parameter tidak valid', `Ulasan maksimal ${LIMITS.review} karakter`);
+    }
     entry.rating = rating;
     entry.review = typeof body.review === 'string' ? body.review : '';
     domain.reviews.push({
       coach: entry.mentor_id,
       person: account.profile.id,
-      isAnonym: Number(body.hide) === 1,
+      isAnonym: idOf(body.hide) === 1,
       rating,
       review: entry.review,
       review_at: timeText(),
@@ -331,6 +372,9 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (typeof notes !== 'string' || notes.trim() === '') {
       return refuse(res, 422, 'Parameter tidak valid', 'Catatan tidak boleh kosong');
     }
+    if (notes.length > LIMITS.notes) {
+      return refuse(res, 422, 'Parameter tidak valid', `Catatan maksimal ${LIMITS.notes} karakter`);
+    }
     mentoringDomain(ctx).groupNotes.push({ person: account.profile.id, notes, at: timeText() });
     res.json(ok({ notes }, {}, 'Catatan terkirim'));
   });
@@ -338,7 +382,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
   api.post('/v1/mentor/file', upload.any(), (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const chat = isRecord(req.body) ? String(req.body.chat ?? '') : '';
+    const chat = isRecord(req.body) && typeof req.body.chat === 'string' ? req.body.chat : '';
     const room = chatDomain(ctx).rooms.find((candidate) => String(candidate.id) === chat);
     if (!room || !isMemberOf(room, account.profile.id)) {
       return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');

@@ -73,6 +73,13 @@ type SeededRequest = Omit<SglRequest, 'created_at' | 'expired_at'> & {
   expired_at: SeedTime;
 };
 
+export interface WaCode {
+  code: string;
+  fullPhone: string;
+  expiresAt: number;
+  attempts: number;
+}
+
 export interface MentoringDomain {
   cities: City[];
   sglRequests: SglRequest[];
@@ -80,8 +87,11 @@ export interface MentoringDomain {
   groups: SupportGroup[];
   mentorships: Mentorship[];
   reviews: Review[];
-  /** Last WhatsApp code sent to each full number. */
-  waCodes: Record<string, string>;
+  /** The live WhatsApp code of each member: for one number, single use, expiring. */
+  waCodes: Map<string, WaCode>;
+  waCodeLifetimeMs: number;
+  /** Wrong tries before a code is void. */
+  waCodeMaxAttempts: number;
   groupNotes: { person: string; notes: string; at: string }[];
   mealPlans: { person: string; date: string; time: string; foods: unknown[] }[];
   files: {
@@ -115,7 +125,9 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
         created_at: seedTime(entry.created_at),
         expired_at: seedTime(entry.expired_at),
       })),
-      waCodes: {},
+      waCodes: new Map(),
+      waCodeLifetimeMs: 10 * 60 * 1000,
+      waCodeMaxAttempts: 5,
       groupNotes: [],
       mealPlans: [],
       files: [],

@@ -15,6 +15,15 @@ import { requireMember } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account, FakeState, Json, Profile } from '../state';
 
+import {
+  idOf,
+  isRealBirthDate,
+  LIMITS,
+  measureWithin,
+  passwordProblem,
+  textWithin,
+} from './inputRules';
+
 /** The goal catalogue (`reason_type`); `local_name` is the wording the app shows when present. */
 export const REASONS = [
   { id: 1, name: 'Lose weight', local_name: 'Menurunkan berat badan' },
@@ -62,7 +71,8 @@ export function markEmailVerified(state: FakeState, email: string): boolean {
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+const isEmail = (value: string) => value.length <= LIMITS.email && EMAIL_PATTERN.test(value);
+const LONG_NAME = `Nama maksimal ${LIMITS.name} karakter.`;
 
 function serviceTime(date = new Date()): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
@@ -134,8 +144,6 @@ function newAccount(profile: Profile, password: string): Account {
   };
 }
 
-const sameId = (left: unknown, right: number) => left !== null && String(left) === String(right);
-
 /**
  * Applies the profile fields a registration update may carry; answers the refusal message of the
  * first unacceptable one. Passwords and the e-mail are not changed here.
@@ -145,16 +153,17 @@ function applyProfileFields(profile: Profile, body: Record<string, unknown>): st
   if ('name' in body) {
     const name = text(body.name);
     if (!name || name.trim() === '') return 'Nama harus diisi.';
+    if (!textWithin(name, LIMITS.name)) return LONG_NAME;
     changes.name = name;
   }
   if ('reason_type' in body && body.reason_type !== null) {
-    const reason = REASONS.find((candidate) => sameId(body.reason_type, candidate.id));
+    const reason = REASONS.find((candidate) => idOf(body.reason_type) === candidate.id);
     if (!reason) return 'Tujuan tidak dikenal.';
     changes.reason_type = reason.id;
     changes.reason_type_name = reason.local_name;
   }
   if ('target_size' in body && body.target_size !== null) {
-    const size = SIZES.find((candidate) => sameId(body.target_size, candidate.id));
+    const size = SIZES.find((candidate) => idOf(body.target_size) === candidate.id);
     if (!size) return 'Ukuran baju tidak dikenal.';
     changes.target_size = size.id;
     changes.target_size_name = size.name;
@@ -166,16 +175,19 @@ function applyProfileFields(profile: Profile, body: Record<string, unknown>): st
   }
   if ('date_of_birth' in body) {
     const date = body.date_of_birth;
-    if (date !== null && !(typeof date === 'string' && DATE_PATTERN.test(date)))
-      return 'Tanggal lahir tidak valid.';
+    if (date !== null && !isRealBirthDate(date)) return 'Tanggal lahir tidak valid.';
     changes.date_of_birth = date;
   }
-  for (const field of ['body_height', 'body_weight'] as const) {
+  const measures = [
+    ['body_height', LIMITS.heightCm, 'Tinggi badan tidak valid.'],
+    ['body_weight', LIMITS.weightKg, 'Berat badan tidak valid.'],
+  ] as const;
+  for (const [field, range, problem] of measures) {
     if (!(field in body)) continue;
     const value = body[field];
     if (value === null || value === '') changes[field] = null;
-    else if (Number.isFinite(Number(value))) changes[field] = String(value);
-    else return 'Tinggi dan berat badan harus berupa angka.';
+    else if (measureWithin(value, range)) changes[field] = String(value);
+    else return problem;
   }
   if (body.tnc === true || body.tnc === 1 || body.tnc === '1') changes.tnc = true;
   Object.assign(profile, changes);
@@ -256,9 +268,10 @@ export function registerRegistrationRoutes(routers: Routers, ctx: FakeContext): 
     const email = text(body.email) ?? '';
     const password = text(body.password) ?? '';
     if (name.trim() === '') return refuse(res, 422, 'validasi gagal', 'Nama harus diisi.');
-    if (!EMAIL_PATTERN.test(email)) return refuse(res, 422, 'validasi gagal', 'Email tidak valid.');
-    if (password.length < 8)
-      return refuse(res, 422, 'validasi gagal', 'Password minimal 8 karakter.');
+    if (name.length > LIMITS.name) return refuse(res, 422, 'validasi gagal', LONG_NAME);
+    if (!isEmail(email)) return refuse(res, 422, 'validasi gagal', 'Email tidak valid.');
+    const weak = passwordProblem(password);
+    if (weak) return refuse(res, 422, 'validasi gagal', weak);
     if (emailTaken(ctx.state, email)) return refuse(res, 422, 'email sudah terdaftar', EMAIL_TAKEN);
 
     const profile = newProfile(name, email);
@@ -287,7 +300,7 @@ export function registerRegistrationRoutes(routers: Routers, ctx: FakeContext): 
     if (linkedAlready(ctx.state, identity.vendor, identity.subject))
       return refuse(res, 422, 'akun sudah terdaftar', 'Akun ini sudah terdaftar. Silakan masuk.');
     const email = text(body.email) || identity.email || '';
-    if (!EMAIL_PATTERN.test(email)) return refuse(res, 422, 'validasi gagal', 'Email tidak valid.');
+    if (!isEmail(email)) return refuse(res, 422, 'validasi gagal', 'Email tidak valid.');
     if (emailTaken(ctx.state, email)) return refuse(res, 422, 'email sudah terdaftar', EMAIL_TAKEN);
 
     // The provider vouches for the address; the account has no password of its own.
@@ -321,7 +334,7 @@ export function registerRegistrationRoutes(routers: Routers, ctx: FakeContext): 
 
     const email = text(body.email);
     const changesEmail = email !== undefined && email !== account.profile.email;
-    if (changesEmail && !EMAIL_PATTERN.test(email))
+    if (changesEmail && !isEmail(email))
       return refuse(res, 422, 'validasi gagal', 'Email tidak valid.');
     if (changesEmail && emailTaken(ctx.state, email, account))
       return refuse(res, 422, 'email sudah terdaftar', EMAIL_TAKEN);

@@ -3,7 +3,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
-import { isRecord, mediaUrl, readSeedFile, refuse } from './serviceSupport';
+import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
 import type { Request } from 'express';
 
 type Id = number;
@@ -41,7 +41,7 @@ interface Run {
 
 interface SeedNoteGroup {
   member: string;
-  /** Written relative to today in the seed; the seed reader turns it into "YYYY-MM-DD". */
+  /** Written relative to today in the seed; read as "YYYY-MM-DD". */
   date: string;
   entries: { day: Id; note: string }[];
 }
@@ -71,13 +71,8 @@ const LIST_TYPES: Record<string, string> = { '': 'rera-30', 'vazazevazo-2-1': 'v
 export const SET_NOT_DONE = 'Set belum selesai';
 export const NOTE_SAVED = 'Catatan berhasil disimpan';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A day relative to today, "YYYY-MM-DD" (UTC), as the service writes its note dates. */
-function dayText(daysFromToday: number): string {
-  const date = new Date(Date.now() + daysFromToday * 86400000);
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-}
+/** Today as the service writes its note dates, "YYYY-MM-DD" (UTC). */
+const today = () => timeText().slice(0, 10);
 
 function createWorkouts() {
   const seed = readSeedFile<WorkoutSeed>('workouts.json');
@@ -287,7 +282,7 @@ export function registerWorkoutRoutes(routers: Routers, ctx: FakeContext): void 
     const note = typeof body.note === 'string' ? body.note.trim() : '';
     if (note !== '') {
       run.finish = true;
-      store.notes.push({ member: account.profile.id, date: dayText(0), day: day.id, note });
+      store.notes.push({ member: account.profile.id, date: today(), day: day.id, note });
       return res.json(ok(personOf(run, day), {}, NOTE_SAVED));
     }
     if (reportedIn(run, run.set).length < day.workouts.length) {

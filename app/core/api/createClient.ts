@@ -55,6 +55,20 @@ export interface UploadClient {
 }
 
 export const REQUEST_TIMEOUT_MS = 10000;
+
+let defaultTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/**
+ * The time-out of every client without its own, read at each request: tests shorten it so that a
+ * time-out does not wait ten real seconds. Returns the way back to the previous value.
+ */
+export function setDefaultTimeoutMs(ms: number): () => void {
+  const previous = defaultTimeoutMs;
+  defaultTimeoutMs = ms;
+  return () => {
+    defaultTimeoutMs = previous;
+  };
+}
 export const NETWORK_FAILED = 'Network request failed';
 export const ABORTED = 'Aborted';
 export const TIMED_OUT = 'Waktu permintaan habis';
@@ -123,7 +137,6 @@ function platformAdapter(): AxiosAdapter | undefined {
 
 function createTransport(settings: ClientSettings) {
   const instance = create({
-    timeout: settings.timeoutMs ?? REQUEST_TIMEOUT_MS,
     validateStatus: () => true,
     adapter: settings.adapter ?? platformAdapter(),
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
@@ -151,6 +164,7 @@ function createTransport(settings: ClientSettings) {
         data: body,
         headers: mergeHeaders(settings.headers(), headers),
         signal: controller.signal,
+        timeout: settings.timeoutMs ?? defaultTimeoutMs,
         ...extra,
       });
     } catch (error) {

@@ -1,11 +1,13 @@
+import { tellCallFailure } from './callFailure';
 import { succeeded } from './replies';
 import { showRefusal } from './serviceRefusal';
 import type { ClientReply } from './ServiceReply';
 
 /**
  * One call behind the loader: the loader goes as soon as the reply is in, a passing reply goes on
- * to `onSuccess`, a refusal is told. A call that fails (no connection, no answer in time) or a
- * failing `onSuccess` only hides the loader, so that the screen stays for another try.
+ * to `onSuccess`, a refusal is told. A call that gets no answer in time or loses its connection
+ * hides the loader and is told (the member cannot know whether the change went through); any
+ * other failure only hides the loader, so that the screen stays for another try.
  */
 export async function runServiceCall<R extends ClientReply<unknown>>(
   setLoading: (loading: boolean) => void,
@@ -18,7 +20,8 @@ export async function runServiceCall<R extends ClientReply<unknown>>(
     setLoading(false);
     if (succeeded(reply)) await onSuccess(reply);
     else showRefusal(reply);
-  } catch {
+  } catch (error) {
     setLoading(false);
+    tellCallFailure(error);
   }
 }

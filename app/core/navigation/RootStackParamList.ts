@@ -67,9 +67,9 @@ export type RootStackParamList = {
   [Routes.WorkoutReraNote]: undefined;
   [Routes.WorkoutReraStart]: undefined;
   [Routes.Vazazevazo21]: ProgramParams | undefined;
-  [Routes.Vazazevazo21Detail]: undefined;
+  [Routes.Vazazevazo21Detail]: DayPlanParams | undefined;
   [Routes.Vazazevazo21Note]: undefined;
-  [Routes.Vazazevazo21Start]: undefined;
+  [Routes.Vazazevazo21Start]: WorkoutRunParams | undefined;
   [Routes.BeforeStart]: BeforeStartParams | undefined;
   // Body measurement
   [Routes.MeasurementRule]: undefined;

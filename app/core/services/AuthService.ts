@@ -1,5 +1,5 @@
 import { apiAuth } from '@/core/api/ApiClients';
-import { bearerHeader } from '@/core/api/AuthorizedRequest';
+import { bearerHeader, bearerOf } from '@/core/api/AuthorizedRequest';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 import type { SessionCheck } from '@/core/session/sessionRecords';
 
@@ -12,6 +12,10 @@ const AuthService = {
   /** Any resolved reply counts as logged out. */
   async getLogout(): Promise<ClientReply<ServiceReply>> {
     return apiAuth.get('/v1/logout', { headers: await bearerHeader() });
+  },
+  /** The logout of a token the device no longer holds (the session has ended here already). */
+  getLogoutWith(token: string): Promise<ClientReply<ServiceReply>> {
+    return apiAuth.get('/v1/logout', { headers: bearerOf(token) });
   },
 };
 

@@ -122,9 +122,9 @@ const MentorService = {
   postMentorRequest(request: MentorRequest): Reply {
     return AuthorizedRequest.newPost('/v1/mentor/request', request);
   },
-  /** Standard Base64 cannot add a step or a query, and servers refuse an encoded "/": kept as is. */
+  /** The id in Base64, encoded as every other path step ("=" and any "+" or "/" escaped). */
   getMentorConfirm(id: QueryValue): Reply {
-    return AuthorizedRequest.get(`/v1/mentor/confirm/${toBase64(String(id ?? ''))}`);
+    return AuthorizedRequest.get(`/v1/mentor/confirm/${segment(toBase64(String(id ?? '')))}`);
   },
   postReleaseMember(reqId: unknown): Reply {
     return AuthorizedRequest.post('/v1/mentor/release-member', { req_id: reqId });

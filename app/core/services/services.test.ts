@@ -472,7 +472,7 @@ const rows: Row[] = [
     'getMentorConfirm',
     () => MentorService.getMentorConfirm(5001),
     'GET',
-    '/api/v1/mentor/confirm/NTAwMQ==',
+    '/api/v1/mentor/confirm/NTAwMQ%3D%3D',
     undefined,
     'judged',
   ],

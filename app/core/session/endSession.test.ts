@@ -1,6 +1,9 @@
 import type { Socket } from 'socket.io-client';
 
-import { endSession } from '@/core/session/endSession';
+import { waitFor } from '@testing-library/react-native';
+
+import { apiAuth } from '@/core/api/ApiClients';
+import { endRefusedSession, endSession } from '@/core/session/endSession';
 import { reauthenticateChatSocket } from '@/core/session/chatSocketHook';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
 import AppStorage from '@/core/storage/AppStorage';
@@ -97,6 +100,32 @@ it('leaves nothing of the member in the stores, on the device or on the chat soc
   expect(await AppStorage.getToken()).toBeUndefined();
   // The next handshake names nobody.
   expect(serverToken(socket)).toBeUndefined();
+});
+
+describe('the token on the service', () => {
+  const check = (token: string) =>
+    apiAuth.get('/v1/check', { headers: { Authorization: `Bearer ${token}` } });
+
+  it('is revoked after the session ends here, and an unfinished registration token goes too', async () => {
+    const token = svc.tokenFor(SARI);
+    await AppStorage.setToken(token);
+    await AppStorage.setTokenTemp(svc.tokenFor('dewi@kvr.test'));
+    await endSession();
+    expect(await AppStorage.getTokenTemp()).toBeUndefined();
+    await waitFor(() => expect(svc.requests({ path: '/auth/v1/logout' })).toHaveLength(1));
+    expect((await check(token)).status).toBe(401);
+  });
+
+  it('is not asked for on the refused-session road, and a failing revoke holds nobody back', async () => {
+    await AppStorage.setToken('token-mati');
+    await endRefusedSession();
+    expect(svc.requests({ path: '/auth/v1/logout' })).toHaveLength(0);
+
+    await AppStorage.setToken(svc.tokenFor(SARI));
+    svc.inject({ path: '/auth/v1/logout', action: 'drop' });
+    await expect(endSession()).resolves.toBeUndefined();
+    expect(await AppStorage.getToken()).toBeUndefined();
+  });
 });
 
 describe('the session-reset registry', () => {

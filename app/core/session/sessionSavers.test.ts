@@ -181,6 +181,18 @@ describe('session savers', () => {
     },
   );
 
+  it.each(rows().map((row) => [row[0], row[1], row[4]] as const))(
+    "%s removes an unfinished registration's temporary token (its completion keeps it)",
+    async (name, run, writesToken) => {
+      if (!writesToken) await AppStorage.setToken(token);
+      await AppStorage.setTokenTemp('token-pendaftaran-lain');
+      await run();
+      await AppStorage.settle();
+      const kept = name === 'saveCompletedRegistration';
+      expect(await AppStorage.getTokenTemp()).toBe(kept ? 'token-pendaftaran-lain' : undefined);
+    },
+  );
+
   it.each([
     ['a deactivated account', '2026-12-01 12:00:00', { isAccountDeleted: 'true' }, true],
     ['an active account', null, {}, false],

@@ -54,7 +54,16 @@ function refreshCountWithStoredToken(): void {
   GeneralService.getMetaNotifications().then(applyCount, ignore);
 }
 
+/**
+ * An unfinished registration's temporary token must not outlive its member: a saver that stores
+ * a session removes it (the completion of that registration itself keeps it).
+ */
+function forgetTemporaryToken(): void {
+  void AppStorage.removeTokenTemp();
+}
+
 function writeLoginKeysUnawaited({ token, user }: LoginParts): void {
+  forgetTemporaryToken();
   void AppStorage.setBearerToken(token);
   void AppStorage.setItem(StorageKeys.Profile, json(user.person));
   void AppStorage.setItem(StorageKeys.ReqMentoring, json(user.req_mentoring));
@@ -69,6 +78,7 @@ function writeLoginKeysUnawaited({ token, user }: LoginParts): void {
 export async function saveLandingLogin(reply: LoginReply): Promise<{ deactivated: boolean }> {
   const parts = loginParts(reply);
   refreshCountWith(parts.token);
+  forgetTemporaryToken();
   await AppStorage.setBearerToken(parts.token);
   await AppStorage.setProfile(parts.user.person);
   await AppStorage.setItem(StorageKeys.ReqMentoring, json(parts.user.req_mentoring));
@@ -123,6 +133,7 @@ export async function saveCompletedRegistration(reply: LoginReply): Promise<void
 /** Splash screen, valid session: zone, count with the stored token, three keys not waited for. */
 export function saveSplashSession(check: SessionCheck): void {
   const person = checkedPerson(check);
+  forgetTemporaryToken();
   setDefaultTimeZone(person.timezone);
   refreshCountWithStoredToken();
   void AppStorage.setProfile(person);
@@ -134,6 +145,7 @@ export function saveSplashSession(check: SessionCheck): void {
 /** Auth web view: three keys not waited for; no count, no zone. */
 export function saveWebViewSession(check: SessionCheck): void {
   const person = checkedPerson(check);
+  forgetTemporaryToken();
   void AppStorage.setItem(StorageKeys.Profile, json(person));
   void AppStorage.setItem(StorageKeys.ReqMentoring, json(check.req_mentoring));
   void AppStorage.setItem(StorageKeys.Upgrade, json(check.upgrade));
@@ -143,6 +155,7 @@ export function saveWebViewSession(check: SessionCheck): void {
 /** Onboarding (`check` of its reply): three keys through the storage setters, then the zone. */
 export function saveOnboardingSession(check: SessionCheck): void {
   const person = checkedPerson(check);
+  forgetTemporaryToken();
   void AppStorage.setProfile(person);
   void AppStorage.setReqMentoring(check.req_mentoring ?? null);
   void AppStorage.setUpgrade(check.upgrade ?? null);
@@ -153,6 +166,7 @@ export function saveOnboardingSession(check: SessionCheck): void {
 /** Terms accepted on the home screen (the check after the approval): three JSON keys; no zone. */
 export function saveTermsAcceptanceSession(check: SessionCheck): void {
   const person = checkedPerson(check);
+  forgetTemporaryToken();
   void AppStorage.setItem(StorageKeys.Profile, json(person));
   void AppStorage.setItem(StorageKeys.ReqMentoring, json(check.req_mentoring));
   void AppStorage.setItem(StorageKeys.Upgrade, json(check.upgrade));

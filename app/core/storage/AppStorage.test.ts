@@ -88,9 +88,10 @@ describe('AppStorage', () => {
     expect(await AppStorage.getProfile()).toEqual({ id: 'm1', name: 'Sari' });
   });
 
-  it('fails a parsed read of text that is not JSON', async () => {
+  it('counts a parsed read of text that is not JSON as none, and removes it', async () => {
     await AsyncStorage.setItem('@Profil', 'not json');
-    await expect(AppStorage.getProfile()).rejects.toThrow(SyntaxError);
+    expect(await AppStorage.getProfile()).toBeUndefined();
+    expect(await AsyncStorage.getItem('@Profil')).toBeNull();
   });
 
   it('never finds a saved user', async () => {

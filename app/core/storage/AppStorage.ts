@@ -28,9 +28,16 @@ function encode(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** A stored JSON value; an unreadable entry counts as none and is removed, so it heals itself. */
 async function readParsed<T>(key: string): Promise<T | undefined> {
   const stored = await readText(key);
-  return stored === null ? undefined : (JSON.parse(stored) as T);
+  if (stored === null) return undefined;
+  try {
+    return JSON.parse(stored) as T;
+  } catch {
+    await remove(key);
+    return undefined;
+  }
 }
 
 async function readOptional(key: string): Promise<string | undefined> {
@@ -60,6 +67,7 @@ const AppStorage = {
   removeToken: () => remove(StorageKeys.token),
   setTokenTemp: (token: unknown) => writeText(StorageKeys.TokenTemp, String(token)),
   getTokenTemp: () => readOptional(StorageKeys.TokenTemp),
+  removeTokenTemp: () => remove(StorageKeys.TokenTemp),
 
   setProfile: (profile: unknown) => writeText(StorageKeys.Profile, encode(profile)),
   getProfile: <T = Record<string, unknown>>() => readParsed<T>(StorageKeys.Profile),

@@ -111,15 +111,15 @@ describe('tambahChat', () => {
       expect(store.listChat[0].message).toBe('lama');
   });
 
-  it("adds nothing when the room's cache is no JSON", async () => {
+  it("counts a room's cache that is no JSON as none, and writes it afresh", async () => {
     const store = newStore();
     await store.setChat([listed]);
     await AppStorage.setItem('@LocalChat101', '[rusak');
 
     await store.tambahChat(msg(2, '2026-01-01 10:05:00'), 101);
 
-    expect(ids(store.listChat)).toEqual([1]);
-    expect(await AppStorage.getItem('@LocalChat101')).toBe('[rusak');
+    expect(ids(store.listChat)).toEqual([2]);
+    expect(ids(JSON.parse((await AppStorage.getItem('@LocalChat101'))!))).toEqual([2]);
   });
 });
 

@@ -158,16 +158,18 @@ describe('loading a room list', () => {
     expect(await cached('@Rooms')).toEqual(expectedCache);
   });
 
-  it('ends silently on a cache that is no JSON: nothing changes, nothing is asked', async () => {
+  it.each([
+    ['no JSON', '{'],
+    ['no list', '{"id":55}'],
+  ])('replaces a cache that is %s by the fetched list', async (_case, corrupt) => {
     await signIn();
-    store.setRoom([{ id: 55 }]);
-    await AppStorage.setItem('@Rooms', '{rusak');
+    await AppStorage.setItem('@Rooms', corrupt);
 
     await store.loadServerPrivateRoom();
 
-    expect(ids(store.rooms)).toEqual([55]);
-    expect(await AppStorage.getItem('@Rooms')).toBe('{rusak');
-    expect(svc.requests({ path: '/v1/chatting/list-room' })).toHaveLength(0);
+    expect(svc.requests({ path: '/v1/chatting/list-room' })).toHaveLength(1);
+    expect(ids(store.rooms)).toEqual([101]);
+    expect(ids(JSON.parse((await AppStorage.getItem('@Rooms'))!))).toEqual([101]);
   });
 
   it('caches "[]" for a member without rooms', async () => {

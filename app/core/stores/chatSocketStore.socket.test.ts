@@ -208,6 +208,23 @@ describe('relaying through the service', () => {
     expect(seenByBudi).toEqual([]);
   });
 
+  it('relays a stored message once however often it is sent, and drops a flood of events', async () => {
+    const sari = svc.tokenFor(SARI);
+    const [sariSocket, budiSocket] = [peer(sari), peer(svc.tokenFor(BUDI))];
+    await Promise.all([sariSocket, budiSocket].map(connected));
+    const seenByBudi = collect(budiSocket, 'updateChat');
+
+    const sent = await sendAs(sariSocket, sari, 101, 'Sekali saja');
+    const again = JSON.stringify({ ...sent, room: { id: 101 }, roomId: 101 });
+    for (let copy = 0; copy < 200; copy += 1) sariSocket.emit('sendMessage', again);
+    await waitFor(() => seenByBudi.length > 0);
+    await pause(300);
+
+    expect(seenByBudi).toHaveLength(1);
+    // The connection's events past its rate are not even heard.
+    expect(socketLog().filter((entry) => entry.event === 'sendMessage').length).toBeLessThan(100);
+  });
+
   it('turns "readMessage" into "updateChatStatus" for the authors of the read messages', async () => {
     const [sari, budi] = [svc.tokenFor(SARI), svc.tokenFor(BUDI)];
     const [sariSocket, budiSocket] = [peer(sari), peer(budi)];

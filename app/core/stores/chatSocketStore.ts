@@ -165,22 +165,20 @@ function timeOf(message: ChatMessage): number {
 const newestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(b) - timeOf(a);
 const oldestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(a) - timeOf(b);
 
-/** The cached list under `key`: undefined when none is stored; throws when it is unreadable. */
+/**
+ * The cached list under `key`, or undefined when none is stored. An entry that is no list counts
+ * as none and is removed: the list is fetched again and the cache written afresh.
+ */
 async function readCachedList<T>(key: string): Promise<T[] | undefined> {
-  const text = await AppStorage.getItem(key);
-  if (text === undefined) return undefined;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error(`${key} holds no list`);
-  return parsed as T[];
+  const parsed = await AppStorage.getParsed<unknown>(key);
+  if (parsed === undefined || Array.isArray(parsed)) return parsed as T[] | undefined;
+  await AppStorage.removeItem(key);
+  return undefined;
 }
 
-/** A room's cached messages: undefined when none are stored; throws when they are unreadable. */
-async function readCachedChat(roomId: RoomId): Promise<ChatMessage[] | undefined> {
-  const cached = await AppStorage.getLocalChat<unknown>(roomId);
-  if (cached === undefined) return undefined;
-  if (!Array.isArray(cached)) throw new Error(`${prefixedKey('LocalChat', roomId)} holds no list`);
-  return cached as ChatMessage[];
-}
+/** A room's cached messages, or undefined when none are stored (or only an unreadable entry). */
+const readCachedChat = (roomId: RoomId): Promise<ChatMessage[] | undefined> =>
+  readCachedList<ChatMessage>(prefixedKey('LocalChat', roomId));
 
 /**
  * The own chat: the app's one socket connection, the room lists, and the open room's messages with
@@ -532,7 +530,7 @@ class ChatSocketStore {
   async loadMessage(room: ChatRoom, markRead = false): Promise<void> {
     const current = this.sessionCheck();
     try {
-      const cached = await AppStorage.getLocalChat<unknown>(room.id);
+      const cached = await readCachedChat(room.id);
       const pairs: [string, RoomId][] = [['room', room.id]];
       if (room.started_at) pairs.push(['date_from', room.started_at]);
       const reply = await AuthorizedRequest.newGet<ServiceReply<unknown>>(
@@ -545,8 +543,7 @@ class ChatSocketStore {
 
       let next = [...served].reverse();
       if (cached !== undefined) {
-        if (!Array.isArray(cached)) return;
-        const failed = (cached as ChatMessage[]).filter((message) => message?.status === 'failed');
+        const failed = cached.filter((message) => message?.status === 'failed');
         if (failed.length > 0) next = [...served, ...failed].sort(oldestFirst).reverse();
       }
       await AppStorage.setLocalChat(room.id, next);

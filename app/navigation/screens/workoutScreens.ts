@@ -29,6 +29,26 @@ export const workoutScreens: ScreenTable = {
     () => import('@/screens/workout/WorkoutReraDetailScreen'),
     'WorkoutReraDetailScreen',
   ),
+  [Routes.Vazazevazo21]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21Screen'),
+    'Vazazevazo21Screen',
+  ),
+  [Routes.Vazazevazo21Detail]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21DetailScreen'),
+    'Vazazevazo21DetailScreen',
+  ),
+  [Routes.Vazazevazo21Note]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21NoteScreen'),
+    'Vazazevazo21NoteScreen',
+  ),
+  [Routes.Vazazevazo21Start]: lazyScreen(
+    () => import('@/screens/workout/Vazazevazo21StartScreen'),
+    'Vazazevazo21StartScreen',
+  ),
+  [Routes.WorkoutReraNote]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraNoteScreen'),
+    'WorkoutReraNoteScreen',
+  ),
   [Routes.Program]: lazyScreen(() => import('@/screens/workout/ProgramScreen'), 'ProgramScreen'),
   [Routes.DetailProgram]: lazyScreen(
     () => import('@/screens/workout/DetailProgramScreen'),

@@ -1,11 +1,12 @@
-import type { SoundAsset, SoundPlayer } from './types';
+import type { SoundAsset, SoundOptions, SoundPlayer } from './types';
 
-export type { SoundAsset, SoundPlayer } from './types';
+export type { SoundAsset, SoundOptions, SoundPlayer } from './types';
 
 export type SoundCall = 'create' | 'play' | 'pause' | 'release';
 
 interface FakePlayer {
   asset: SoundAsset;
+  loop: boolean;
   playing: boolean;
   released: boolean;
 }
@@ -14,8 +15,13 @@ let players: FakePlayer[] = [];
 let calls: { asset: SoundAsset; call: SoundCall }[] = [];
 
 /** Records every call; tests read what plays now. */
-export function createSoundPlayer(asset: SoundAsset): SoundPlayer {
-  const player: FakePlayer = { asset, playing: false, released: false };
+export function createSoundPlayer(asset: SoundAsset, options: SoundOptions = {}): SoundPlayer {
+  const player: FakePlayer = {
+    asset,
+    loop: options.loop === true,
+    playing: false,
+    released: false,
+  };
   players.push(player);
   calls.push({ asset, call: 'create' });
   const record = (call: SoundCall, change: () => void) => {
@@ -36,6 +42,11 @@ export function createSoundPlayer(asset: SoundAsset): SoundPlayer {
 /** How many players play now. */
 export function playingCount(): number {
   return players.filter((player) => player.playing).length;
+}
+
+/** How many of the playing players repeat. */
+export function loopingCount(): number {
+  return players.filter((player) => player.playing && player.loop).length;
 }
 
 /** Players made and not yet released. */

@@ -1,8 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { SoundAsset, SoundPlayer } from './types';
+import type { SoundAsset, SoundOptions, SoundPlayer } from './types';
 
-export type { SoundAsset, SoundPlayer } from './types';
+export type { SoundAsset, SoundOptions, SoundPlayer } from './types';
 
 let modeSet = false;
 
@@ -14,11 +14,12 @@ function playThroughSilentSwitch(): void {
 }
 
 /** A shipped sound at full volume and normal rate; the same module plays it in the browser. */
-export function createSoundPlayer(asset: SoundAsset): SoundPlayer {
+export function createSoundPlayer(asset: SoundAsset, options: SoundOptions = {}): SoundPlayer {
   playThroughSilentSwitch();
   const player = createAudioPlayer(asset);
   player.volume = 1;
   player.setPlaybackRate(1);
+  player.loop = options.loop === true;
   let released = false;
   return {
     play() {

@@ -135,11 +135,11 @@ describe('second confirmation', () => {
     expect((await storedSession()).token).toBe(token);
   });
 
-  it('stays silently on a lost connection', async () => {
+  it('stays on a lost connection and tells it', async () => {
     svc.inject({ path: DELETION, action: 'drop' });
     const { stack } = renderSecond();
     await press('Ya, Hapus');
-    expect(alerts()).toEqual([]);
+    expect(alerts().map((alert) => alert.title)).toEqual(['Sambungan terputus']);
     expect(names(stack).at(-1)).toBe(Routes.AccountConfirmationDeleteSecond);
   });
 });
@@ -191,6 +191,8 @@ describe('restore', () => {
       isAccountDeleted: undefined,
     });
     expect(deletionCalls()).toHaveLength(0);
+    // Ended here, ended on the service: the old token is refused afterwards.
+    await waitFor(() => expect(svc.state.memberIdForToken(token)).toBeUndefined());
   });
 
   it('tells a refused restore and stays', async () => {

@@ -63,6 +63,10 @@ async function submitPassword(email: string, password: string) {
   });
 }
 
+const LOST = [
+  { title: 'Sambungan terputus', message: 'Periksa koneksi internet Anda, lalu coba lagi.' },
+];
+
 const loginCalls = () => svc.requests({ method: 'POST', path: LOGIN });
 const stored = (key: string) => AppStorage.getItem(key);
 
@@ -382,13 +386,13 @@ describe('refused password logins on the landing screen', () => {
     expect(screen.getByText('Silakan tunggu 1 menit untuk mencoba lagi.')).toBeTruthy();
   });
 
-  it('drops a failed request without a message', async () => {
+  it('tells a lost connection and stores nothing', async () => {
     svc.inject({ path: LOGIN, action: 'drop' });
     await renderAuth();
     closeDownload();
     await submitPassword('sari@kvr.test', PASSWORD);
     await settled();
-    expect(alerts()).toEqual([]);
+    expect(alerts().map(({ title, message }) => ({ title, message }))).toEqual(LOST);
     expect(await AppStorage.getToken()).toBeUndefined();
   });
 });

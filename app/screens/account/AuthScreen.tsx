@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
@@ -147,8 +148,9 @@ export function AuthScreen() {
       } else {
         passwordRefusal(reply.body?.msgServer, lockout.start);
       }
-    } catch {
-      // No connection, or the session could not be stored: the form stays as it is.
+    } catch (error) {
+      // No answer in time or no connection is told; the form stays as it is.
+      tellCallFailure(error);
     }
     setLoader(false);
   };

@@ -175,7 +175,8 @@ describe('change of e-mail during registration', () => {
       1,
       0,
     ],
-    ['no reply', { action: 'drop' }, 0, 0],
+    // A lost connection is told: the member cannot know whether the change went through.
+    ['no reply', { action: 'drop' }, 0, 1],
   ] as const)('stays on %s', async (_case, fault, refreshes, alertCount) => {
     const utils = await openChange();
     typeNew(NEW);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { BoldText } from '@/components/BoldText';
 import { EmailField } from '@/components/form/EmailField';
 import { BackChevron } from '@/components/HeaderLayout';
@@ -94,9 +95,10 @@ export function ChangeEmailRegisterScreen() {
           RETURN_DELAY_MS,
         );
       }
-    } catch {
-      // The client has shown a refusal already; without a reply there is nothing to say.
+    } catch (error) {
+      // The client has shown a refusal already; no answer in time or no connection is told.
       setLoader(false);
+      tellCallFailure(error);
     }
   };
 

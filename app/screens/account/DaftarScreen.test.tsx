@@ -297,11 +297,12 @@ describe('registration', () => {
       'a refusal without a message',
       { action: 'refuse', body: { success: false, msgServer: { success: false } } },
       'Email sudah terdaftar',
+      [],
     ],
-    ['a dropped connection', { action: 'drop' }, ''],
+    ['a dropped connection', { action: 'drop' }, '', ['Sambungan terputus']],
   ] as const)(
-    'on %s shows its text under the e-mail and hides the loader',
-    async (_case, fault, expected) => {
+    'on %s shows its text under the e-mail (or the alert) and hides the loader',
+    async (_case, fault, expected, alertTitles) => {
       const utils = await renderDaftar();
       for (const [field, text] of VALID) type(field, text);
       svc.inject({ path: REGISTER, ...fault });
@@ -310,7 +311,7 @@ describe('registration', () => {
 
       expect(messageOf('email')).toBe(expected);
       expect(utils.currentRoute()?.name).toBe(Routes.Daftar);
-      expect(alerts()).toEqual([]);
+      expect(alerts().map((alert) => alert.title)).toEqual(alertTitles);
     },
   );
 });

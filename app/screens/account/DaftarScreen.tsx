@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { EmailField } from '@/components/form/EmailField';
 import { PasswordField } from '@/components/form/PasswordField';
 import { isValidEmail, validateEmail } from '@/components/FormUtils';
@@ -258,8 +259,10 @@ export function DaftarScreen() {
         const message = typeof said === 'string' && said !== '' ? said : DaftarTexts.emailTaken;
         setForm((state) => ({ ...state, messages: { ...state.messages, email: message } }));
       }
-    } catch {
-      // No reply: the form stays as it is.
+    } catch (error) {
+      // No answer in time or no connection is told (the account may exist already); the form
+      // stays as it is.
+      tellCallFailure(error);
     }
     setLoader(false);
   };
@@ -320,8 +323,9 @@ export function DaftarScreen() {
     const { credentials, reply, profile } = step;
     try {
       await socialReply(reply, { type: 'facebook', user: profile, credentials }, false);
-    } catch {
+    } catch (error) {
       hideLoader();
+      tellCallFailure(error);
     }
   };
 

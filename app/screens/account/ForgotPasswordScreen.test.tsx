@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
-import {
-  RESET_CODE_KIND,
-  SHORT_PASSWORD,
-  UNKNOWN_EMAIL,
-  WRONG_CODE,
-} from '@fake/routes/accountCare';
+import { codeSentTo, RESET_CODE_KIND, WRONG_CODE } from '@fake/routes/accountCare';
+import { SHORT_PASSWORD } from '@fake/routes/inputRules';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
@@ -88,20 +84,24 @@ describe('forgotten password', () => {
     expect(stack().map((route) => route.name)).toEqual([Routes.Auth, Routes.Login, Routes.Auth]);
   });
 
-  it.each([
-    ['an unknown e-mail', 'Cari', UNKNOWN_EMAIL],
-    ['a wrong code', 'Verifikasi', WRONG_CODE],
-  ])('stays on the step after %s and tells the service message', async (_case, button, message) => {
-    if (button === 'Cari') {
-      renderForgot();
-      fireEvent.changeText(screen.getByTestId('forgot-email'), 'siapa@kvr.test');
-    } else {
-      await reachConfirm();
-      fireEvent.changeText(screen.getByTestId('forgot-code'), 'ZZZZZZ');
-    }
-    await press(button);
-    expect(alerts().at(-1)).toEqual(expect.objectContaining({ title: 'Gagal', message }));
-    expect(screen.getByText(button)).toBeTruthy();
+  it('stays on the step after a wrong code and tells the service message', async () => {
+    await reachConfirm();
+    fireEvent.changeText(screen.getByTestId('forgot-code'), 'ZZZZZZ');
+    await press('Verifikasi');
+    expect(alerts().at(-1)).toEqual(
+      expect.objectContaining({ title: 'Gagal', message: WRONG_CODE }),
+    );
+    expect(screen.getByText('Verifikasi')).toBeTruthy();
+  });
+
+  it('answers an unknown address as a known one, and no code is mailed', async () => {
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'siapa@kvr.test');
+    await press('Cari');
+    expect(alerts().at(-1)).toEqual(
+      expect.objectContaining({ title: 'Berhasil', message: codeSentTo('siapa@kvr.test') }),
+    );
+    expect(svc.state.outbox.filter((item) => item.kind === RESET_CODE_KIND)).toHaveLength(0);
   });
 
   it('keeps the step and every text when the connection is lost', async () => {

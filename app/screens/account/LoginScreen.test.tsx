@@ -152,11 +152,11 @@ describe('password login on the login screen', () => {
     expect(shownAlerts()).toHaveLength(2);
   });
 
-  it('hides the loader without a message when the request fails', async () => {
+  it('hides the loader and tells a lost connection', async () => {
     svc.inject({ path: LOGIN, action: 'drop' });
     await renderLogin();
     await typeAndSend('sari@kvr.test', PASSWORD);
-    expect(alerts()).toEqual([]);
+    expect(alerts().map((alert) => alert.title)).toEqual(['Sambungan terputus']);
   });
 
   it('links to the forgotten password and to the registration without parameters', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Routes } from '@/core/navigation/Routes';
@@ -45,8 +46,9 @@ export function LoginScreen() {
         return;
       }
       passwordRefusal(reply.body?.msgServer, lockout.start);
-    } catch {
-      // No connection or a broken reply: the form stays as it is.
+    } catch (error) {
+      // No answer in time or no connection is told; the form stays as it is.
+      tellCallFailure(error);
     }
     setLoader(false);
   };
@@ -103,8 +105,9 @@ export function LoginScreen() {
           { type: 'facebook', user: profile, credentials },
           { checkGrant: false },
         );
-    } catch {
+    } catch (error) {
       setLoader(false);
+      tellCallFailure(error);
     }
   };
 

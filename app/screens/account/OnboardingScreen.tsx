@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -194,8 +195,8 @@ export function OnboardingScreen() {
       setLoading(false);
       return;
     }
-    // Any answer ends the session here, whatever it says.
-    void endSession();
+    // Any answer ends the session here, whatever it says; the token was revoked just now.
+    void endSession({ revoke: false });
     setLoading(false);
     navigation.replace(Routes.Auth);
     void EngagementService.logout();
@@ -234,10 +235,10 @@ export function OnboardingScreen() {
       saveOnboardingSession(check);
       setLoading(false);
       navigation.replace(Routes.Home);
-    } catch {
+    } catch (error) {
       // A refusal was already shown by the client; the entries stay for another try.
       setLoading(false);
-      showAlert('Gagal', ONBOARDING_TEXTS.submitFailed);
+      if (!tellCallFailure(error)) showAlert('Gagal', ONBOARDING_TEXTS.submitFailed);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { EngagementService } from '@/core/engagement/EngagementService';
@@ -94,8 +95,9 @@ export function RegisterScreen() {
         { checkGrant: false },
       );
       hideLoader();
-    } catch {
+    } catch (error) {
       hideLoader();
+      tellCallFailure(error);
     }
   };
 

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { BottomPanel } from '@/components/BottomPanel';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -172,8 +173,9 @@ export function RegisterStepScreen() {
     try {
       const reply = await RegisterService.getStatus();
       if (reply.body?.success === true) setVerified(true);
-    } catch {
-      // Not verified yet: the client has shown the service's message.
+    } catch (error) {
+      // Not verified yet: the client has shown the service's message, or the failure is told.
+      tellCallFailure(error);
     } finally {
       setLoading(false);
     }
@@ -231,8 +233,10 @@ export function RegisterStepScreen() {
           storeRegisteredSession(params.response),
         );
       }
-    } catch {
-      // A refusal has been shown by the client; without a reply the member may try again.
+    } catch (error) {
+      // A refusal has been shown by the client; without a reply the member is told and may try
+      // again.
+      tellCallFailure(error);
     } finally {
       setLoading(false);
     }

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { setDefaultTimeoutMs, TIMED_OUT } from '@/core/api/createClient';
 import { getDefaultTimeZone, resetDefaultTimeZone } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
@@ -252,17 +253,41 @@ describe('splash failures', () => {
       },
       'Balasan sesi tanpa data anggota',
     ],
+    [
+      'a session check answered with 500',
+      { path: CHECK, action: 'error500', body: { message: 'Internal Server Error' } },
+      'Terjadi kesalahan. Silakan coba lagi.',
+    ],
+    [
+      'a session check answered with 503 and its words',
+      {
+        path: CHECK,
+        action: 'status',
+        status: 503,
+        body: { success: false, msgServer: { success: false, message: 'Layanan sedang sibuk' } },
+      },
+      'Layanan sedang sibuk',
+    ],
+    [
+      'a session check without an answer in time',
+      { path: CHECK, action: 'delay', delayMs: 1500 },
+      TIMED_OUT,
+    ],
   ] as const)(
-    'shows "Gagal" for %s and lets "Coba Lagi" go on',
+    'shows "Gagal" for %s, keeps the session and lets "Coba Lagi" go on',
     async (_case, injection, message) => {
+      const restoreTimeout = setDefaultTimeoutMs(300);
       await signIn();
+      const token = await AppStorage.getToken();
       svc.inject(injection);
 
       const utils = renderSplash();
       const alert = await alertShown('Gagal');
+      restoreTimeout();
 
       expect(alert.message).toBe(message);
       expect(alert.buttons.map((button) => button.text)).toEqual(['Coba Lagi']);
+      expect(await AppStorage.getToken()).toBe(token);
       act(() => pressAlertButton('Coba Lagi'));
       await landsOn(utils, Routes.Home);
     },

@@ -3,12 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
+import { INVALID_SESSION_ERROR } from '@/core/api/ApiClients';
 import { isRecord } from '@/core/api/replies';
 import { replace } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import AuthService from '@/core/services/AuthService';
 import GeneralService from '@/core/services/GeneralService';
-import { endSession } from '@/core/session/endSession';
+import { endRefusedSession, endSession } from '@/core/session/endSession';
 import { saveSplashSession } from '@/core/session/sessionSavers';
 import type { SessionCheck } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -55,14 +56,22 @@ function showRetry(title: string, message: string): void {
 async function continueWithSession(): Promise<void> {
   void AppStorage.setUpdate('false').catch(noop);
   const check = await AuthService.getCheck();
-  if (check.status !== 200) {
+  // Only a refused session ends it; an outage (a 5xx, any other answer) is offered again, so
+  // that a service in trouble does not sign every member out.
+  const refused = check.status === 401 || msgServerOf(check.body).error === INVALID_SESSION_ERROR;
+  if (check.status !== 200 && !refused) {
+    const message = msgServerOf(check.body).message;
+    showRetry('Gagal', typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE);
+    return;
+  }
+  if (refused) {
     showAlert('Gagal.', 'Silakan login kembali.', [
       {
         text: 'OK',
         onPress: () => {
           // The user was told to log in again: a storage that cannot be emptied must not keep
           // them on the splash (the refused token is checked, and refused, at the next start).
-          void endSession()
+          void endRefusedSession()
             .catch(noop)
             .then(() => replace(Routes.Auth));
         },

@@ -217,7 +217,7 @@ describe('tabs', () => {
     const logView = createScreenViewLogger(getCurrentRouteName);
 
     fireEvent.press(screen.getByTestId('home-tab-WO'));
-    expect(await screen.findByTestId('tab-placeholder-WO')).toBeTruthy();
+    expect(await screen.findByTestId('program-catalog')).toBeTruthy();
     expect(screen.getByTestId('home-tab-WO')).toBeSelected();
     expect(screen.getByTestId('home-tab-Jurnal')).not.toBeSelected();
     expect(screen.getByTestId('tab-icon-WO-active')).toBeTruthy();

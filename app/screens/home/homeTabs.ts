@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
+import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
 import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
 
 import { TabPlaceholder } from './TabPlaceholder';
@@ -26,7 +27,7 @@ export interface HomeTabRow {
 /** The home tabs, in the tab bar's order; each row's `screen` is the tab's screen. */
 export const HOME_TABS: readonly HomeTabRow[] = [
   { name: 'Jurnal', screen: TabPlaceholder, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
-  { name: 'WO', screen: TabPlaceholder, icon: WorkoutTabIcon, label: 'Program Latihan' },
+  { name: 'WO', screen: ProgramCatalogTab, icon: WorkoutTabIcon, label: 'Program Latihan' },
   {
     name: 'Measurement',
     screen: TabPlaceholder,

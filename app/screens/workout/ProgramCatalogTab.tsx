@@ -72,7 +72,7 @@ export function ProgramCatalogTab() {
   }
 
   return (
-    <View style={styles.tab}>
+    <View testID="program-catalog" style={styles.tab}>
       <View style={styles.switches}>
         {(['Home', 'Gym'] as const).map((option) => {
           const colour = place === option ? Colors.secondaryblue : Colors.midgrey;

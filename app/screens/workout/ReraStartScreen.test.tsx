@@ -94,6 +94,8 @@ describe('a Rera 30 run, started from the get-ready screen', () => {
       expect(screen.getByTestId('exercise-picture').props.source.uri).toBe(fakeDownloads()[0].uri),
     );
     expect(header()).toBe('Set 1  / 5');
+    // The run's bar has no back chevron of its own (the back key and the note are the ways out).
+    expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByTestId('workout-countdown').props.children).toBe('00 : 45');
   });
 

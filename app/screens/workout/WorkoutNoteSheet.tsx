@@ -16,6 +16,8 @@ export interface WorkoutNoteSheetProps {
   /** A tap beside the sheet closes it (the closing sheet of a run stays). */
   dismissible: boolean;
   testID?: string;
+  onOpen?: () => void;
+  onClose?: () => void;
 }
 
 /** "Catatan": the note that closes a run, written in a sheet from the bottom. */
@@ -26,9 +28,17 @@ export function WorkoutNoteSheet({
   onSubmit,
   dismissible,
   testID,
+  onOpen,
+  onClose,
 }: WorkoutNoteSheetProps) {
   return (
-    <BottomSheet ref={sheetRef} height={300} closeOnPressMask={dismissible}>
+    <BottomSheet
+      ref={sheetRef}
+      height={300}
+      closeOnPressMask={dismissible}
+      onOpen={onOpen}
+      onClose={onClose}
+    >
       <View testID={testID} style={styles.sheet}>
         <Text style={styles.title}>Catatan</Text>
         <TextInput

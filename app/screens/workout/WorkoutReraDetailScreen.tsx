@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { HeaderLayout } from '@/components/HeaderLayout';
-import { NotesIcon } from '@/components/NotesIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -13,8 +12,8 @@ import { useRouteParams } from '@/core/navigation/useRouteParams';
 
 import { ConfirmDialog, REST_CHANGE_TEXT, REST_CHANGE_TITLE } from './ConfirmDialog';
 import { isSetStarted, shownSet } from './dayPlanRules';
+import { NotesButton } from './NotesButton';
 import { Rera } from './Rera';
-import { ReraDetailStyles } from './ReraDetailStyles';
 import { useDayPlan } from './useDayPlan';
 import { useEndOfListLoad } from './useEndOfListLoad';
 import { WorkoutReraDetailStyles as styles } from './WorkoutReraDetailStyles';
@@ -86,15 +85,7 @@ export const WorkoutReraDetailScreen = observer(function WorkoutReraDetailScreen
     <HeaderLayout
       navigation={navigation}
       title={(data?.title ?? '').toUpperCase()}
-      content={
-        <TouchableOpacity
-          testID="open-notes"
-          style={ReraDetailStyles.notesButton}
-          onPress={() => navigation.navigate(Routes.ReraNote)}
-        >
-          <NotesIcon />
-        </TouchableOpacity>
-      }
+      content={<NotesButton onPress={() => navigation.navigate(Routes.ReraNote)} />}
     >
       <View style={styles.screen}>
         <View style={styles.restBand}>

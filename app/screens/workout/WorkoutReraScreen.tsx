@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { HeaderLayout } from '@/components/HeaderLayout';
@@ -10,37 +8,18 @@ import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
-import { Rera } from './Rera';
+import { DayList } from './DayList';
 import { ReraProgramText } from './ReraProgramText';
-import { loadReraDays } from './ReraWorkoutScreen';
-import { useEndOfListLoad } from './useEndOfListLoad';
 
 /** The older list of the Rera 30 days: cards with the full program text under them. */
-export const WorkoutReraScreen = observer(function WorkoutReraScreen() {
+export function WorkoutReraScreen() {
   const navigation = useAppNavigation();
-  const endOfList = useEndOfListLoad(() => void loadReraDays());
-
-  useEffect(() => {
-    Rera.setData([]);
-    void loadReraDays();
-  }, []);
-
   return (
     <HeaderLayout navigation={navigation} title="Workout">
-      <FlatList
-        testID="day-list"
-        style={styles.list}
-        data={Rera.data}
-        keyExtractor={(day, index) => String(day.id ?? index)}
-        initialNumToRender={5}
-        refreshing={false}
-        onRefresh={() => void loadReraDays()}
-        {...endOfList}
-        ListHeaderComponent={
-          <Image source={Images.rera} style={styles.picture} resizeMode="stretch" />
-        }
-        ListEmptyComponent={<Text style={styles.empty}>Sedang memuat data</Text>}
-        ListFooterComponent={
+      <DayList
+        onOpen={(day) => navigation.navigate(Routes.ReraDetail, { data: day })}
+        header={<Image source={Images.rera} style={styles.picture} resizeMode="stretch" />}
+        footer={
           <View style={styles.footer}>
             {ReraProgramText.map((paragraph) => (
               <Text key={paragraph} style={styles.paragraph}>
@@ -49,27 +28,23 @@ export const WorkoutReraScreen = observer(function WorkoutReraScreen() {
             ))}
           </View>
         }
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            style={styles.card}
-            onPress={() => navigation.navigate(Routes.ReraDetail, { data: item })}
-          >
-            <Text style={styles.cardTitle}>{(item.title ?? '').toUpperCase()}</Text>
+        renderDay={(day) => (
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>{(day.title ?? '').toUpperCase()}</Text>
             <View style={styles.cardEnd}>
-              <Text style={styles.count}>{`${item.workout_count ?? 0} Latihan`}</Text>
+              <Text style={styles.count}>{`${day.workout_count ?? 0} Latihan`}</Text>
               <View style={styles.arrowBox}>
                 <ChevronIcon colour={Colors.putih} />
               </View>
             </View>
-          </TouchableOpacity>
+          </View>
         )}
       />
     </HeaderLayout>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.putih },
   picture: { width: '100%', height: 205, marginBottom: 8 },
   card: {
     height: 60,
@@ -93,7 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center', padding: 24 },
   footer: { padding: 20 },
   paragraph: {
     fontFamily: Fonts.regular,

@@ -39,6 +39,13 @@ const WorkoutService = {
       AuthorizedRequest.newPost('/v1/workout/next', { workout_person: runId, workout: exerciseId }),
     );
   },
+  /** The same report through the judging client: a refusal has shown its alert and throws. */
+  postNextChecked(runId: number | string | undefined, exerciseId: number | string | undefined) {
+    return AuthorizedRequest.post('/v1/workout/next', {
+      workout_person: runId,
+      workout: exerciseId,
+    });
+  },
   /** Closes the run's set; with a note, closes the run. */
   postFinish(
     runId: number | string | undefined,

@@ -45,6 +45,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   const firstLoad = useRef(true);
   const alive = useRef(true);
   const noteOnItsWay = useRef(false);
+  const endSheetShown = useRef(false);
   // What the timers' callbacks read: always this render's values.
   const live = useRef({ index, warning, running });
   useEffect(() => {
@@ -76,19 +77,13 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     }
   }, [cache]);
 
-  /** Reports one exercise done and reloads the day after the answer. */
+  /** Reports one exercise done and, where the program says so, reloads the day after the answer. */
   const reportExercise = (position: number) => {
     const day = Rera.detailData;
     const runId = day.workout_person?.id;
     const exerciseId = day.workouts?.[position]?.id;
     void reports.enqueue(async () => {
-      try {
-        await WorkoutService.postNext(runId, exerciseId);
-      } catch (error) {
-        toastFailure('Error', error);
-        return;
-      }
-      await reloadDay();
+      if (await rules.reportNext(runId, exerciseId)) await reloadDay();
     });
   };
 
@@ -96,6 +91,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   const reportSetEnd = () => {
     const day = Rera.detailData;
     const runId = day.workout_person?.id;
+    if (rules.reloadBeforeSetClose) void reports.enqueue(reloadDay);
     void reports.enqueue(async () => {
       try {
         await WorkoutService.postFinish(runId, day.id);
@@ -124,10 +120,11 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
         addBackListener(() => {
           if (live.current.warning) return true;
           if (Rera.next) leave();
+          else if (rules.backTogglesSheet && endSheetShown.current) endSheet.current?.close();
           else endSheet.current?.open();
           return true;
         }),
-      [leave],
+      [leave, rules.backTogglesSheet],
     ),
   );
 
@@ -165,6 +162,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     } else {
       setResting(false);
       setFinished(false);
+      if (rules.reloadAtRestEnd) void reports.enqueue(reloadDay);
     }
   };
 
@@ -224,6 +222,15 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     setNote,
     pictures,
     endSheet,
+    /** Tells the machine whether the closing sheet shows (the back key may toggle it). */
+    endSheetEvents: {
+      onOpen: () => {
+        endSheetShown.current = true;
+      },
+      onClose: () => {
+        endSheetShown.current = false;
+      },
+    },
     earlySheet,
     reports,
     complete: isRunComplete(Rera.detailData),

@@ -1,7 +1,13 @@
 import { Routes } from '@/core/navigation/Routes';
 import type { AppRouteName } from '@/core/navigation/Routes';
 
+import { RefusedCall } from '@/core/api/ApiClients';
+
 import type { WorkoutDay, WorkoutExercise } from './WorkoutRecords';
+import { toastFailure } from './workoutToast';
+import WorkoutService from './WorkoutService';
+
+type Id = number | string | undefined;
 
 /** What sets one program's timed run apart from another's; the session machine does the rest. */
 export interface WorkoutSessionRules {
@@ -11,6 +17,38 @@ export interface WorkoutSessionRules {
   restsAfter: (exercise: WorkoutExercise | undefined) => boolean;
   /** The set the header shows when the run has none (absent or 0). */
   setWhenNone: number;
+  /** Reports an exercise done; true when the day is to be reloaded after it. */
+  reportNext: (runId: Id, exerciseId: Id) => Promise<boolean>;
+  /** A set's end reloads the day before closing the set too. */
+  reloadBeforeSetClose: boolean;
+  /** A rest that does not end the run reloads the day. */
+  reloadAtRestEnd: boolean;
+  /** The exercise view's tone repeats for as long as it may play. */
+  loopTone: boolean;
+  /** Once the run is over, the back key toggles the closing sheet (else it opens it). */
+  backTogglesSheet: boolean;
+}
+
+/** Rera 30's report: whatever the service answers, the day is reloaded; no answer is told. */
+async function reportOnNewApi(runId: Id, exerciseId: Id): Promise<boolean> {
+  try {
+    await WorkoutService.postNext(runId, exerciseId);
+    return true;
+  } catch (error) {
+    toastFailure('Error', error);
+    return false;
+  }
+}
+
+/** Vazazevazo 2.1's report goes through the judging client: a refusal was told by its alert. */
+async function reportChecked(runId: Id, exerciseId: Id): Promise<boolean> {
+  try {
+    await WorkoutService.postNextChecked(runId, exerciseId);
+    return true;
+  } catch (error) {
+    if (!(error instanceof RefusedCall)) toastFailure('Error', error);
+    return false;
+  }
 }
 
 /** Rera 30 rests after every exercise and counts the first set as 1 before the service does. */
@@ -18,6 +56,23 @@ export const RERA_SESSION: WorkoutSessionRules = {
   dayRoute: Routes.ReraDetail,
   restsAfter: () => true,
   setWhenNone: 1,
+  reportNext: reportOnNewApi,
+  reloadBeforeSetClose: false,
+  reloadAtRestEnd: false,
+  loopTone: false,
+  backTogglesSheet: false,
+};
+
+/** Vazazevazo 2.1 rests only after the exercises the day flags, and shows no set before the service does. */
+export const VAZAZEVAZO_SESSION: WorkoutSessionRules = {
+  dayRoute: Routes.Vazazevazo21Detail,
+  restsAfter: (exercise) => exercise?.rest === 1,
+  setWhenNone: 0,
+  reportNext: reportChecked,
+  reloadBeforeSetClose: true,
+  reloadAtRestEnd: true,
+  loopTone: true,
+  backTogglesSheet: true,
 };
 
 /** The run is complete once every exercise of the last set is reported. */

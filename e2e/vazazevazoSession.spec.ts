@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect, openRoute, test } from './fixtures';
+import { signInAsMember } from './workoutSteps';
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('a Vazazevazo 2.1 day runs its flagged first exercise into a rest and closes with a note', async ({
+  page,
+  control,
+}) => {
+  await page.clock.install();
+  await signInAsMember(page);
+  await openRoute(page, 'Vazazevazo21', {
+    type: 'FemaleHomeVazazevazo2',
+    title: 'Vazazevazo 2.1',
+    header: 'Home',
+  });
+  await visibleText(page, 'HARI 4').click();
+  await expect(visibleText(page, 'Mulai')).toBeVisible();
+  await visibleText(page, 'Mulai').click();
+  await expect.poll(() => currentRoute(page)).toBe('BeforeStart');
+  await page.clock.runFor(3500);
+  await expect.poll(() => currentRoute(page)).toBe('Vazazevazo21Start');
+  await expect(visibleText(page, '00 : 50')).toBeVisible();
+
+  // The last ten seconds of the 50-s exercise bring the red warning, then its rest.
+  await page.clock.runFor(40000);
+  await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
+  await page.clock.runFor(11000);
+  await expect(visibleText(page, 'Istirahat')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await control.requests()).filter((call) => call.path === '/api/v1/workout/next').length,
+    )
+    .toBe(1);
+
+  await visibleText(page, 'Selesai').click();
+  await page.getByTestId('early-note-sheet-input').filter({ visible: true }).fill('Hari 4 cukup');
+  await visibleText(page, 'Submit').click();
+  await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Vazazevazo21Detail');
+  await expect(visibleText(page, 'Mulai Ulang')).toBeVisible();
+  await expect(visibleText(page, 'Lanjutkan')).toHaveCount(0);
+});

@@ -1,0 +1,541 @@
+import http from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { useFakeService } from '@/test/fakeService';
+
+import { MASK } from './control';
+import { LIMITS } from './routes/inputRules';
+import { mentoringDomain } from './routes/mentoringRecords';
+import type { FakeContext } from './context';
+import { createFakeService } from './server';
+import type { FakeService } from './server';
+
+const svc = useFakeService();
+
+const SARI = 'sari@kvr.test'; // member of the personal room 101 and the group room 201
+const BUDI = 'budi@kvr.test'; // one-to-one mentor (coach 11)
+const RINA = 'rina@kvr.test'; // group leader (coach 21)
+const EKO = 'eko@kvr.test'; // member of room 201 only
+
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  json: { success?: boolean; msgServer?: { error?: string; message?: string } } & Record<
+    string,
+    unknown
+  >;
+}
+
+interface Call {
+  method?: string;
+  token?: string;
+  headers?: Record<string, string>;
+  /** An object goes as JSON; a string as it is. */
+  body?: unknown;
+  base?: string;
+}
+
+function call(address: string, options: Call = {}): Promise<Reply> {
+  const { method = options.body === undefined ? 'GET' : 'POST', token, body } = options;
+  const text = typeof body === 'string' || body === undefined ? body : JSON.stringify(body);
+  const headers: Record<string, string> = {
+    ...(text !== undefined ? { 'Content-Type': 'application/json' } : {}),
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...options.headers,
+  };
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${options.base ?? svc.url}${address}`, { method, headers });
+    request.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks).toString('utf8');
+        let json = {};
+        try {
+          json = JSON.parse(raw) as object;
+        } catch {
+          // Not JSON: the text is checked.
+        }
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, text: raw, json });
+      });
+    });
+    request.on('error', reject);
+    request.end(text);
+  });
+}
+
+/** What a stack or this machine's paths would look like in a reply. */
+const LEAKS = /\bat \w|node_modules|\/work\/|\.ts:\d+|Error:/;
+
+function expectEnvelope(reply: Reply, status: number) {
+  expect(reply.status).toBe(status);
+  expect(reply.json.success).toBe(false);
+  expect(typeof reply.json.msgServer?.message).toBe('string');
+  expect(reply.text).not.toMatch(LEAKS);
+}
+
+const ctxOf = (): FakeContext => ({ state: svc.state, io: svc.service.io });
+
+describe('the control surface', () => {
+  it.each([
+    ['another origin', { Origin: 'http://127.0.0.1:9999' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses %s and answers it no CORS', async (_case, headers) => {
+    for (const [method, address] of [
+      ['GET', '/__control/requests'],
+      ['POST', '/__control/reset'],
+      ['OPTIONS', '/__control/inject'],
+    ]) {
+      const reply = await call(address, { method, headers });
+      expect([address, reply.status]).toEqual([address, 403]);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('answers its own origin and tools that send none', async () => {
+    const own = await call('/__control/outbox', { headers: { Origin: svc.url } });
+    expect(own.status).toBe(200);
+    expect((await call('/__control/outbox')).status).toBe(200);
+  });
+
+  describe('a service started without the flag', () => {
+    let plain: FakeService;
+    let base = '';
+    beforeAll(async () => {
+      plain = createFakeService();
+      base = await plain.listen(0);
+    });
+    afterAll(() => plain.close());
+
+    it('has no control surface, and its log masks every secret', async () => {
+      expect((await call('/__control/requests', { base })).status).toBe(404);
+
+      await call('/auth/v1/login', { base, body: { username: SARI, password: 'rahasia123' } });
+      await call('/auth/v1/check', { base, token: 'token-rahasia' });
+      await call('/api/v1/mentor/request', {
+        base,
+        token: plain.state.issueToken(plain.state.accountByEmail(EKO)!.profile.id),
+        body: { waVerifCode: '123456', countryCode: '62' },
+      });
+      const log = JSON.stringify(plain.control.requests);
+      for (const secret of ['rahasia123', 'token-rahasia', '123456'])
+        expect(log).not.toContain(secret);
+      expect(plain.control.requests[0].body).toEqual({ username: SARI, password: MASK });
+      expect(plain.control.requests[1].headers.authorization).toBe(`Bearer ${MASK}`);
+      // Not a secret: the calling code of a phone number.
+      expect(log).toContain('"countryCode":"62"');
+    });
+  });
+});
+
+describe('bounded memory', () => {
+  it.each([
+    ['/api/v1/mentor/file', 'multipart/form-data; boundary=x'],
+    ['/api/v1/member/meal-plans/batch', 'multipart/form-data; boundary=x'],
+    ['/auth/v1/ch-pass', 'application/json'],
+  ])('refuses an anonymous %s before reading its body', async (address) => {
+    // 99 MB announced, a few bytes sent: a parser that ran first would wait for the rest.
+    const reply = await new Promise<number>((resolve, reject) => {
+      const request = http.request(`${svc.url}${address}`, {
+        method: address.endsWith('ch-pass') ? 'PATCH' : 'POST',
+        headers: {
+          'Content-Type': 'multipart/form-data; boundary=x',
+          'Content-Length': String(99 * 1024 * 1024),
+        },
+      });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.write('--x\r\nContent-Disposition: form-data; name="files[]"; filename="a"\r\n\r\n');
+    });
+    expect(reply).toBe(401);
+  });
+
+  it('refuses a body over 1 MB and a signed-in upload over its file limit with 413', async () => {
+    const big = JSON.stringify({ name: 'x'.repeat(1024 * 1024 + 10) });
+    expectEnvelope(await call('/auth/v1/register', { body: big }), 413);
+
+    const boundary = 'batas';
+    const file = 'x'.repeat(10 * 1024 * 1024 + 1);
+    const form =
+      `--${boundary}\r\nContent-Disposition: form-data; name="chat"\r\n\r\n101\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="files[]"; filename="a.txt"\r\n` +
+      `Content-Type: text/plain\r\n\r\n${file}\r\n--${boundary}--\r\n`;
+    const reply = await call('/api/v1/mentor/file', {
+      token: svc.tokenFor(SARI),
+      body: form,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expectEnvelope(reply, 413);
+  });
+
+  it('keeps the request log as a ring', async () => {
+    for (let index = 0; index < 520; index += 1) svc.service.control.requests.push({} as never);
+    await call('/api/v1/app/version');
+    expect(svc.service.control.requests.length).toBeLessThanOrEqual(500);
+    expect(svc.service.control.requests.at(-1)?.path).toBe('/api/v1/app/version');
+  });
+});
+
+describe('errors as envelopes', () => {
+  it.each([
+    ['malformed JSON', '/auth/v1/register', '{"name":', 400],
+    ['malformed JSON, signed in', '/api/v1/chatting/create-message', '{nope}', 400],
+    ['malformed form', '/auth/v1/login', '--y\r\nbroken', 400],
+  ])('%s gets the envelope without a stack', async (_case, address, body, status) => {
+    const token = address.startsWith('/api') ? svc.tokenFor(SARI) : undefined;
+    const headers = body.startsWith('--')
+      ? { 'Content-Type': 'multipart/form-data; boundary=y' }
+      : undefined;
+    expectEnvelope(await call(address, { body, token, headers }), status);
+  });
+
+  it('bad percent-encoding and odd objects get the envelope too', async () => {
+    const token = svc.tokenFor(SARI);
+    expectEnvelope(await call('/api/v1/food/%E0%A4%A', { token }), 400);
+    const odd = await call('/api/v1/member/profile/approve-tnc', {
+      token,
+      body: { approve: { toString: 1 } },
+    });
+    expectEnvelope(odd, 422);
+    const rating = await call('/api/v1/mentor/rate', {
+      token,
+      body: { guide: 'NTAx', rating: { valueOf: 1 } },
+    });
+    expectEnvelope(rating, 422);
+  });
+});
+
+describe('input checks', () => {
+  const long = (length: number) => 'a'.repeat(length);
+  const onboarding = {
+    reason_type: 1,
+    sex: 'F',
+    date_of_birth: '1990-05-01',
+    body_height: 160,
+    body_weight: 55,
+    target_size: 2,
+  };
+  const register = { name: 'Nadia', email: 'nadia@kvr.test', password: 'rahasia123' };
+
+  it.each<[string, string, unknown, string?]>([
+    ['a long name at registration', '/auth/v1/register', { ...register, name: long(101) }],
+    ['a long password at registration', '/auth/v1/register', { ...register, password: long(73) }],
+    ['a 4 MB-like login name', '/auth/v1/login', { username: long(300), password: 'x' }],
+    ['height 1e308', '/api/v1/member/profile/onboarding', { ...onboarding, body_height: 1e308 }],
+    ['weight -5', '/api/v1/member/profile/onboarding', { ...onboarding, body_weight: -5 }],
+    [
+      'birth date 9999-99-99',
+      '/api/v1/member/profile/onboarding',
+      { ...onboarding, date_of_birth: '9999-99-99' },
+    ],
+    [
+      'birth date 1990-13-45',
+      '/api/v1/member/profile/onboarding',
+      { ...onboarding, date_of_birth: '1990-13-45' },
+    ],
+    [
+      'a goal given as [1]',
+      '/api/v1/member/profile/onboarding',
+      { ...onboarding, reason_type: [1] },
+    ],
+    [
+      'a registration update with height 1e308',
+      '/api/v1/member/profile',
+      { _method: 'PUT', body_height: 1e308 },
+    ],
+    [
+      'a registration update born 1990-13-45',
+      '/api/v1/member/profile',
+      { _method: 'PUT', date_of_birth: '1990-13-45' },
+    ],
+    [
+      'wanumber as a list',
+      '/api/v1/mentor/sendverifwacode',
+      { countryCode: '62', wanumber: ['812345678'] },
+    ],
+    [
+      'a message over the limit',
+      '/api/v1/chatting/create-message',
+      { room: 101, type: 'text', message: long(LIMITS.message + 1) },
+    ],
+    [
+      'a long tmp_id',
+      '/api/v1/chatting/create-message',
+      { room: 101, type: 'text', message: 'Halo', tmp_id: long(65) },
+    ],
+    ['a long note', '/api/v1/mentor/group-note', { notes: long(LIMITS.notes + 1) }],
+    ['a long push token', '/api/v1/chatting/fcm', { token: long(LIMITS.pushToken + 1) }],
+    ['a long user id', '/api/v1/sgl/meta/users-detail', [long(65)]],
+  ])('refuses %s with 422', async (_case, address, body) => {
+    const token = address.startsWith('/api') ? svc.tokenFor(SARI) : undefined;
+    const before = JSON.stringify(svc.state.accountByEmail(SARI)!.profile);
+    expectEnvelope(await call(address, { body, token }), 422);
+    expect(JSON.stringify(svc.state.accountByEmail(SARI)!.profile)).toBe(before);
+  });
+
+  it('stores onboarding answers as the ids and texts they are', async () => {
+    const token = svc.tokenFor(EKO);
+    const reply = await call('/api/v1/member/profile/onboarding', {
+      token,
+      body: { ...onboarding, reason_type: '1', body_height: '160.5' },
+    });
+    expect(reply.status).toBe(200);
+    expect(svc.state.accountByEmail(EKO)!.profile).toMatchObject({
+      reason_type: 1,
+      body_height: '160.5',
+      date_of_birth: '1990-05-01',
+    });
+  });
+});
+
+describe('the WhatsApp code', () => {
+  const request = (code: string, phone = '62812345678') => ({
+    sex: 'F',
+    phone: '812345678',
+    countryCode: '62',
+    waVerifCode: code,
+    country: 'ID',
+    full_phone: phone,
+  });
+
+  async function sendCode(token: string, wanumber = '812345678'): Promise<string> {
+    const reply = await call('/api/v1/mentor/sendverifwacode', {
+      token,
+      body: { countryCode: '62', wanumber },
+    });
+    expect(reply.status).toBe(200);
+    return String(svc.state.outbox.at(-1)!.body.code);
+  }
+
+  /** Eko has no open request: each passing request opens one, so it is withdrawn again. */
+  const withdraw = () => {
+    const domain = mentoringDomain(ctxOf());
+    domain.mentorships = domain.mentorships.filter((entry) => entry.status !== 'request');
+  };
+
+  it.each<[string, (eko: string, sari: string) => Promise<[string, unknown]>, number]>([
+    [
+      'the code sent to the member, for its number',
+      async (eko) => [eko, request(await sendCode(eko))],
+      200,
+    ],
+    [
+      "another member's code for that member's number",
+      async (eko, sari) => [eko, request(await sendCode(sari))],
+      422,
+    ],
+    [
+      'the code for another number',
+      async (eko) => [eko, request(await sendCode(eko, '899999999'))],
+      422,
+    ],
+  ])('a request with %s gets %s', async (_case, prepare, status) => {
+    const [token, body] = await prepare(svc.tokenFor(EKO), svc.tokenFor(SARI));
+    expect((await call('/api/v1/mentor/request', { token, body })).status).toBe(status);
+  });
+
+  it('is single use, expires, and is void after five wrong tries', async () => {
+    const eko = svc.tokenFor(EKO);
+    const used = await sendCode(eko);
+    expect((await call('/api/v1/mentor/request', { token: eko, body: request(used) })).status).toBe(
+      200,
+    );
+    withdraw();
+    expectEnvelope(await call('/api/v1/mentor/request', { token: eko, body: request(used) }), 422);
+
+    const expiring = await sendCode(eko);
+    mentoringDomain(ctxOf()).waCodes.get(svc.state.accountByEmail(EKO)!.profile.id)!.expiresAt =
+      Date.now();
+    expectEnvelope(
+      await call('/api/v1/mentor/request', { token: eko, body: request(expiring) }),
+      422,
+    );
+
+    const guessed = await sendCode(eko);
+    const wrong = guessed === '100000' ? '100001' : '100000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expectEnvelope(
+        await call('/api/v1/mentor/request', { token: eko, body: request(wrong) }),
+        422,
+      );
+    }
+    expectEnvelope(
+      await call('/api/v1/mentor/request', { token: eko, body: request(guessed) }),
+      422,
+    );
+  });
+
+  it('is not the request time: codes sent in one millisecond differ', async () => {
+    const eko = svc.tokenFor(EKO);
+    const codes = new Set<string>();
+    for (let index = 0; index < 8; index += 1) codes.add(await sendCode(eko));
+    expect(codes.size).toBeGreaterThan(1);
+  });
+});
+
+describe('roles and relations', () => {
+  const mentorship = (mentorId: number | null) => {
+    const domain = mentoringDomain(ctxOf());
+    const entry = {
+      ...domain.mentorships[0],
+      id: 777,
+      member: svc.state.accountByEmail(EKO)!.profile.id,
+      mentor_id: mentorId,
+      status: 'request' as const,
+    };
+    domain.mentorships.push(entry);
+    return entry;
+  };
+  const confirm = (email: string, id: number) =>
+    call(
+      `/api/v1/mentor/confirm/${encodeURIComponent(Buffer.from(String(id)).toString('base64'))}`,
+      {
+        token: svc.tokenFor(email),
+      },
+    );
+
+  it("refuses a group leader's confirm of an unassigned one-to-one request; a mentor's passes", async () => {
+    const entry = mentorship(null);
+    expectEnvelope(await confirm(RINA, entry.id), 403);
+    expect(entry).toMatchObject({ mentor_id: null, status: 'request' });
+    expect((await confirm(BUDI, entry.id)).status).toBe(200);
+    expect(entry).toMatchObject({ mentor_id: 11, status: 'confirmed' });
+  });
+
+  it.each([
+    ['an unknown coach', 'tidak-ada'],
+    ["a leader's id", 21],
+  ])('refuses a request update naming %s', async (_case, mentor) => {
+    const entry = mentorship(null);
+    const eko = svc.tokenFor(EKO);
+    await call('/api/v1/mentor/sendverifwacode', {
+      token: eko,
+      body: { countryCode: '62', wanumber: '812345678' },
+    });
+    const code = String(svc.state.outbox.at(-1)!.body.code);
+    const reply = await call('/api/v1/mentor/update', {
+      method: 'PATCH',
+      token: eko,
+      body: {
+        sex: 'F',
+        phone: '812345678',
+        countryCode: '62',
+        waVerifCode: code,
+        country: 'ID',
+        full_phone: '62812345678',
+        mentor,
+      },
+    });
+    expectEnvelope(reply, 422);
+    expect(entry.mentor_id).toBeNull();
+  });
+
+  it('refuses a reply whose parent is a message of another room', async () => {
+    const sari = svc.tokenFor(SARI);
+    const message = (parent: number) =>
+      call('/api/v1/chatting/create-message', {
+        token: sari,
+        body: { room: 101, type: 'text', message: 'Balasan', parent: { id: parent } },
+      });
+    expectEnvelope(await message(9101), 422);
+    expect((await message(9001)).status).toBe(200);
+  });
+});
+
+describe('accounts', () => {
+  const check = (token: string) => call('/auth/v1/check', { token });
+
+  it('a password change ends the other sessions and keeps its own', async () => {
+    const [current, other] = [svc.tokenFor(SARI), svc.tokenFor(SARI)];
+    const reply = await call('/auth/v1/ch-pass', {
+      method: 'PATCH',
+      token: current,
+      body: { old_pass: 'rahasia123', new_pass: 'barubaru1' },
+    });
+    expect(reply.status).toBe(200);
+    expect([(await check(current)).status, (await check(other)).status]).toEqual([200, 401]);
+  });
+
+  it.each([
+    ['a change', 'ch-pass'],
+    ['a reset', 'reset'],
+  ])('%s refuses 7 characters, as registration does', async (_case, step) => {
+    const sari = svc.tokenFor(SARI);
+    if (step === 'ch-pass') {
+      const reply = await call('/auth/v1/ch-pass', {
+        method: 'PATCH',
+        token: sari,
+        body: { old_pass: 'rahasia123', new_pass: 'pendek7' },
+      });
+      expectEnvelope(reply, 422);
+    } else {
+      await call('/auth/v1/password/forgot', { body: { param: SARI } });
+      const code = String(svc.state.outbox.at(-1)!.body.code);
+      await call('/auth/v1/password/forgot-confirm', { body: { param: SARI, code } });
+      const reply = await call('/auth/v1/password/reset', {
+        body: { param: SARI, code, password: 'pendek7' },
+      });
+      expectEnvelope(reply, 422);
+    }
+    expect(svc.state.accountByEmail(SARI)!.password).toBe('rahasia123');
+  });
+
+  it('"Lupa Password" answers a known and an unknown address alike, a few times each', async () => {
+    const known = await call('/auth/v1/password/forgot', { body: { param: SARI } });
+    const unknown = await call('/auth/v1/password/forgot', { body: { param: 'siapa@kvr.test' } });
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.text.replace('siapa@kvr.test', SARI)).toBe(known.text);
+
+    for (let index = 0; index < 4; index += 1) {
+      await call('/auth/v1/password/forgot', { body: { param: 'siapa@kvr.test' } });
+    }
+    expectEnvelope(
+      await call('/auth/v1/password/forgot', { body: { param: 'Siapa@kvr.test' } }),
+      429,
+    );
+    // Another address is not held back.
+    expect((await call('/auth/v1/password/forgot', { body: { param: RINA } })).status).toBe(200);
+  });
+});
+
+describe('headers', () => {
+  let withPage: FakeService;
+  let base = '';
+  beforeAll(async () => {
+    const webDir = mkdtempSync(path.join(tmpdir(), 'kvr-web-'));
+    writeFileSync(
+      path.join(webDir, 'index.html'),
+      '<!doctype html><html><head><style id="reset">body{margin:0}</style></head><body></body></html>',
+    );
+    withPage = createFakeService({ webDir });
+    base = await withPage.listen(0);
+  });
+  afterAll(() => withPage.close());
+
+  it('gives the app page a policy fit for the web build, never framed', async () => {
+    const page = await call('/', { base });
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+  });
+
+  it('sends nosniff on every reply and no-store on authenticated ones', async () => {
+    const replies = await Promise.all([
+      call('/', { base }),
+      call('/api/v1/app/version', { base }),
+      call('/nothing/here', { base }),
+      call('/api/v1/member/profile', { token: svc.tokenFor(SARI) }),
+    ]);
+    for (const reply of replies) expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(replies[1].headers['cache-control']).toBeUndefined();
+    expect(replies[3].headers['cache-control']).toBe('no-store');
+  });
+});
