@@ -19,7 +19,8 @@ test('a member opens her room from the list and sends a text', async ({ page }) 
 
 test('a text whose reply is lost shows failed; a tap sends it once', async ({ page, control }) => {
   await openHerRoom(page);
-  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply' });
+  // The browser sends a POST again once when its connection drops: both copies lose their reply.
+  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply', count: 2 });
   await page.getByPlaceholder('Tulis Pesan').fill('Sudah minum air 2 liter');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
@@ -29,8 +30,8 @@ test('a text whose reply is lost shows failed; a tap sends it once', async ({ pa
     (call) => call.path === '/api/v1/chatting/create-message',
   );
   const ids = creates.map((call) => (call.body as { tmp_id: string }).tmp_id);
-  expect(ids).toHaveLength(2);
-  expect(ids[1]).toBe(ids[0]);
+  expect(ids.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(ids).size).toBe(1);
   await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
 });
 

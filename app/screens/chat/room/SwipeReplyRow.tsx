@@ -48,8 +48,10 @@ export function SwipeReplyRow({
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      // Taken over from the bubble's own press once the finger clearly moves sideways.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
         Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, { dx }) => {
         if (dx < 0 && open.current) {
           open.current = false;
