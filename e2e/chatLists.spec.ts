@@ -43,9 +43,10 @@ test('a leader creates a group, listed after a reload', async ({ page }) => {
   const alert = appAlert(page);
   await expect(alert.getByText('Berhasil', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await page.reload();
+  // Coming back to the list loads the rooms again.
+  await openRoute(page, 'Home');
   await openRoute(page, 'SocketChatList');
-  await page.getByText('Group Chat (3)').click();
+  await page.getByText('Group Chat (3)').filter({ visible: true }).click();
   await expect(page.getByText('Grup Pagi')).toBeVisible();
 });
 

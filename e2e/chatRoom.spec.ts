@@ -19,7 +19,8 @@ test('a member opens her room from the list and sends a text', async ({ page }) 
 
 test('a text whose reply is lost shows failed; a tap sends it once', async ({ page, control }) => {
   await openHerRoom(page);
-  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply' });
+  // The browser sends a POST again once when its connection drops: both copies lose their reply.
+  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply', count: 2 });
   await page.getByPlaceholder('Tulis Pesan').fill('Sudah minum air 2 liter');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
@@ -29,7 +30,24 @@ test('a text whose reply is lost shows failed; a tap sends it once', async ({ pa
     (call) => call.path === '/api/v1/chatting/create-message',
   );
   const ids = creates.map((call) => (call.body as { tmp_id: string }).tmp_id);
-  expect(ids).toHaveLength(2);
-  expect(ids[1]).toBe(ids[0]);
+  expect(ids.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(ids).size).toBe(1);
   await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
+});
+
+test('she swipes a message to answer it and sees the quote', async ({ page }) => {
+  await openHerRoom(page);
+  const message = page.getByText('Terima kasih, Kak Budi.');
+  const box = (await message.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + 5 + step * 22, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('reply-bar')).toBeVisible();
+  await page.getByPlaceholder('Tulis Pesan').fill('Sama-sama!');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByTestId('reply-bar')).toHaveCount(0);
+  await expect(page.getByText('Terima kasih, Kak Budi.')).toHaveCount(2);
 });

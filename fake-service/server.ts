@@ -21,6 +21,7 @@ import { refusal } from './envelope';
 import { envelopeErrors } from './envelopeErrors';
 import { registerRoutes } from './routes';
 import { sendHtmlPage } from './htmlPage';
+import { chatControlRouter } from './routes/chatControl';
 import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
@@ -96,6 +97,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       '/__control',
       controlRouter(control, () => state, reset),
     );
+    app.use('/__control/chat', chatControlRouter(ctx));
   }
   app.use(cors);
 

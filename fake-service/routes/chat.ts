@@ -63,9 +63,9 @@ export interface ChatDomain {
 
 const PAGE_SIZE = 20;
 
-/** Rooms per list page: the setting `chatRoomPageSize`, 20 unless a test sets it. */
-function roomPageSize(ctx: FakeContext): number {
-  const size = (ctx.state.settings as { chatRoomPageSize?: unknown }).chatRoomPageSize;
+/** A page size setting (`chatRoomPageSize`, `chatMessagePageSize`): 20 unless a test sets it. */
+function pageSize(ctx: FakeContext, setting: 'chatRoomPageSize' | 'chatMessagePageSize'): number {
+  const size = (ctx.state.settings as Record<string, unknown>)[setting];
   return typeof size === 'number' && size > 0 ? size : PAGE_SIZE;
 }
 const MESSAGE_TYPES = ['text', 'image', 'audio', 'video', 'file'];
@@ -221,7 +221,7 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     );
     // Both lists come in pages; `next` names the following page, or null after the last.
     const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
-    const size = roomPageSize(ctx);
+    const size = pageSize(ctx, 'chatRoomPageSize');
     const slice = rooms.slice((page - 1) * size, page * size);
     const next = page * size < rooms.length ? page + 1 : null;
     res.json(
@@ -277,11 +277,12 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
       )
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
-    const slice = newestFirst.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).reverse();
+    const size = pageSize(ctx, 'chatMessagePageSize');
+    const slice = newestFirst.slice((page - 1) * size, page * size).reverse();
     res.json(
       ok(
         slice.map((message) => shownMessage(ctx.state, message, room)),
-        { next: page * PAGE_SIZE < newestFirst.length ? page + 1 : null },
+        { next: page * size < newestFirst.length ? page + 1 : null },
       ),
     );
   });

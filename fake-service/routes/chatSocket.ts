@@ -4,7 +4,7 @@ import type { FakeContext } from '../context';
 import { pushBounded } from '../pushBounded';
 
 import { chatDomain, isMemberOf, shownMessage } from './chat';
-import type { ChatRoomRecord } from './chat';
+import type { ChatMessageRecord, ChatRoomRecord } from './chat';
 import { isRecord, wholeNumber } from './serviceSupport';
 
 /** What the chat socket heard, for tests and demos: who (by handshake token) sent which event. */
@@ -51,23 +51,41 @@ function handshakeToken(socket: Socket): string | undefined {
  * event and every delivery (a logout revokes the token); whatever ids a client sends are ignored.
  * A connection without a valid token is anonymous: it hears nothing and its events name nobody.
  */
-export function registerChatSocket(ctx: FakeContext): void {
-  const memberOf = (socket: Socket): string | undefined =>
-    ctx.state.memberIdForToken(handshakeToken(socket));
+const memberOfSocket = (ctx: FakeContext, socket: Socket): string | undefined =>
+  ctx.state.memberIdForToken(handshakeToken(socket));
 
-  function deliver(memberId: string, event: string, ...args: unknown[]): void {
-    for (const socket of ctx.io.of('/').sockets.values()) {
-      if (memberOf(socket) === memberId) socket.emit(event, ...args);
-    }
+function deliverTo(ctx: FakeContext, memberId: string, event: string, ...args: unknown[]): void {
+  for (const socket of ctx.io.of('/').sockets.values()) {
+    if (memberOfSocket(ctx, socket) === memberId) socket.emit(event, ...args);
   }
+}
 
-  const roomCard = (room: ChatRoomRecord) => ({
-    id: room.id,
-    name: room.name,
-    type: room.type,
-    is_group: room.is_group,
-    typeGroup: room.typeGroup,
-  });
+const roomCard = (room: ChatRoomRecord) => ({
+  id: room.id,
+  name: room.name,
+  type: room.type,
+  is_group: room.is_group,
+  typeGroup: room.typeGroup,
+});
+
+/** "updateChat" with a stored message to every other member of its room. */
+export function announceStored(
+  ctx: FakeContext,
+  senderId: string,
+  stored: ChatMessageRecord,
+  room: ChatRoomRecord,
+): void {
+  const shown = shownMessage(ctx.state, stored, room);
+  const text = JSON.stringify({ ...shown, room: roomCard(room), roomId: room.id });
+  for (const member of room.members) {
+    if (member.id !== senderId) deliverTo(ctx, member.id, 'updateChat', shown.status, text);
+  }
+}
+
+export function registerChatSocket(ctx: FakeContext): void {
+  const memberOf = (socket: Socket) => memberOfSocket(ctx, socket);
+  const deliver = (memberId: string, event: string, ...args: unknown[]) =>
+    deliverTo(ctx, memberId, event, ...args);
 
   function relayMessage(senderId: string, payload: unknown): void {
     const message = parsed(payload);
@@ -87,10 +105,7 @@ export function registerChatSocket(ctx: FakeContext): void {
     const relayKey = `${stored.id}:${shown.status}`;
     if (relayedMessages(ctx).has(relayKey)) return;
     relayedMessages(ctx).add(relayKey);
-    const text = JSON.stringify({ ...shown, room: roomCard(room), roomId: room.id });
-    for (const member of room.members) {
-      if (member.id !== senderId) deliver(member.id, 'updateChat', shown.status, text);
-    }
+    announceStored(ctx, senderId, stored, room);
   }
 
   function relayReceipts(readerId: string, payload: unknown): void {

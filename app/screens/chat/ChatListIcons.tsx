@@ -86,3 +86,21 @@ export function GearGlyph({ size = 24, color = '#002C3F' }: IconProps) {
     </Svg>
   );
 }
+
+/** The member's goal mark in the room's title bar: filled once she has set a goal. */
+export function GoalGlyph({ set, size = 16 }: { set: boolean; size?: number }) {
+  const colour = set ? '#0099A2' : '#C3C3C3';
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      testID={set ? 'goal-set' : 'goal-unset'}
+    >
+      <Circle cx={12} cy={12} r={10} stroke={colour} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={6} stroke={colour} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={2.5} fill={colour} />
+    </Svg>
+  );
+}

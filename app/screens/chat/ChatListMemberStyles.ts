@@ -42,13 +42,7 @@ export const ChatListMemberStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cardButton: { marginTop: 10, alignSelf: 'flex-start', paddingHorizontal: 24 },
-  backdrop: {
-    flex: 1,
-    marginTop: 5,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { marginTop: 5 },
   noticeCard: {
     width: '92%',
     borderRadius: 10,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -13,14 +14,12 @@ export interface ChatListModalProps {
   children?: ReactNode;
 }
 
-/** A dimmed full-screen layer with one centred card; the back key does not close it. */
+/** The app's dimmed layer with one centred card; the back key does not close it. */
 export function ChatListModal({ visible, children }: ChatListModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.noticeCard}>{children}</View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.noticeCard}>
+      {children}
+    </Dialog>
   );
 }
 

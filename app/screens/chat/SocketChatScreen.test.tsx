@@ -12,6 +12,7 @@ import { copiedTexts } from '@/platform/clipboard/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
+import * as jumps from './room/scrollToMessage';
 import { SocketChatScreen } from './SocketChatScreen';
 
 const svc = useFakeService();
@@ -90,6 +91,8 @@ describe('the one-to-one room', () => {
       `room=101&date_from=${encodeURIComponent(String(room.started_at))}`,
     );
     expect(chatSocketStore.idRoom).toBe(101);
+    // Sari has set a goal: the room shows it.
+    expect(screen.getByTestId('goal-set')).toBeTruthy();
   });
 
   it('keeps a refused text failed, also after the room is opened again', async () => {
@@ -191,6 +194,41 @@ describe('the one-to-one room', () => {
       extras: { messageId: 9002, type: 'text', reply: 'Terima kasih, Kak Budi.' },
     });
     expect(screen.queryByTestId('reply-bar')).toBeNull();
+  });
+
+  it('jumps to the quoted message, and tries a missing one once more only', async () => {
+    const scroll = jest.spyOn(jumps, 'scrollToMessage').mockImplementation(() => undefined);
+    await openRoom();
+    fireEvent(screen.getByText('Terima kasih, Kak Budi.'), 'longPress');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Balas'));
+    });
+    await type('Menu siang ini apa?');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Menu siang ini apa?'));
+    });
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll.mock.calls[0][1]).toBe(2);
+    expect(screen.getByTestId('highlighted-row')).toBeTruthy();
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('highlighted-row')).toBeNull();
+
+    const missing = {
+      ...chatSocketStore.listChat[0],
+      id: 'x-1',
+      tmp_id: 'x-1',
+      parent: { id: 424242, type: 'text' },
+    };
+    await act(async () => {
+      await chatSocketStore.setChat([missing, ...chatSocketStore.listChat]);
+    });
+    scroll.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('message-x-1'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(scroll).not.toHaveBeenCalled();
   });
 
   describe('the satisfaction question', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -26,7 +26,7 @@ import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/device';
 
-import { PersonGlyph } from './ChatListIcons';
+import { GoalGlyph, PersonGlyph } from './ChatListIcons';
 import { periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
 import { ChatSendButton } from './room/ChatSendButton';
@@ -41,8 +41,12 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
+import { scrollToMessage } from './room/scrollToMessage';
+import { SwipeReplyRow } from './room/SwipeReplyRow';
 import { MessageBubble } from './room/TextMessageBubble';
 import { useChatRoom } from './useChatRoom';
+
+const JUMP_RETRY_MS = 500;
 
 const dayOfMessage = (message: ChatMessage) => {
   const parsed = dayjs(message.created_at);
@@ -65,6 +69,20 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const [selected, setSelected] = useState<ChatMessage>();
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<'note' | 'change' | 'leave'>();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const [highlighted, setHighlighted] = useState<ChatMessage['id']>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, JUMP_RETRY_MS);
+    timers.current.add(timer);
+  };
   const { listChat, reply, textChat } = chatSocketStore;
   const mentor = room.profile?.mentor === true;
   const memberView = room.profile !== undefined && !mentor;
@@ -74,11 +92,26 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
     (a, b) => (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
   );
 
+  /** To the quoted message, marked for a moment; one more try when it is not listed yet. */
+  const goIndex = (message: ChatMessage, retried = false) => {
+    const parentId = (message.parent as ChatMessage | null | undefined)?.id;
+    if (parentId === undefined || parentId === null) return;
+    const index = shown.findIndex((entry) => entry.id === parentId);
+    if (index < 0) {
+      if (!retried) later(() => goIndex(message, true));
+      return;
+    }
+    scrollToMessage(list.current, index);
+    setHighlighted(parentId);
+    later(() => setHighlighted(undefined));
+  };
+
   return (
     <ChatHeader
       title={roomTitle(channel.name)}
       onBack={() => navigation.goBack()}
       ImageSVG={<PersonGlyph size={30} />}
+      imagesGoal={<GoalGlyph set={room.goalPresent} />}
       subtitle={
         room.syncing ? <ChatSyncingLabel /> : <ChatSubtitleText text={periodText(channel)} />
       }
@@ -152,7 +185,9 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
       >
         <ImageBackground source={Images.bgchat} style={styles.listBackground}>
           <FlatList
+            ref={list}
             inverted
+            onScrollToIndexFailed={() => undefined}
             data={shown}
             keyExtractor={(message) => String(message.tmp_id || message.id)}
             renderItem={({ item, index }) => (
@@ -165,13 +200,20 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                     </AppText>
                   </View>
                 )}
-                <MessageBubble
-                  message={item}
-                  idUser={room.profile?.id}
-                  nama={String(channel.name ?? '')}
-                  onLongPress={setSelected}
-                  resendMessage={(message) => void room.resend(message)}
-                />
+                <SwipeReplyRow
+                  highlighted={highlighted !== undefined && item.id === highlighted}
+                  disabled={item.status === 'deleted'}
+                  onSwipe={() => chatSocketStore.setreply(item)}
+                >
+                  <MessageBubble
+                    message={item}
+                    idUser={room.profile?.id}
+                    nama={String(channel.name ?? '')}
+                    onLongPress={setSelected}
+                    goIndex={goIndex}
+                    resendMessage={(message) => void room.resend(message)}
+                  />
+                </SwipeReplyRow>
               </>
             )}
             initialNumToRender={5}
