@@ -29,7 +29,7 @@ test('a member browses the mentors, searches by name and filters by city', async
   await expect(page.getByText('Tidak ada slot')).toBeVisible();
   await expect(page.getByText('Tersisa 10 slot')).toBeVisible();
 
-  const search = page.getByPlaceholder('Cari').first();
+  const search = page.getByPlaceholder('Cari').filter({ visible: true }).first();
   await search.fill('dian');
   await search.press('Enter');
   await expect(page.getByText('Andi Firmansyah')).toBeHidden();
