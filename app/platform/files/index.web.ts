@@ -97,10 +97,7 @@ export async function download(url: string, path: string, onProgress?: TransferP
     onProgress?.(received, total);
   }
   forget(path);
-  putBlob(
-    path,
-    new Blob(parts as BlobPart[], { type: reply.headers.get('Content-Type') ?? '' }),
-  );
+  putBlob(path, new Blob(parts as BlobPart[], { type: reply.headers.get('Content-Type') ?? '' }));
 }
 
 /** A kept file behind an object address; any other address is shown as it is. */
