@@ -161,6 +161,7 @@ describe('bounded memory', () => {
     expectEnvelope(await call('/auth/v1/register', { body: big }), 413);
 
     const boundary = 'batas';
+    svc.state.settings.uploadLimitBytes = 10 * 1024 * 1024;
     const file = 'x'.repeat(10 * 1024 * 1024 + 1);
     const form =
       `--${boundary}\r\nContent-Disposition: form-data; name="chat"\r\n\r\n101\r\n` +

@@ -20,7 +20,13 @@ export interface Account {
 
 interface Seed {
   members: Account[];
-  settings: { appVersion: 'none' | 'update' | 'forced'; updateUrl: string; chatPlatform: string };
+  settings: {
+    appVersion: 'none' | 'update' | 'forced';
+    updateUrl: string;
+    chatPlatform: string;
+    /** The largest chat upload, in bytes (32 MiB unless a test sets it). */
+    uploadLimitBytes?: number;
+  };
 }
 
 const SEED_DIR = path.join(__dirname, 'seed');
