@@ -54,66 +54,60 @@ function GalleryPicture({ url, width, height }: { url: string; width: number; he
 }
 
 /** The chat's pictures full screen, from the tapped one; the cross or a swipe down closes it. */
-export function ImageGalleryModal({
-  visible,
-  index,
-  onClose,
-  urls,
-  closeSize = 32,
-}: ImageGalleryModalProps) {
+export function ImageGalleryModal(props: ImageGalleryModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      {props.visible && <GalleryPages key={props.index} {...props} />}
+    </Modal>
+  );
+}
+
+function GalleryPages({ index, onClose, urls, closeSize = 32 }: ImageGalleryModalProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(index);
   const [startY, setStartY] = useState<number>();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      onShow={() => setCurrent(index)}
+    <View
+      style={styles.backdrop}
+      onTouchStart={(event) => setStartY(event.nativeEvent.pageY)}
+      onTouchEnd={(event) => {
+        if (startY !== undefined && event.nativeEvent.pageY - startY > SWIPE_DOWN) onClose();
+        setStartY(undefined);
+      }}
     >
-      <View
-        style={styles.backdrop}
-        onTouchStart={(event) => setStartY(event.nativeEvent.pageY)}
-        onTouchEnd={(event) => {
-          if (startY !== undefined && event.nativeEvent.pageY - startY > SWIPE_DOWN) onClose();
-          setStartY(undefined);
-        }}
-      >
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={urls}
-          keyExtractor={(item, position) => `${position}-${item.url}`}
-          initialScrollIndex={Math.min(Math.max(index, 0), Math.max(urls.length - 1, 0))}
-          getItemLayout={(_data, position) => ({
-            length: width,
-            offset: width * position,
-            index: position,
-          })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <GalleryPicture url={item.url} width={width} height={height} />}
-        />
-        <View style={styles.indicator} pointerEvents="none">
-          <AppText
-            size={16}
-            color="#FFFFFF"
-          >{`${Math.min(current, urls.length - 1) + 1}/${urls.length} `}</AppText>
-        </View>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-        >
-          <Ionicons name="close" size={closeSize} color="#FFFFFF" />
-        </Pressable>
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={urls}
+        keyExtractor={(item, position) => `${position}-${item.url}`}
+        initialScrollIndex={Math.min(Math.max(index, 0), Math.max(urls.length - 1, 0))}
+        getItemLayout={(_data, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => <GalleryPicture url={item.url} width={width} height={height} />}
+      />
+      <View style={styles.indicator} pointerEvents="none">
+        <AppText
+          size={16}
+          color="#FFFFFF"
+        >{`${Math.min(current, urls.length - 1) + 1}/${urls.length} `}</AppText>
       </View>
-    </Modal>
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+      >
+        <Ionicons name="close" size={closeSize} color="#FFFFFF" />
+      </Pressable>
+    </View>
   );
 }
 
