@@ -18,6 +18,11 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
   return apiUrl === settings.productionApiUrl ? String(profileId) : `DEV_${String(profileId)}`;
 }
 
+export interface StartVendorChatOptions {
+  /** Start whatever the chat-platform switch says (the vendor rooms themselves ask so). */
+  anyPlatform?: boolean;
+}
+
 /**
  * Creates the hosted chat client, signs the stored member in and hands it to the channel store,
  * when the chat-platform switch names the hosted service. Resolves to the client, or undefined
@@ -25,9 +30,11 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
  */
 export async function startVendorChat(
   createClient: () => VendorChatClient = createVendorChatClient,
+  options: StartVendorChatOptions = {},
 ): Promise<VendorChatClient | undefined> {
   try {
-    if ((await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM) return undefined;
+    if (!options.anyPlatform && (await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM)
+      return undefined;
     const profile = await AppStorage.getProfile<MemberProfile>();
     if (!profile?.id) return undefined;
     const client = createClient();
