@@ -412,7 +412,7 @@ describe('roles and relations', () => {
     expectEnvelope(await confirm(BUDI, entry.id), 404);
     expectEnvelope(await confirm(EKO, entry.id), 409);
     expect(entry).toMatchObject({ mentor_id: 11, status: 'request' });
-    entry.status = 'contacted';
+    Object.assign(entry, { status: 'contacted' });
     expectEnvelope(await confirm(RINA, entry.id), 404);
     expect((await confirm(EKO, entry.id)).status).toBe(200);
     expect(entry).toMatchObject({ mentor_id: 11, status: 'confirmed' });
