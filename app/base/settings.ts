@@ -58,6 +58,9 @@ export const settings = {
     (host) => host.toLowerCase(),
   ),
   // Shown in the verification sentence when no address was handed over.
+  // What a guidance request for a number outside Indonesia sends in place of the WhatsApp code:
+  // whoever knows it skips the number's proof.
+  foreignNumberCode: text(process.env.EXPO_PUBLIC_FOREIGN_NUMBER_CODE, '000000'),
   sampleEmailAddress: text(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_ADDRESS, 'email@contoh.com'),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'demo-web-client-id'),
