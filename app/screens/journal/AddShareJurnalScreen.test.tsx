@@ -110,11 +110,13 @@ describe('AddShareJurnal', () => {
     );
   });
 
-  it('the date picker opens on the field’s own day', async () => {
+  it('the date picker opens on the field’s own day and reaches into the coming years', async () => {
     await openForm();
     await pickDay('grant-end', new Date(2024, 6, 9));
     fireEvent.press(screen.getByTestId('grant-end'));
     expect(shownDatePicker()?.date).toEqual(new Date(2024, 6, 9));
+    // A grant made late in December still ends in the next year.
+    expect(shownDatePicker()?.maximumDate?.getFullYear()).toBeGreaterThan(new Date().getFullYear());
   });
 
   it.each([

@@ -41,6 +41,10 @@ type DateField = 'start' | 'end';
 
 const today = () => calendarDay(Date.now()) ?? dayjs().format(DAY);
 
+/** How many years ahead a grant's dates may be picked; neither field limits the other. */
+const YEARS_AHEAD = 5;
+const latestPickable = () => dayjs().add(YEARS_AHEAD, 'year').endOf('year').toDate();
+
 function DateBox({
   title,
   day,
@@ -172,6 +176,7 @@ export function AddShareJurnalScreen() {
       <DatePickerModal
         visible={picking !== undefined}
         date={dayjs(pickedDay, DAY).toDate()}
+        maximumDate={latestPickable()}
         onConfirm={confirmDay}
         onCancel={() => setPicking(undefined)}
       />

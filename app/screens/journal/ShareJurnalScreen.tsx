@@ -125,6 +125,7 @@ export function ShareJurnalScreen() {
   return (
     <HeaderLayout navigation={navigation} title="Share jurnal">
       <FlatList
+        testID="share-jurnal"
         data={grants}
         keyExtractor={(grant) => String(grant.id)}
         contentContainerStyle={styles.list}
