@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { listOf } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
@@ -128,6 +129,19 @@ describe('the one-to-one room', () => {
     expect(tmpIds[1]).toBe(tmpIds[0]);
     expect(stored('Sudah minum air 2 liter')).toBe(1);
     expect(screen.getAllByText('Sudah minum air 2 liter')).toHaveLength(1);
+  });
+
+  it('shows a loader above the oldest message while an older page loads', async () => {
+    Object.assign(svc.state.settings, { chatMessagePageSize: 2 });
+    await openRoom();
+    expect(screen.queryByText('Halo Sari, selamat datang di program bimbingan!')).toBeNull();
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 300 });
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    });
+    expect(screen.getByTestId('older-pages-loading')).toBeTruthy();
+    expect(await screen.findByText('Halo Sari, selamat datang di program bimbingan!')).toBeTruthy();
+    expect(screen.queryByTestId('older-pages-loading')).toBeNull();
   });
 
   it('sends nothing for blanks', async () => {
