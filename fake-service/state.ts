@@ -26,6 +26,8 @@ interface Seed {
     chatPlatform: string;
     /** The largest chat upload, in bytes (32 MiB unless a test sets it). */
     uploadLimitBytes?: number;
+    /** What a guidance request for a number outside Indonesia carries instead of a WhatsApp code. */
+    foreignNumberCode: string;
   };
 }
 

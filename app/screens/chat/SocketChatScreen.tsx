@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   ImageBackground,
@@ -33,7 +34,6 @@ import { isIOS } from '@/platform/device';
 
 import { GoalGlyph, PersonGlyph } from './ChatListIcons';
 import { AttachmentPicker } from './media/AttachmentPicker';
-import { ChatMessageBubble } from './media/ChatMessageBubble';
 import { pictureMessages } from './media/mediaRules';
 import { RecordingTimer } from './media/RecordingTimer';
 import { useChatMediaSends } from './media/useChatMediaSends';
@@ -53,6 +53,7 @@ import {
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
 import { scrollToMessage } from './room/scrollToMessage';
 import { SwipeReplyRow } from './room/SwipeReplyRow';
+import { MessageBubble } from './room/MessageBubble';
 import { useChatRoom } from './useChatRoom';
 
 const JUMP_RETRY_MS = 500;
@@ -232,7 +233,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                   disabled={item.status === 'deleted'}
                   onSwipe={() => chatSocketStore.setreply(item)}
                 >
-                  <ChatMessageBubble
+                  <MessageBubble
                     message={item}
                     idUser={room.profile?.id}
                     nama={String(channel.name ?? '')}
@@ -257,6 +258,18 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
             windowSize={7}
             onEndReachedThreshold={0.5}
             onEndReached={() => void room.loadNextPage()}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            // Upside down, the footer stands above the oldest message: older pages load there.
+            ListFooterComponent={
+              room.listLoading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={Colors.secondaryblue}
+                  testID="older-pages-loading"
+                />
+              ) : null
+            }
           />
         </ImageBackground>
         {reply && (

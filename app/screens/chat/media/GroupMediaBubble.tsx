@@ -9,11 +9,11 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { createAudioPlayer, setPlaybackCategory } from '@/platform/audio';
 import { isAndroid } from '@/platform/device';
 
-import { timeLabel } from '../room/TextMessageBubble';
+import { timeLabel } from '../room/timeLabel';
 import { durationFromAddress, getAudioTimeString } from './audioTime';
 import { DeliveryTick } from './DeliveryTick';
 import { FailedNotice } from './FailedNotice';
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 import { isPictureAddress, isVoiceAddress } from './mediaRules';
 import { MediaQuoteStrip } from './MediaQuoteStrip';
 import { PictureBubble } from './PictureBubble';
@@ -37,7 +37,7 @@ function GroupVoiceBlock({
   onLongPress,
   resendMessage,
   onPlay,
-}: MediaBubbleProps) {
+}: BubbleProps) {
   const own = message.person?.id === idUser;
   const failed = own && message.status === 'failed';
   const address = String(message.message ?? '');
@@ -171,7 +171,7 @@ function GroupVoiceBlock({
 }
 
 /** Pictures and voice notes of the group room, chosen by the address, not the type. */
-function GroupMediaBubblePure(props: MediaBubbleProps) {
+function GroupMediaBubblePure(props: BubbleProps) {
   const address = props.message.message;
   if (isPictureAddress(address)) return <PictureBubble variant="group" {...props} />;
   if (isVoiceAddress(address)) return <GroupVoiceBlock {...props} />;

@@ -1,7 +1,7 @@
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 import { PictureBubble } from './PictureBubble';
 
 /** A picture of the one-to-one room, kept on the device after its first showing. */
-export function ImageMessageBubble(props: MediaBubbleProps) {
+export function ImageMessageBubble(props: BubbleProps) {
   return <PictureBubble variant="cached" {...props} />;
 }

@@ -1,12 +1,12 @@
 import { withAppContext } from '@/core/navigation/AppContext';
 
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 import { PictureBubble } from './PictureBubble';
 
 export { style } from './style';
 
 /** A "file" message naming a picture: shown from its address, nothing kept. */
-function MediaMessageBubblePure(props: MediaBubbleProps) {
+function MediaMessageBubblePure(props: BubbleProps) {
   return <PictureBubble variant="plain" {...props} />;
 }
 

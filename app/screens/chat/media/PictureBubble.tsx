@@ -9,7 +9,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { isAndroid } from '@/platform/device';
 import { displayUri, exists } from '@/platform/files';
 
-import { timeLabel } from '../room/TextMessageBubble';
+import { timeLabel } from '../room/timeLabel';
 import { DeliveryTick } from './DeliveryTick';
 import { FailedNotice } from './FailedNotice';
 import FileHelper from './FileHelper';
@@ -19,7 +19,7 @@ import { folderPath, localPathOf } from './mediaPaths';
 import { fitSize, isPictureAddress, START_BOX } from './mediaRules';
 import { MediaQuoteStrip } from './MediaQuoteStrip';
 import { style, mediaStyles } from './style';
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 
 /** How the one-to-one cached, the one-to-one plain and the group picture bubbles differ. */
 const VARIANTS = {
@@ -69,7 +69,7 @@ export function PictureBubble({
   onLongPress,
   resendMessage,
   forImg = [],
-}: MediaBubbleProps & { variant: PictureVariant }) {
+}: BubbleProps & { variant: PictureVariant }) {
   const rules = VARIANTS[variant];
   const own = message.person?.id === idUser;
   const failed = rules.group && own && message.status === 'failed';

@@ -11,7 +11,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { isAndroid } from '@/platform/device';
 import { displayUri, exists } from '@/platform/files';
 
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 import { downloadMedia, isDownloading } from './mediaDownload';
 import { localPathOf } from './mediaPaths';
 import { fitSize, START_BOX, thumbnailOf } from './mediaRules';
@@ -21,11 +21,7 @@ import { style, mediaStyles } from './style';
 import { VideoGlyph } from './VideoDrawings';
 import type { VideoDrawing } from './VideoDrawings';
 import { videoSendQueue } from './videoSendQueue';
-import type { VideoSendState, VideoSentHandler } from './videoSendQueue';
-
-export interface VideoMessageBubbleProps extends MediaBubbleProps {
-  onVideoSent?: VideoSentHandler;
-}
+import type { VideoSendState } from './videoSendQueue';
 
 /**
  * A video: the sender's new one ("compress") is prepared and sent through the send queue; any
@@ -40,7 +36,7 @@ export function VideoMessageBubble({
   onLongPress,
   resendMessage,
   onVideoSent,
-}: VideoMessageBubbleProps) {
+}: BubbleProps) {
   const navigation = useAppNavigation();
   const own = message.person?.id === idUser;
   const failed = own && message.status === 'failed';

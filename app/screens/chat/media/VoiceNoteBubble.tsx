@@ -10,10 +10,10 @@ import { createAudioPlayer } from '@/platform/audio';
 import { isAndroid } from '@/platform/device';
 import { exists } from '@/platform/files';
 
-import { timeLabel } from '../room/TextMessageBubble';
+import { timeLabel } from '../room/timeLabel';
 import { getAudioTimeString } from './audioTime';
 import { DeliveryTick } from './DeliveryTick';
-import type { MediaBubbleProps } from './mediaBubbleProps';
+import type { BubbleProps } from '../room/bubbleProps';
 import { downloadMedia } from './mediaDownload';
 import { localPathOf } from './mediaPaths';
 import { MediaQuoteStrip } from './MediaQuoteStrip';
@@ -46,7 +46,7 @@ export function VoiceNoteBubble({
   goIndex,
   onLongPress,
   onPlay,
-}: MediaBubbleProps) {
+}: BubbleProps) {
   const own = message.person?.id === idUser;
   const playback = useNotePlayback(POLL_MS);
   const {

@@ -17,7 +17,7 @@ import { cacheDir } from '@/platform/files';
 import { formFile, pickImages, pickVideo } from '@/platform/media-picker';
 import type { PickedImage } from '@/platform/media-picker';
 
-import { replyQuote } from '../useChatRoom';
+import { replyQuote } from '../room/textMessages';
 import FileHelper from './FileHelper';
 import { audioSet, recordingTime, TIMER_AT_REST } from './voiceRecorderSettings';
 import { videoSendQueue } from './videoSendQueue';
