@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerMentorQueueRoutes } from './mentorQueue';
+import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
@@ -40,5 +41,6 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
+  registerReferralRoutes(routers, ctx);
   registerChatSocket(ctx);
 }

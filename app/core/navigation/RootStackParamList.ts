@@ -4,6 +4,7 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
+import type { DetailDealsParams } from './params/dealsParams';
 import type {
   DetailVideoParams,
   FullScreenParams,
@@ -147,7 +148,7 @@ export type RootStackParamList = {
   [Routes.KomisiReferral]: undefined;
   [Routes.KomisiSGL]: undefined;
   [Routes.Deals]: undefined;
-  [Routes.DetailDeals]: undefined;
+  [Routes.DetailDeals]: DetailDealsParams;
   // Registration
   [RegisterRouteNames.changeEmailRegister]: ChangeEmailRegisterParams | undefined;
 };
