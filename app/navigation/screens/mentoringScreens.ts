@@ -12,4 +12,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
     'ProgramBimbinganScreen',
   ),
+  [Routes.Member]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MemberScreen'),
+    'MemberScreen',
+  ),
 };
