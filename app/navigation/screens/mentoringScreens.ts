@@ -16,4 +16,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/MemberScreen'),
     'MemberScreen',
   ),
+  [Routes.Mentor]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MentorScreen'),
+    'MentorScreen',
+  ),
 };
