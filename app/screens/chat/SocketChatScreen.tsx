@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   ImageBackground,
   KeyboardAvoidingView,
@@ -43,7 +44,7 @@ import {
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
 import { scrollToMessage } from './room/scrollToMessage';
 import { SwipeReplyRow } from './room/SwipeReplyRow';
-import { MessageBubble } from './room/TextMessageBubble';
+import { MessageBubble } from './room/MessageBubble';
 import { useChatRoom } from './useChatRoom';
 
 const JUMP_RETRY_MS = 500;
@@ -222,6 +223,18 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
             windowSize={7}
             onEndReachedThreshold={0.5}
             onEndReached={() => void room.loadNextPage()}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            // Upside down, the footer stands above the oldest message: older pages load there.
+            ListFooterComponent={
+              room.listLoading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={Colors.secondaryblue}
+                  testID="older-pages-loading"
+                />
+              ) : null
+            }
           />
         </ImageBackground>
         {reply && (
