@@ -20,4 +20,12 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/MentorScreen'),
     'MentorScreen',
   ),
+  [Routes.ReviewBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewBimbinganScreen'),
+    'ReviewBimbinganScreen',
+  ),
+  [Routes.ReviewSGL]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewSGLScreen'),
+    'ReviewSGLScreen',
+  ),
 };
