@@ -13,7 +13,15 @@ import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRec
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { keepUploadedMedia, mediaTypeOf } from './media';
-import { isRecord, mediaUrl, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
+import {
+  isRecord,
+  mediaUrl,
+  parseTime,
+  refuse,
+  timeText,
+  wholeNumber,
+  zoneTimeText,
+} from './serviceSupport';
 
 const CHAT_UPLOAD_LIMIT = 32 * 1024 * 1024;
 
@@ -48,28 +56,6 @@ const REQUEST_FIELDS = ['phone', 'countryCode', 'full_phone'] as const;
 function decodeBase64(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
   return Buffer.from(text, 'base64').toString('utf8');
-}
-
-/** "YYYY-MM-DD HH:mm:ss" of an instant as a clock in the zone shows it (UTC for an unknown zone). */
-function zoneTimeText(time: number, zone: unknown): string {
-  const known = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone: known,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(new Date(time));
-  } catch {
-    return timeText(new Date(time));
-  }
-  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The member as registered for guidance: the request's phone, else the profile's. */
