@@ -1,6 +1,7 @@
 // The web build puts the modules that several later screens share in one chunk. The start screens
 // come with the app and never need it, so the page does not load it at start (the build moves it
-// from a script tag to this meta tag); it is fetched before the first later chunk instead.
+// from a script tag to this meta tag); it is fetched with the first later chunk instead. Chunks only
+// define modules, so the two may arrive in either order.
 const SHARED_CHUNK_META = 'meta[name="kvr-shared-chunk"]';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -14,13 +15,13 @@ const loadBundle = loaders[loaderKey];
 
 if (sharedPath && loadBundle) {
   let shared: Promise<void> | undefined;
-  loaders[loaderKey] = (path) => {
+  loaders[loaderKey] = async (path) => {
     // A failed fetch is tried again with the next chunk, as the loader does for any chunk.
     shared ??= loadBundle(sharedPath).catch((error: unknown) => {
       shared = undefined;
       throw error;
     });
-    return shared.then(() => loadBundle(path));
+    await Promise.all([shared, loadBundle(path)]);
   };
 }
 
