@@ -15,6 +15,7 @@ import { registerMentorRoutes } from './mentor';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
+import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
 import { registerWorkoutRoutes } from './workout';
@@ -38,5 +39,6 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
+  registerSocialRoutes(routers, ctx);
   registerChatSocket(ctx);
 }
