@@ -21,7 +21,11 @@ export type {
   SocialId,
   SocialPerson,
 } from '@/core/navigation/params/socialParams';
-export type { MentorReviewEntry, MentorReviewPage, SglUserDetail } from '@/core/services/MentoringRecords';
+export type {
+  MentorReviewEntry,
+  MentorReviewPage,
+  SglUserDetail,
+} from '@/core/services/MentoringRecords';
 
 /** `msgServer.data` of a post's detail. */
 export interface ActivityDetail {

@@ -65,9 +65,9 @@ const SocialService = {
   },
   /** An edited post, judged like a call on `api`. */
   async postActivityUpdate(form: FormData, onProgress?: UploadProgress): Reply {
-    return checkReply(await upload(`${ACTIVITY}/update`, form, onProgress)) as ClientReply<
-      ServiceReply
-    >;
+    return checkReply(
+      await upload(`${ACTIVITY}/update`, form, onProgress),
+    ) as ClientReply<ServiceReply>;
   },
   postRemoveFile(postId: QueryValue, fileId: QueryValue): Reply {
     return AuthorizedRequest.post(`${ACTIVITY}/files/${segment(postId)}/${segment(fileId)}`);
