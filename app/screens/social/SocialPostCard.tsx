@@ -139,7 +139,11 @@ export function SocialPostCard({ item, person, refreshCallback }: SocialPostCard
       <View style={styles.countsRow}>
         <View style={styles.rowCenter}>
           <Image source={Images.likeMini} style={{ width: 18, height: 18 }} />
-          <Text allowFontScaling={false} style={[styles.count, styles.underline]}>
+          <Text
+            testID="like-line"
+            allowFontScaling={false}
+            style={[styles.count, styles.underline]}
+          >
             {likeLineText(liked, likeCount)}
           </Text>
         </View>
