@@ -1,63 +1,70 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type {
   LayoutChangeEvent,
-  NativeSyntheticEvent,
   StyleProp,
   TextLayoutEventData,
+  NativeSyntheticEvent,
   TextStyle,
 } from 'react-native';
 
 export interface ClampedTextProps {
-  /** Lines shown at most once the text was found longer. */
+  text: string;
+  /** Lines shown while clamped. */
   maxLines: number;
-  /** The text's line height: the browser reports no lines, so they are counted from the height. */
+  /** The text's line height: the browser reports no lines, so its lines are its height by it. */
   lineHeight: number;
+  /** Whether the text is clamped now; false shows it whole. */
+  clamped: boolean;
+  /** Told once, at the first layout: whether the whole text takes more than `maxLines` lines. */
+  onMeasured: (longer: boolean) => void;
   style?: StyleProp<TextStyle>;
-  /** Told once, after the first layout: whether the text has more lines than `maxLines`. */
-  onMeasured?: (truncated: boolean) => void;
   testID?: string;
+  /** Drawn instead of `text` when given: a text with parts of its own (links). */
   children?: ReactNode;
 }
 
 /**
- * A text whose lines are counted once, on its first layout (phones tell the lines, the browser only
- * the drawn height); a text longer than `maxLines` is then cut to that many lines.
+ * A text laid out whole once, then held to `maxLines` while the caller keeps it clamped. The line
+ * count of that first layout comes from the phone's text layout, or in the browser from the
+ * text's height.
  */
 export function ClampedText({
+  text,
   maxLines,
   lineHeight,
-  style,
+  clamped,
   onMeasured,
+  style,
   testID,
   children,
 }: ClampedTextProps) {
-  const [truncated, setTruncated] = useState(false);
-  const measured = useRef(false);
-
-  const measure = (lines: number) => {
-    if (measured.current || lines <= 0) return;
-    measured.current = true;
-    const longer = lines > maxLines;
-    setTruncated(longer);
-    onMeasured?.(longer);
+  const [measured, setMeasured] = useState(false);
+  const tell = (lines: number) => {
+    if (measured) return;
+    setMeasured(true);
+    onMeasured(lines > maxLines);
   };
-
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const lines = event.nativeEvent.lines;
+    if (Array.isArray(lines) && lines.length > 0) tell(lines.length);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measured) return;
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) tell(Math.round(height / lineHeight));
+  };
   return (
     <Text
       testID={testID}
       allowFontScaling={false}
-      style={[{ lineHeight }, style]}
-      numberOfLines={truncated ? maxLines : undefined}
-      onTextLayout={(event: NativeSyntheticEvent<TextLayoutEventData>) =>
-        measure(event.nativeEvent.lines?.length ?? 0)
-      }
-      onLayout={(event: LayoutChangeEvent) =>
-        measure(Math.round(event.nativeEvent.layout.height / lineHeight))
-      }
+      style={[style, { lineHeight }]}
+      numberOfLines={measured && clamped ? maxLines : undefined}
+      onTextLayout={measured ? undefined : onTextLayout}
+      onLayout={measured ? undefined : onLayout}
     >
-      {children}
+      {children ?? text}
     </Text>
   );
 }

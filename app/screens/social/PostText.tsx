@@ -18,12 +18,15 @@ export interface PostTextProps {
 
 /** A post's text: cut to 250 units, its "https://" addresses tappable, four lines at most. */
 export function PostText({ content, onReadMore }: PostTextProps) {
-  const parts = useMemo(() => postTextParts(cutPostText(content)), [content]);
+  const cut = useMemo(() => cutPostText(content), [content]);
+  const parts = useMemo(() => postTextParts(cut), [cut]);
   const [truncated, setTruncated] = useState(false);
   return (
     <View>
       <ClampedText
         testID="post-text"
+        text={cut}
+        clamped
         maxLines={MAX_LINES}
         lineHeight={LINE_HEIGHT}
         style={styles.body}
