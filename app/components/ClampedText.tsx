@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -20,6 +21,8 @@ export interface ClampedTextProps {
   onMeasured: (longer: boolean) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Drawn instead of `text` when given: a text with parts of its own (links). */
+  children?: ReactNode;
 }
 
 /**
@@ -35,6 +38,7 @@ export function ClampedText({
   onMeasured,
   style,
   testID,
+  children,
 }: ClampedTextProps) {
   const [measured, setMeasured] = useState(false);
   const tell = (lines: number) => {
@@ -60,7 +64,7 @@ export function ClampedText({
       onTextLayout={measured ? undefined : onTextLayout}
       onLayout={measured ? undefined : onLayout}
     >
-      {text}
+      {children ?? text}
     </Text>
   );
 }

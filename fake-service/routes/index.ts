@@ -17,6 +17,7 @@ import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
+import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
 import { registerWorkoutRoutes } from './workout';
@@ -42,5 +43,6 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
   registerReferralRoutes(routers, ctx);
+  registerSocialRoutes(routers, ctx);
   registerChatSocket(ctx);
 }

@@ -90,6 +90,10 @@ export const Colors = {
   // partner brands
   labmedikaYellow: '#fefe00',
   gymRed: '#ED1C24',
+  /** Web addresses in a post's text. */
+  linkBlue: '#5185ED',
+  /** The comment a reply answers, tinted. */
+  replyTint: '#EDF2FC',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

@@ -24,6 +24,13 @@ import type {
   NotifikasiMemberParams,
 } from './params/mentoringParams';
 import type {
+  CommentParams,
+  EditPostParams,
+  ImageSocialDetailParams,
+  NewPostParams,
+  ProfilSocialParams,
+} from './params/socialParams';
+import type {
   BeforeStartParams,
   DayPlanParams,
   GymProgramParams,
@@ -116,12 +123,12 @@ export type RootStackParamList = {
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;
-  [Routes.NewPost]: undefined;
-  [Routes.EditPost]: undefined;
-  [Routes.ProfilSocial]: undefined;
-  [Routes.ImageSocialDetail]: undefined;
+  [Routes.NewPost]: NewPostParams;
+  [Routes.EditPost]: EditPostParams;
+  [Routes.ProfilSocial]: ProfilSocialParams;
+  [Routes.ImageSocialDetail]: ImageSocialDetailParams;
   [Routes.SearchFriend]: undefined;
-  [Routes.Comment]: undefined;
+  [Routes.Comment]: CommentParams;
   [Routes.listFollow]: undefined;
   [Routes.RequestFollow]: undefined;
   [Routes.Notification]: undefined;

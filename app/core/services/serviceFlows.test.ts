@@ -71,7 +71,7 @@ describe('session check and notifications', () => {
   it('serves the activity, food and guide reads', async () => {
     await signIn(SARI);
     expect((await GeneralService.getActivityDetail(801)).body.msgServer.data).toMatchObject({
-      id: 801,
+      activity: { id: 801 },
       person: { name: 'Sari Wulandari' },
     });
     expect((await GeneralService.getFood('1002')).body.msgServer.data).toMatchObject({
