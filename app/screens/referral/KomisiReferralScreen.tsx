@@ -5,7 +5,8 @@ import { Colors } from '@/components/theme/Colors';
 
 import { ActivityCalendar } from './ActivityCalendar';
 import { KomisiReferralStyles as styles } from './KomisiReferralStyles';
-import { amountOf, netCommission, rupiah } from './ReferralRecords';
+import { CommissionColumn } from './CommissionColumn';
+import { amountOf, netCommission } from './ReferralRecords';
 import { ReferralList } from './ReferralList';
 import { ACTIVE_DAYS_TEXT } from './referralTexts';
 import { useActivityMonth } from './useActivityMonth';
@@ -54,37 +55,6 @@ export function KomisiReferralScreen() {
       </View>
       <ReferralList shown={shown} search={search} onSearch={setSearch} />
     </ScreenFrame>
-  );
-}
-
-/** Gross − tax = net, each in rupiah, the net the largest. */
-export function CommissionColumn({
-  gross,
-  grossCaption,
-  tax,
-  net,
-}: {
-  gross: number;
-  grossCaption: string;
-  tax: number;
-  net: number;
-}) {
-  return (
-    <View style={styles.column} testID="commission-column">
-      <Text style={styles.amount} testID="commission-gross">
-        {rupiah(gross)}
-      </Text>
-      <Text style={styles.caption}>{grossCaption}</Text>
-      <Text style={styles.operator}>-</Text>
-      <Text style={styles.amount} testID="commission-tax">
-        {rupiah(tax)}
-      </Text>
-      <Text style={styles.caption}>Tax</Text>
-      <Text style={styles.operator}>=</Text>
-      <Text style={styles.netAmount} testID="commission-net">
-        {rupiah(net)}
-      </Text>
-    </View>
   );
 }
 

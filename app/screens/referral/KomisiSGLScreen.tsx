@@ -9,7 +9,7 @@ import { RadioListPicker } from '@/components/RadioListPicker';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 
-import { CommissionColumn } from './KomisiReferralScreen';
+import { CommissionColumn } from './CommissionColumn';
 import { KomisiReferralStyles as styles } from './KomisiReferralStyles';
 import { KomisiSGLStyles } from './KomisiSGLStyles';
 import { amountOf, netCommission } from './ReferralRecords';
