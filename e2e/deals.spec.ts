@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, shown, test } from './fixtures';
+import { currentRoute, expect, onJournal, shown, signInAs, test } from './fixtures';
 
 const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 
 async function openDeals(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('auth-email').fill(MEMBER);
-  await page.getByTestId('auth-password').fill('rahasia123');
-  await page.getByTestId('auth-password').press('Enter');
-  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await signInAs(page, MEMBER);
+  await onJournal(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page
     .getByTestId('home-drawer')

@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  onJournal,
+  signInAs,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 const LOGOUT = '/auth/v1/logout';
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
-  await page.getByTestId('auth-email').fill(MEMBER);
-  await page.getByTestId('auth-password').fill('rahasia123');
-  await page.getByTestId('auth-password').press('Enter');
-  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await signInAs(page, MEMBER);
+  await onJournal(page);
 }
 
 const drawer = (page: Page) => page.getByTestId('home-drawer').filter({ visible: true });

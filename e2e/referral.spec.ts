@@ -1,19 +1,22 @@
 import type { Page, Response } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, shown, test } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  onJournal,
+  openRoute,
+  shown,
+  signInAs,
+  test,
+} from './fixtures';
 
 const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 const ACTIVITY = '/api/v1/member/profile/activity';
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('auth-email').fill(MEMBER);
-  await page.getByTestId('auth-password').fill('rahasia123');
-  await page.getByTestId('auth-password').press('Enter');
-  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await signInAs(page, MEMBER);
+  await onJournal(page);
 }
 
 /** The served reply of the next call to `path` whose `periode` starts with `month` ("YYYY-MM"). */

@@ -33,3 +33,5 @@ export function CommissionColumn({
     </View>
   );
 }
+
+export default CommissionColumn;

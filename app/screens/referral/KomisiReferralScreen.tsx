@@ -4,8 +4,8 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 
 import { ActivityCalendar } from './ActivityCalendar';
-import { CommissionColumn } from './CommissionColumn';
 import { KomisiReferralStyles as styles } from './KomisiReferralStyles';
+import { CommissionColumn } from './CommissionColumn';
 import { amountOf, netCommission } from './ReferralRecords';
 import { ReferralList } from './ReferralList';
 import { ACTIVE_DAYS_TEXT } from './referralTexts';

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { monthNames } from '@/components/date-picker/calendarParts';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -17,20 +18,7 @@ import { useActivityMonth } from './useActivityMonth';
 import { useReferralSearch } from './useReferralSearch';
 
 /** The month sheet's choices; a pick is held and loads nothing yet. */
-export const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-].map((name, index) => ({ id: index + 1, name }));
+export const MONTHS = monthNames('id').map((name, index) => ({ id: index + 1, name }));
 
 /** Route `KomisiSGL`: the group leader's commission of this month and the month's referrals. */
 export function KomisiSGLScreen() {
