@@ -7,6 +7,7 @@ import { registerChatSocket } from './chatSocket';
 import { registerFoodRoutes } from './food';
 import { registerJournalRoutes } from './journal';
 import { registerJournalAccessRoutes } from './journalAccess';
+import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
@@ -34,6 +35,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerJournalAccessRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
+  registerLeaveRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
