@@ -8,4 +8,16 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/ListingGrupScreen'),
     'ListingGrupScreen',
   ),
+  [Routes.SettingBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/leave/SettingBimbinganScreen'),
+    'SettingBimbinganScreen',
+  ),
+  [Routes.ReplacementRequest]: lazyScreen(
+    () => import('@/screens/mentoring/leave/ReplacementRequestScreen'),
+    'ReplacementRequestScreen',
+  ),
+  [Routes.ChatNote]: lazyScreen(
+    () => import('@/screens/mentoring/leave/ChatNoteScreen'),
+    'ChatNoteScreen',
+  ),
 };

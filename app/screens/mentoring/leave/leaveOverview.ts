@@ -40,10 +40,7 @@ export function leaveOverview(
   sgl: LeaveHistory<SglLeaveEntry> | undefined,
 ): LeaveOverview {
   const mark = (entry: GuidanceLeaveEntry): LeaveEntry => ({ ...entry, bimbingan: true });
-  const active = byStart([
-    ...listOf(guidance?.active).map(mark),
-    ...listOf(sgl?.active),
-  ]);
+  const active = byStart([...listOf(guidance?.active).map(mark), ...listOf(sgl?.active)]);
   const past = byStart([...listOf(guidance?.inActive).map(mark), ...listOf(sgl?.inActive)]);
   const groups: LeaveEntry[][] = [];
   for (const entry of active) {

@@ -70,3 +70,10 @@ export const dayOfDate = (date: Date) => dayjs(date).format(DAY);
 export function dateOfDay(day: string, today: string): Date {
   return dayjs(calendarDay(day) ?? today, DAY).toDate();
 }
+
+/** Leave may be planned this far ahead (the pickers stop at the year's end otherwise). */
+const YEARS_AHEAD = 2;
+
+/** The last day a leave picker offers. */
+export const latestLeaveDay = (today: string) =>
+  dayjs(today, DAY).add(YEARS_AHEAD, 'year').toDate();
