@@ -20,4 +20,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/leave/ChatNoteScreen'),
     'ChatNoteScreen',
   ),
+  [Routes.ProgramBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
+    'ProgramBimbinganScreen',
+  ),
 };
