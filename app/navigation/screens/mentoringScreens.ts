@@ -16,6 +16,10 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/leave/ReplacementRequestScreen'),
     'ReplacementRequestScreen',
   ),
+  [Routes.AddReplacement]: lazyScreen(
+    () => import('@/screens/mentoring/leave/AddReplacementScreen'),
+    'AddReplacementScreen',
+  ),
   [Routes.ChatNote]: lazyScreen(
     () => import('@/screens/mentoring/leave/ChatNoteScreen'),
     'ChatNoteScreen',

@@ -39,13 +39,13 @@ export function LeaveFormDialog({
         testID="leave-start"
         label="Start Date"
         day={form.start}
-        onPress={form.startFixed ? undefined : () => leave.pickDay('start')}
+        onPress={form.startFixed ? undefined : () => leave.days.pickDay('start')}
       />
       <LeaveDateField
         testID="leave-end"
         label="End Date"
         day={form.end}
-        onPress={() => leave.pickDay('finish')}
+        onPress={() => leave.days.pickDay('finish')}
       />
       <TouchableOpacity
         testID="leave-reason"

@@ -5,7 +5,6 @@ import { AppButton } from '@/components/AppButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { DatePickerModal } from '@/components/date-picker';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
@@ -14,16 +13,10 @@ import { SglSettingsStyles } from '../SglSettingsStyles';
 import { ChatNoteCard } from './ChatNoteCard';
 import { confirmDelete } from './confirmDelete';
 import { LeaveCard } from './LeaveCard';
+import { LeaveDatePicker } from './LeaveDatePicker';
 import { LeaveFormDialog } from './LeaveFormDialog';
 import { LeaveRow } from './LeaveRow';
-import {
-  dateOfDay,
-  dayOfDate,
-  deletable,
-  latestLeaveDay,
-  periodText,
-  reasonLabel,
-} from './leaveRules';
+import { deletable, periodText, reasonLabel } from './leaveRules';
 import { SettingBimbinganStyles as styles } from './SettingBimbinganStyles';
 import { useChatNote } from './useChatNote';
 import { useGuidanceLeave } from './useGuidanceLeave';
@@ -78,17 +71,7 @@ export function SettingBimbinganScreen() {
             </BottomPanel>
           )}
           <LeaveFormDialog leave={leave} onPickReason={openReasonSheet} />
-          <DatePickerModal
-            visible={leave.picking !== null}
-            date={dateOfDay(
-              leave.picking === 'finish' ? leave.form.end : leave.form.start,
-              leave.today,
-            )}
-            locale="id"
-            maximumDate={latestLeaveDay(leave.today)}
-            onConfirm={(date) => leave.confirmDay(dayOfDate(date))}
-            onCancel={leave.cancelDay}
-          />
+          <LeaveDatePicker days={leave.days} today={leave.today} />
           <BottomSheet
             ref={reasonSheet}
             height={320}

@@ -10,13 +10,11 @@ import type { GuidanceLeaveEntry, LeaveReason } from './LeaveRecords';
 import { FIXED_REASON, leaveBody, sameDay, withFixedReason } from './leaveRules';
 import LeaveService from './LeaveService';
 import type { GuidanceLeaveBody } from './LeaveService';
+import { useLeaveDays } from './useLeaveDays';
 
 export const END_BEFORE_START = 'Tanggal Selesai Tidak Boleh kurang dari Tanggal Mulai';
 export const START_BEFORE_TODAY = 'Tanggal Mulai Tidak Boleh Kemarin';
 export const NO_REASON = 'Silahkan Pilih Alasan Cuti';
-
-/** Which day the date picker sets. */
-export type PickedDay = 'start' | 'finish';
 
 const startOf = (entry: GuidanceLeaveEntry) => calendarDay(entry.periode_start) ?? '';
 
@@ -42,12 +40,11 @@ export function useGuidanceLeave(track: <T>(call: () => Promise<T>) => Promise<T
   const [active, setActive] = useState<GuidanceLeaveEntry[]>([]);
   const [history, setHistory] = useState<GuidanceLeaveEntry[]>([]);
   const [formOpen, setFormOpen] = useState(false);
-  const [start, setStart] = useState(today);
-  const [end, setEnd] = useState(today);
+  const days = useLeaveDays(today, today);
+  const { start, end, setStart, setEnd } = days;
   const [reason, setReason] = useState<LeaveReason | null>(null);
   const [custom, setCustom] = useState('');
   const [editing, setEditing] = useState<GuidanceLeaveEntry | null>(null);
-  const [picking, setPicking] = useState<PickedDay | null>(null);
   const [reasonSheetOpen, setReasonSheetOpen] = useState(false);
 
   const reload = useCallback(
@@ -157,7 +154,7 @@ export function useGuidanceLeave(track: <T>(call: () => Promise<T>) => Promise<T
     history,
     form: {
       /** The form gives way while the picker or the reason sheet is open. */
-      shown: formOpen && picking === null && !reasonSheetOpen,
+      shown: formOpen && days.picking === null && !reasonSheetOpen,
       start,
       end,
       reason,
@@ -166,14 +163,7 @@ export function useGuidanceLeave(track: <T>(call: () => Promise<T>) => Promise<T
       editing: editing !== null,
       startFixed,
     },
-    picking,
-    pickDay: (which: PickedDay) => setPicking(which),
-    confirmDay: (day: string) => {
-      if (picking === 'start') setStart(day);
-      if (picking === 'finish') setEnd(day);
-      setPicking(null);
-    },
-    cancelDay: () => setPicking(null),
+    days,
     reasonSheetOpen,
     setReasonSheetOpen,
     setReason,
