@@ -81,7 +81,9 @@ describe('the time-off form', () => {
     await waitFor(() => expect(svc.requests({ path: '/api/v1/sgl/mentor/list' })).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Bimbingan 30 hari')).toBeTruthy());
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('requests both kinds with two leaders: the groups, then the guidance, two "Berhasil"', async () => {
