@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, openRoute, shown, signInAs, test } from './fixtures';
 
-const LEADER = 'gilang@kvr.test';
+const LEADER = 'bagas@kvr.test';
 
 async function openChatNote(page: Page) {
   // The settings hub of leaders does not lead here yet: the route is opened directly.

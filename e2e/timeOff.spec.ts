@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appAlert, currentRoute, expect, openRoute, shown, signInAs, test } from './fixtures';
 import { pickLeaveDay, shownDay } from './leaveSteps';
 
-const LEADER = 'gilang@kvr.test';
+const LEADER = 'bagas@kvr.test';
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 
@@ -55,9 +55,9 @@ test('a leader requests both kinds with two leaders, keeps one group, then delet
   void control;
   await openOverview(page);
   await requestBothKinds(page);
-  await choose(page, 'group-choice-305', 'Hendra Wijaya');
-  await choose(page, 'group-choice-306', 'Fajar Nugroho');
-  await choose(page, 'group-choice-307', 'Saya Sendiri');
+  await choose(page, 'group-choice-351', 'Hendra Wijaya');
+  await choose(page, 'group-choice-352', 'Fajar Nugroho');
+  await choose(page, 'group-choice-353', 'Saya Sendiri');
   await text(page, 'Submit').click();
   await tellsOk(page, 'Berhasil');
   await tellsOk(page, 'Berhasil');
@@ -70,7 +70,7 @@ test('a leader requests both kinds with two leaders, keeps one group, then delet
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
   await text(page, 'Lanjutkan').click();
   await text(page, 'Selanjutnya').click();
-  await choose(page, 'group-choice-305', 'Saya Sendiri');
+  await choose(page, 'group-choice-351', 'Saya Sendiri');
   await text(page, 'Submit').click();
   await tellsOk(page, 'Data Berhasil Diubah');
   await expect.poll(() => currentRoute(page)).toBe('ReplacementRequest');
@@ -84,7 +84,7 @@ test('a leader requests both kinds with two leaders, keeps one group, then delet
 test('the groups must all be chosen before the request goes', async ({ page, control }) => {
   await openOverview(page);
   await requestBothKinds(page);
-  await choose(page, 'group-choice-305', 'Hendra Wijaya');
+  await choose(page, 'group-choice-351', 'Hendra Wijaya');
   await text(page, 'Submit').click();
   await tellsOk(page, 'Silahkan Lengkapi Data');
   const posts = (await control.requests()).filter((call) => call.method === 'POST');

@@ -19,7 +19,7 @@ import {
 const svc = useFakeService();
 
 const MENTOR = 'wulan@kvr.test';
-const LEADER = 'gilang@kvr.test';
+const LEADER = 'bagas@kvr.test';
 const signIn = (email: string) => AppStorage.setToken(svc.tokenFor(email));
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 
@@ -41,7 +41,7 @@ const element = (overrides: Record<string, unknown> = {}) => ({
   note: '1',
   'custom-note': '',
   'replacement-leader': 22,
-  group: 305,
+  group: 351,
   ...overrides,
 });
 
@@ -135,7 +135,7 @@ describe('support-group leave', () => {
     ['every group kept', [], 200, 'Permintaan cuti grup berhasil dibuat'],
     [
       'two groups handed over',
-      [element(), element({ group: 306, 'replacement-leader': 23 })],
+      [element(), element({ group: 352, 'replacement-leader': 23 })],
       200,
       'Permintaan cuti grup berhasil dibuat',
     ],

@@ -40,7 +40,7 @@ describe('the coach list', () => {
       ],
       [12, 11, 13, 16, 14, 15],
     ],
-    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 27, 23]],
+    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 23, 27]],
     ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26, 27]],
     [
       'highest rating first',

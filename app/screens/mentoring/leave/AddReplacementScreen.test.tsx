@@ -13,7 +13,7 @@ import type { LeaveEntry } from './LeaveRecords';
 import { CHANGED, INCOMPLETE, NO_KIND, START_BEFORE_TOMORROW } from './useReplacementForm';
 
 const svc = useFakeService();
-const LEADER = 'gilang@kvr.test';
+const LEADER = 'bagas@kvr.test';
 const MENTOR = 'wulan@kvr.test';
 
 const dayFromToday = (offset: number) => {
@@ -93,11 +93,11 @@ describe('the time-off form', () => {
     expect(screen.getByText('Buat Request Cuti')).toBeTruthy();
     fillStepOne(['Bimbingan 30 hari', 'Support Group']);
     // The caller is not among the leaders who may take over.
-    expect(screen.queryByLabelText('Gilang Pratama')).toBeNull();
+    expect(screen.queryByLabelText('Bagas Pratama')).toBeNull();
     tickLeaders('Hendra Wijaya', 'Fajar Nugroho');
-    choose('group-choice-305', 'Hendra Wijaya');
-    choose('group-choice-306', 'Fajar Nugroho');
-    choose('group-choice-307', 'Saya Sendiri');
+    choose('group-choice-351', 'Hendra Wijaya');
+    choose('group-choice-352', 'Fajar Nugroho');
+    choose('group-choice-353', 'Saya Sendiri');
     fireEvent.press(screen.getByText('Submit'));
 
     await waitFor(() =>
@@ -106,11 +106,11 @@ describe('the time-off form', () => {
     expect(alertTexts().map(([title]) => title)).toEqual(['Berhasil', 'Berhasil']);
     expect(posted('/sgl/mentor/leavehistory')[0].body).toEqual([
       expect.objectContaining({
-        group: 305,
+        group: 351,
         'replacement-leader': 22,
         periodstart: key(dayFromToday(1)),
       }),
-      expect.objectContaining({ group: 306, 'replacement-leader': 23 }),
+      expect.objectContaining({ group: 352, 'replacement-leader': 23 }),
     ]);
     expect(posted('/mentor/leavehistory')[0].body).toEqual({
       periodstart: key(dayFromToday(1)),
@@ -147,7 +147,7 @@ describe('the time-off form', () => {
     fireEvent(screen.getByTestId('leader-search'), 'submitEditing');
     await screen.findByLabelText('Hendra Wijaya');
     tickLeaders('Hendra Wijaya');
-    choose('group-choice-305', 'Hendra Wijaya');
+    choose('group-choice-351', 'Hendra Wijaya');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(alertTexts()).toEqual([['Gagal', INCOMPLETE]]));
     expect(posted('/sgl/mentor/leavehistory')).toHaveLength(0);
@@ -184,9 +184,9 @@ describe('changing a support-group period', () => {
       false,
     ]);
     fireEvent.press(screen.getByText('Selanjutnya'));
-    expect(within(screen.getByTestId('group-choice-305')).getByText('Hendra Wijaya')).toBeTruthy();
-    expect(within(screen.getByTestId('group-choice-307')).getByText('Fajar Nugroho')).toBeTruthy();
-    choose('group-choice-307', 'Saya Sendiri');
+    expect(within(screen.getByTestId('group-choice-351')).getByText('Hendra Wijaya')).toBeTruthy();
+    expect(within(screen.getByTestId('group-choice-353')).getByText('Fajar Nugroho')).toBeTruthy();
+    choose('group-choice-353', 'Saya Sendiri');
     fireEvent.press(screen.getByText('Submit'));
 
     await waitFor(() => expect(stack()).toHaveLength(1));
@@ -215,7 +215,7 @@ describe('changing a support-group period', () => {
     const { stack } = await open(LEADER, data);
     fireEvent.press(screen.getByText('Lanjutkan'));
     fireEvent.press(screen.getByText('Selanjutnya'));
-    choose('group-choice-307', 'Saya Sendiri');
+    choose('group-choice-353', 'Saya Sendiri');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(stack()).toHaveLength(1));
     expect(alertTexts()).toEqual([['Gagal', 'Tidak bisa']]);

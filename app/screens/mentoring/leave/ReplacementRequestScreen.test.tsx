@@ -10,7 +10,7 @@ import { emitLeaveSaved } from './leaveEvents';
 import { DELETED, ReplacementRequestScreen } from './ReplacementRequestScreen';
 
 const svc = useFakeService();
-const LEADER = 'gilang@kvr.test';
+const LEADER = 'bagas@kvr.test';
 const DELETE = '/api/v1/mentor/deleteleavehistory/';
 
 async function open() {
