@@ -7,6 +7,7 @@ import { registerChatSocket } from './chatSocket';
 import { registerFoodRoutes } from './food';
 import { registerJournalRoutes } from './journal';
 import { registerJournalAccessRoutes } from './journalAccess';
+import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
@@ -38,6 +39,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMentorRoutes(routers, ctx);
   registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
+  registerLeaveRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

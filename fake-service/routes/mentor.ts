@@ -12,6 +12,7 @@ import { chatDomain, isMemberOf } from './chat';
 import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
+import { onGuidanceLeave } from './leave';
 import { keepUploadedMedia, mediaTypeOf } from './media';
 import {
   isRecord,
@@ -83,6 +84,10 @@ function registeredPerson(ctx: FakeContext, entry: Mentorship) {
   };
 }
 
+/** A mentor marked away, or on a guidance leave over today, takes no new members. */
+const isAway = (ctx: FakeContext, coach: Coach | null | undefined) =>
+  coach != null && (coach.on_leave || onGuidanceLeave(ctx, coach.person));
+
 function shownMentorship(ctx: FakeContext, entry: Mentorship) {
   const domain = mentoringDomain(ctx);
   const coach = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
@@ -95,7 +100,7 @@ function shownMentorship(ctx: FakeContext, entry: Mentorship) {
     person: registeredPerson(ctx, entry),
     sex: typeof sex === 'string' && entry.request?.mentor == null ? sex : null,
     mentor_id: entry.mentor_id,
-    mentorLeave: entry.status === 'request' && coach?.on_leave === true,
+    mentorLeave: entry.status === 'request' && isAway(ctx, coach),
     mentorLeaveHistory:
       entry.status === 'request' && coach?.on_leave ? (coach.leave ?? null) : null,
     reassign: entry.status === 'rejected',
@@ -314,7 +319,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = chosenMentor(ctx, body);
     if (coach === undefined) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     const open = latestMentorship(domain, account.profile.id);
     if (open && (open.status === 'request' || open.status === 'contacted')) {
       return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
@@ -357,7 +362,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const coach = chosenMentor(ctx, body);
     if (coach === undefined)
       return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     mentoringDomain(ctx).waCodes.delete(account.profile.id);
     entry.request = body;
     if (coach) entry.mentor_id = coach.id;
@@ -450,14 +455,24 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const notes = isRecord(body) ? body.notes : undefined;
-    if (typeof notes !== 'string' || notes.trim() === '') {
-      return refuse(res, 422, 'Parameter tidak valid', 'Catatan tidak boleh kosong');
+    if (typeof notes !== 'string') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Catatan harus berupa teks');
     }
     if (notes.length > LIMITS.notes) {
       return refuse(res, 422, 'Parameter tidak valid', `Catatan maksimal ${LIMITS.notes} karakter`);
     }
-    mentoringDomain(ctx).groupNotes.push({ person: account.profile.id, notes, at: timeText() });
-    res.json(ok({ notes }, {}, 'Catatan terkirim'));
+    if (!coachOfPerson(mentoringDomain(ctx), account.profile.id)) {
+      return refuse(res, 403, 'Akses ditolak', 'Hanya untuk mentor dan group leader');
+    }
+    // An empty note clears the one the members see.
+    const note = notes.trim() === '' ? null : notes;
+    mentoringDomain(ctx).groupNotes.push({
+      person: account.profile.id,
+      notes: note ?? '',
+      at: timeText(),
+    });
+    account.profile.group_note = note;
+    res.json(ok({ group_note: note }, {}, 'Catatan tersimpan'));
   });
 
   api.post('/v1/mentor/file', chatUpload(ctx), (req, res) => {

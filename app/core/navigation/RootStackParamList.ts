@@ -19,6 +19,7 @@ import type {
   TambahMakananParams,
 } from './params/journalParams';
 import type {
+  AddReplacementParams,
   CoachProfileParams,
   ListingGrupParams,
   NotifikasiMemberParams,
@@ -111,7 +112,7 @@ export type RootStackParamList = {
   [Routes.SettingGroup]: undefined;
   [Routes.ChatNote]: undefined;
   [Routes.ReplacementRequest]: undefined;
-  [Routes.AddReplacement]: undefined;
+  [Routes.AddReplacement]: AddReplacementParams | undefined;
   [Routes.SettingBimbingan]: undefined;
   [Routes.GroupInfo]: undefined;
   [Routes.Member]: undefined;

@@ -8,6 +8,22 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/ListingGrupScreen'),
     'ListingGrupScreen',
   ),
+  [Routes.SettingBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/leave/SettingBimbinganScreen'),
+    'SettingBimbinganScreen',
+  ),
+  [Routes.ReplacementRequest]: lazyScreen(
+    () => import('@/screens/mentoring/leave/ReplacementRequestScreen'),
+    'ReplacementRequestScreen',
+  ),
+  [Routes.AddReplacement]: lazyScreen(
+    () => import('@/screens/mentoring/leave/AddReplacementScreen'),
+    'AddReplacementScreen',
+  ),
+  [Routes.ChatNote]: lazyScreen(
+    () => import('@/screens/mentoring/leave/ChatNoteScreen'),
+    'ChatNoteScreen',
+  ),
   [Routes.ProgramBimbingan]: lazyScreen(
     () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
     'ProgramBimbinganScreen',
