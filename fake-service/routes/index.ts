@@ -18,6 +18,7 @@ import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
+import { registerVendorMessageRoutes } from './vendorMessages';
 import { registerWorkoutRoutes } from './workout';
 
 /** Every outside call the app makes has its handler in one of these domains. */
@@ -37,6 +38,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
+  registerVendorMessageRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);

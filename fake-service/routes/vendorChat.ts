@@ -45,6 +45,8 @@ export interface VendorRoomRecord {
 
 export interface VendorChatDomain {
   rooms: VendorRoomRecord[];
+  /** Ids of the comments the app server deleted. */
+  deleted: number[];
   users: Record<string, { id: string; username: string; avatar_url: string }>;
   sessions: Record<string, string>;
   deviceTokens: Record<string, string[]>;
@@ -52,7 +54,7 @@ export interface VendorChatDomain {
 
 export function vendorChatDomain(ctx: FakeContext): VendorChatDomain {
   return ctx.state.domain('vendorChat', () => ({
-    ...readSeedFile<Pick<VendorChatDomain, 'rooms'>>('vendor-chat.json'),
+    ...readSeedFile<Pick<VendorChatDomain, 'rooms' | 'deleted'>>('vendor-chat.json'),
     users: {},
     sessions: {},
     deviceTokens: {},
