@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
 import { withAppContext } from '@/core/navigation/AppContext';
+import { useE2ePull } from '@/core/navigation/e2ePull';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import channelStore from '@/core/stores/channelStore';
@@ -50,6 +51,8 @@ function ListChatScreenPure() {
       Support: shownDots.Support || seen.unreadGroup,
     }));
   };
+
+  useE2ePull(() => void pull());
 
   const open = (room: ChatRoom) => {
     channelStore.setIdChannel(room.vendor_room_id as string);
