@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openRoute, signInAs, test } from './fixtures';
 
 async function openTheList(page: Page) {
+  // The leader has skipped the guidance programme offer, so Home sends her nowhere.
+  await page.addInitScript(() => window.localStorage.setItem('@SkipBimbingan', '1'));
   await signInAs(page, 'rina@kvr.test');
   await openRoute(page, 'listChat');
   await expect(page.getByText('Support Group (2)')).toBeVisible();
@@ -33,12 +35,12 @@ test('a leader sees both counts, pulls the vendor rooms and adds a group', async
   await openTheList(page);
   await expect(page.getByText(/^Bimbingan 30 Hari \(\d+\)$/)).toBeVisible();
   await createGroup(page, 'Grup Pagi');
-  await expect(page.getByText('Berhasil')).toBeVisible();
+  await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
 });
 
 test('a group without a name is refused with the service text', async ({ page }) => {
   await openTheList(page);
   await createGroup(page, '');
-  await expect(page.getByText('Gagal')).toBeVisible();
+  await expect(page.getByText('Gagal', { exact: true })).toBeVisible();
   await expect(page.getByText('Nama grup tidak boleh kosong')).toBeVisible();
 });
