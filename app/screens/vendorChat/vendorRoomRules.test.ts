@@ -2,9 +2,9 @@ import { dayjs } from '@/core/dates';
 
 import { expirySubtitle, joinedSince, leaveAllowed, replyExtrasOf } from './vendorRoomRules';
 
-// At the start of a local day, so whole days to another day's start are exact.
-const NOW = dayjs('2026-06-10T00:00:00+07:00').valueOf();
-const day = (offset: number) => dayjs(NOW).tz().add(offset, 'day').format('YYYY-MM-DD HH:mm:ss');
+// At the start of a day in the shown zone, so whole days to another day's start are exact.
+const NOW = dayjs('2026-06-10T12:00:00Z').tz().startOf('day').valueOf();
+const day = (offset: number) => dayjs(NOW).add(offset, 'day').toISOString();
 
 describe('vendor room rules', () => {
   it.each([
