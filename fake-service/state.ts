@@ -53,7 +53,11 @@ export function createState() {
   const tokens = new Map<string, string>();
   const state = {
     accounts: seed.members,
-    settings: seed.settings,
+    // `KVR_CHAT_PLATFORM=qiscus npm start` sends the app's chats to the vendor stand-in.
+    settings: {
+      ...seed.settings,
+      chatPlatform: process.env.KVR_CHAT_PLATFORM || seed.settings.chatPlatform,
+    },
     outbox: [] as OutboxItem[],
     /** Free-form room for each domain's own records (rooms, messages, reset codes, ...). */
     domains: {} as Record<string, unknown>,

@@ -21,6 +21,7 @@ import { registerSglRoutes } from './sgl';
 import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
+import { registerVendorMessageRoutes } from './vendorMessages';
 import { registerWorkoutRoutes } from './workout';
 
 /** Every outside call the app makes has its handler in one of these domains. */
@@ -41,6 +42,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerSglRoutes(routers, ctx);
   registerLeaveRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
+  registerVendorMessageRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);

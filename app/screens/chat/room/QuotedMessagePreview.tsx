@@ -21,6 +21,8 @@ export interface QuoteProps {
   isMyMessage: boolean;
   /** The quote's width; the bubble's full width when absent. */
   w?: DimensionValue;
+  /** The whole quoted text (in its three lines), not its first 97 characters. */
+  uncut?: boolean;
 }
 
 const shade = (isMyMessage: boolean) => (isMyMessage ? styles.quoteOwn : styles.quoteOther);
@@ -64,12 +66,12 @@ function Picture({ address }: { address: unknown }) {
 
 /** A quoted text: who wrote it and its first 97 characters in at most three lines. */
 export function QuotedTextPreview(props: QuoteProps) {
-  const { parentMessage, isMyMessage, w } = props;
+  const { parentMessage, isMyMessage, w, uncut } = props;
   return (
     <View style={[styles.quote, shade(isMyMessage), { width: w ?? '100%' }]}>
       {parentMessage.person && <SenderLine {...props} />}
       <Text numberOfLines={3} allowFontScaling={false} style={styles.quoteText}>
-        {quotedText(parentMessage)}
+        {uncut ? String(parentMessage.message ?? '') : quotedText(parentMessage)}
       </Text>
     </View>
   );
