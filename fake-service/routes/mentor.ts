@@ -417,6 +417,68 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(shownMentorship(ctx, entry), {}, 'Kamu kembali ke antrean bimbingan'));
   });
 
+  // A member registers with a one-on-one mentor who has a free place: the guidance starts at once,
+  // with its own chat room.
+  api.post('/v1/mentor/request-premium', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = domain.coaches.find(
+      (candidate) =>
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'mentor',
+    );
+    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    const now = Date.now();
+    const running = (entry: Mentorship) =>
+      entry.status === 'confirmed' && (parseTime(entry.expired_at) ?? 0) > now;
+    const open = latestMentorship(domain, account.profile.id);
+    if (open && (running(open) || open.status === 'request' || open.status === 'contacted')) {
+      return refuse(res, 409, 'Gagal', 'Kamu masih dalam bimbingan');
+    }
+    const guided = domain.mentorships.filter(
+      (entry) => entry.mentor_id === coach.id && running(entry),
+    ).length;
+    if (guided >= coach.max_person) {
+      return refuse(res, 409, 'Gagal', 'Kuota mentor ini sedang penuh');
+    }
+    const entry: Mentorship = {
+      id: domain.nextId++,
+      member: account.profile.id,
+      mentor_id: coach.id,
+      status: 'confirmed',
+      package: String(account.profile.package ?? 'free'),
+      created_at: timeText(new Date(now)),
+      expired_at: timeText(new Date(now + MENTORSHIP_DAYS * 86400000)),
+      skip_review: false,
+      rating: 0,
+      review: '',
+    };
+    domain.mentorships.push(entry);
+    const chat = chatDomain(ctx);
+    chat.rooms.push({
+      id: Math.max(0, ...chat.rooms.map((room) => room.id)) + 1,
+      type: 'personal',
+      is_group: false,
+      typeGroup: 'bimbingan',
+      name: null,
+      avatar: null,
+      premium: true,
+      badge: 'Bimbingan',
+      members: [
+        { id: account.profile.id, role: 'member' },
+        { id: coach.person, role: 'mentor' },
+      ],
+      started_at: entry.created_at,
+      expired_at: entry.expired_at,
+      reff_code: `BMB-${entry.id}`,
+      req_id: entry.id,
+      vendor_room_id: String(20000000 + entry.id),
+      m_mentor_gl_id: null,
+    });
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Selamat kamu telah terdaftar'));
+  });
+
   api.post('/v1/mentor/rate', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;

@@ -44,4 +44,12 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/reviews/ReviewSGLScreen'),
     'ReviewSGLScreen',
   ),
+  [Routes.ProfilSGL]: lazyScreen(
+    () => import('@/screens/mentoring/profiles/ProfilSGLScreen'),
+    'ProfilSGLScreen',
+  ),
+  [Routes.Profil1on1]: lazyScreen(
+    () => import('@/screens/mentoring/profiles/Profil1on1Screen'),
+    'Profil1on1Screen',
+  ),
 };

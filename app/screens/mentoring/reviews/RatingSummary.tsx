@@ -12,7 +12,14 @@ import { GreyStar, YellowStar, YellowStarMedium } from './StarPictures';
 const LEVELS = RATING_FILTERS.filter((entry) => entry.value !== 'all');
 
 /** The average, the total, and a bar for each number of stars. */
-export function RatingSummary({ summary }: { summary?: MentorReviewPage }) {
+export function RatingSummary({
+  summary,
+  noun = 'Ulasan',
+}: {
+  summary?: MentorReviewPage;
+  /** What the total counts ("Ulasan"; the profiles say "Review"). */
+  noun?: string;
+}) {
   const total = summary?.totalRating ?? 0;
   return (
     <View testID="rating-summary" style={styles.wrapper}>
@@ -27,7 +34,7 @@ export function RatingSummary({ summary }: { summary?: MentorReviewPage }) {
           ))}
         </View>
         <Text allowFontScaling={false} style={styles.total}>
-          {`${shortCount(total)} Ulasan`}
+          {`${shortCount(total)} ${noun}`}
         </Text>
       </View>
       <View style={styles.divider} />

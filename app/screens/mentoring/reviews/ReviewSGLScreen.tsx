@@ -27,7 +27,7 @@ export function ReviewSGLScreen() {
       const status = dataOf<SglMentorStatus>(await MentorService.getMentorStatus());
       if (status?.id === undefined || status.id === null) return undefined;
       ownId.current = status.id;
-      return MentorService.getReviewPage(status.id, filter);
+      return MentorService.getReviewPage(status.id, filter, 1);
     },
     nextPage: (filter, page) =>
       ownId.current === undefined
