@@ -8,6 +8,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
 import { sessionBeforeBody } from './authGate';
+import { compressedStatic } from './compressedStatic';
 import type { FakeContext, Routers } from './context';
 import {
   controlRouter,
@@ -149,13 +150,11 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     });
     // The build names its scripts and assets by their content: a browser keeps them for good. The
     // page and the fonts keep their names across builds, so they are asked for again each time.
-    app.use(
-      express.static(webDir, {
-        setHeaders: (res, file) => {
-          if (HASHED_BUILD_FILE.test(file)) res.set('Cache-Control', IMMUTABLE);
-        },
-      }),
-    );
+    const cacheHeaders = (res: Response, file: string) => {
+      if (HASHED_BUILD_FILE.test(file)) res.set('Cache-Control', IMMUTABLE);
+    };
+    app.use(compressedStatic(webDir, cacheHeaders));
+    app.use(express.static(webDir, { setHeaders: cacheHeaders }));
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.sendFile(indexHtml);
