@@ -27,7 +27,9 @@ test("a member reads a leader's five-star reviews and joins the group", async ({
     .poll(async () =>
       (await control.requests())
         .filter((call) => call.path === '/api/v1/sgl/mentor/review/23')
-        .map((call) => call.rawQuery),
+        .map((call) => call.rawQuery)
+        // Further pages come as the list's end nears; the first pages carry no page number.
+        .filter((query) => !query.includes('page=')),
     )
     .toEqual(['rating=all', 'rating=5']);
   await page.getByRole('button', { name: 'Gabung Support Group ini' }).click();
@@ -35,7 +37,12 @@ test("a member reads a leader's five-star reviews and joins the group", async ({
   await expect(page.getByRole('button', { name: 'Gabung Group Leader' })).toBeDisabled();
 });
 
-test('a member registers with a one-on-one mentor and lands on her chat list', async ({ page }) => {
+// The control resets the service to its seed first.
+test('a member registers with a one-on-one mentor and lands on her chat list', async ({
+  page,
+  control,
+}) => {
+  void control;
   await openListing(page);
   await page.getByTestId('coach-12').filter({ visible: true }).click();
   await expect(visibleText(page, 'Mentor')).toBeVisible();
@@ -45,7 +52,9 @@ test('a member registers with a one-on-one mentor and lands on her chat list', a
   await expect.poll(() => currentRoute(page)).toBe('SocketChatListMember');
 });
 
-test('a full leader offers to wait or to change leader', async ({ page }) => {
+// The control resets the service to its seed first.
+test('a full leader offers to wait or to change leader', async ({ page, control }) => {
+  void control;
   await signInAs(page, MEMBER);
   await openRoute(page, 'ProfilSGL', { idMentor: 22 });
   await page.getByRole('button', { name: 'Gabung Support Group ini' }).click();

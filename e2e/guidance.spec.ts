@@ -59,7 +59,12 @@ test('a number of six digits is refused before any code is asked', async ({ page
   expect(codes).toHaveLength(0);
 });
 
-test('a member declines the programme once and is not offered it again', async ({ page }) => {
+// The control resets the service to its seed first.
+test('a member declines the programme once and is not offered it again', async ({
+  page,
+  control,
+}) => {
+  void control;
   await reachOffer(page, MAY_DECLINE);
   await page.getByRole('button', { name: 'Tolak' }).click();
   await page.getByRole('button', { name: 'Baik, saya mengerti' }).click();

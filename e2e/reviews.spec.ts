@@ -54,7 +54,9 @@ test('a refused detail shows the service alert and no reviews', async ({ page, c
   await expect(cards(page)).toHaveCount(0);
 });
 
-test('a mentor reads her own reviews from the drawer', async ({ page }) => {
+// The control resets the service to its seed first.
+test('a mentor reads her own reviews from the drawer', async ({ page, control }) => {
+  void control;
   await signInAs(page, MENTOR);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page

@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 
 import { chatDomain } from './chat';
 import {
+  coachOfKind,
   coachOfPerson,
   groupOfMember,
   latestCoachRequest,
@@ -12,7 +13,7 @@ import {
 } from './mentoringRecords';
 import type { SupportGroup } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
-import { isRecord, mediaUrl, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
+import { isRecord, mediaUrl, parseTime, refuse, timeText } from './serviceSupport';
 
 /** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
 const TUTORIALS = ['jurnal', 'workout'];
@@ -166,9 +167,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     // The profile sends `mentor_id`; earlier callers sent `mentor`.
     const asked = isRecord(body) ? (body.mentor_id ?? body.mentor) : undefined;
-    const coach = domain.coaches.find(
-      (candidate) => candidate.id === wholeNumber(asked) && candidate.type === 'leader',
-    );
+    const coach = coachOfKind(domain, asked, 'leader');
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
     if (groupOfMember(domain, account.profile.id)) {
       return refuse(res, 409, 'Gagal', 'Kamu sudah tergabung dalam support group');
@@ -189,10 +188,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const domain = mentoringDomain(ctx);
-    const coach = domain.coaches.find(
-      (candidate) =>
-        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'leader',
-    );
+    const coach = coachOfKind(domain, isRecord(body) ? body.mentor : undefined, 'leader');
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
     const current = groupOfMember(domain, account.profile.id);
     if (!current) {

@@ -9,7 +9,7 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { chatDomain, isMemberOf } from './chat';
-import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
+import { coachOfKind, coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { onGuidanceLeave } from './leave';
@@ -424,10 +424,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const domain = mentoringDomain(ctx);
-    const coach = domain.coaches.find(
-      (candidate) =>
-        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'mentor',
-    );
+    const coach = coachOfKind(domain, isRecord(body) ? body.mentor : undefined, 'mentor');
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
     const now = Date.now();
     const running = (entry: Mentorship) =>

@@ -1,6 +1,6 @@
 import type { FakeContext } from '../context';
 
-import { readSeedFile, seedTime } from './serviceSupport';
+import { readSeedFile, seedTime, wholeNumber } from './serviceSupport';
 import type { SeedTime } from './serviceSupport';
 
 export interface Coach {
@@ -154,6 +154,10 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
     };
   });
 }
+
+/** The coach of one kind that an id from a request names; undefined for none. */
+export const coachOfKind = (domain: MentoringDomain, id: unknown, type: Coach['type']) =>
+  domain.coaches.find((coach) => coach.id === wholeNumber(id) && coach.type === type);
 
 export const coachOfPerson = (domain: MentoringDomain, personId: string) =>
   domain.coaches.find((coach) => coach.person === personId);

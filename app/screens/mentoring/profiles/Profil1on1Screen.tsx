@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { BottomActionBar } from '@/components/BottomActionBar';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { Colors } from '@/components/theme/Colors';
@@ -20,6 +18,7 @@ import { StarFilterRow } from '../reviews/RatingSummary';
 import { MentorProfileReviewCard } from '../reviews/ReviewCards';
 import { useReviewPages } from '../reviews/useReviewPages';
 
+import { CoachActionBar } from './CoachActionBar';
 import { CoachDialog } from './CoachDialog';
 import { CoachProfileHeader } from './CoachProfileHeader';
 
@@ -104,15 +103,7 @@ export function Profil1on1Screen() {
           onEndReached={pages.endReached}
         />
       </HeaderLayout>
-      <View style={styles.bar}>
-        <BottomActionBar>
-          <AppButton
-            text="Daftar Bimbingan"
-            click={() => setConfirmOpen(true)}
-            style={styles.grow}
-          />
-        </BottomActionBar>
-      </View>
+      <CoachActionBar text="Daftar Bimbingan" onPress={() => setConfirmOpen(true)} />
       <CoachDialog
         visible={confirmOpen}
         testID="register-confirm"
@@ -129,8 +120,6 @@ export function Profil1on1Screen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
   footer: { height: 100 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  grow: { flex: 1 },
 });
 
 export default Profil1on1Screen;

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { BottomActionBar } from '@/components/BottomActionBar';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
@@ -29,6 +27,7 @@ import { StarFilterRow } from '../reviews/RatingSummary';
 import { LeaderReviewCard } from '../reviews/ReviewCards';
 import { useReviewPages } from '../reviews/useReviewPages';
 
+import { CoachActionBar } from './CoachActionBar';
 import { CoachDialog } from './CoachDialog';
 import { CoachProfileHeader } from './CoachProfileHeader';
 import { FULL_GROUP_HINT, joinBar } from './coachProfileRules';
@@ -183,16 +182,11 @@ export function ProfilSGLScreen() {
         />
       </HeaderLayout>
       {bar && (
-        <View style={styles.bar}>
-          <BottomActionBar>
-            <AppButton
-              text={bar.text}
-              disabled={!bar.enabled}
-              click={() => setConfirmOpen(true)}
-              style={styles.grow}
-            />
-          </BottomActionBar>
-        </View>
+        <CoachActionBar
+          text={bar.text}
+          enabled={bar.enabled}
+          onPress={() => setConfirmOpen(true)}
+        />
       )}
       <CoachDialog
         visible={confirmOpen}
@@ -253,8 +247,6 @@ const styles = StyleSheet.create({
   groupName: { flex: 1, fontFamily: Fonts.bold, fontSize: 14, color: Colors.background },
   groupCount: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.placeholder },
   footer: { height: 100 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  grow: { flex: 1 },
 });
 
 export default ProfilSGLScreen;
