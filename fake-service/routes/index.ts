@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerMentorQueueRoutes } from './mentorQueue';
+import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
@@ -29,6 +30,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerAccountCareRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
+  registerProfileRoutes(routers, ctx);
   registerMeasurementRoutes(routers, ctx);
   registerJournalRoutes(routers, ctx);
   registerFoodRoutes(routers, ctx);

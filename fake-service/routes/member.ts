@@ -31,12 +31,6 @@ export const calorieNeeds = (ctx: FakeContext) =>
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
-  api.get('/v1/member/profile', (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    res.json(ok({ profile: account.profile }));
-  });
-
   // The daily calorie need: a Mifflin-St Jeor estimate at light activity, from the asked values.
   api.get('/v1/count-calorie-needed', (req, res) => {
     const account = requireMember(ctx, req, res);

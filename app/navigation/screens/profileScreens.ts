@@ -1,3 +1,11 @@
+import { Routes } from '@/core/navigation/Routes';
+
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../lazyScreen';
 
-export const profileScreens: ScreenTable = {};
+export const profileScreens: ScreenTable = {
+  [Routes.SettingBank]: lazyScreen(
+    () => import('@/screens/profile/SettingBankScreen'),
+    'SettingBankScreen',
+  ),
+};
