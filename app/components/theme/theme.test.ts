@@ -5,8 +5,8 @@ import { Images } from './Images';
 import { CopyIcon } from '../CopyIcon';
 
 describe('Colors', () => {
-  it('holds 71 keys, each a colour text of one of the three forms', () => {
-    expect(Object.keys(Colors)).toHaveLength(71);
+  it('holds 72 keys, each a colour text of one of the three forms', () => {
+    expect(Object.keys(Colors)).toHaveLength(72);
     for (const value of Object.values(Colors)) {
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}|#000|rgba\(\d+, \d+, \d+, [\d.]+\))$/);
     }

@@ -84,6 +84,14 @@ describe('opening the editor', () => {
     );
   });
 
+  it('a profile without a city name asks for no province or city list', async () => {
+    svc.state.accountByEmail('sari@kvr.test')!.profile.city_name = '';
+    await openAs('sari@kvr.test');
+    const paths = svc.requests({ method: 'GET' }).map((call) => call.path);
+    expect(paths.some((path) => path.startsWith('/api/v1/zone/state'))).toBe(false);
+    expect(field('profile-province')).toBeEnabled();
+  });
+
   it('the sex of a profile that has one cannot be changed', async () => {
     await openAs('sari@kvr.test');
     expect(field('profile-sex')).toBeDisabled();
@@ -206,6 +214,20 @@ describe('saving', () => {
   });
 });
 
+describe('the birth date', () => {
+  // The day travels as "YYYY-MM-DD" and opens the picker at local midnight of that day, so no
+  // zone between the service and the device can move it.
+  it('stays the same day from the profile to the picker and back to the save', async () => {
+    await openAs('sari@kvr.test');
+    fireEvent.press(field('profile-birth-date'));
+    expect(shownDatePicker()?.date).toEqual(new Date(1992, 3, 17));
+    act(() => void confirmDatePicker());
+    expect(shownText('profile-birth-date')).toBe('1992-04-17');
+    await save();
+    expect(puts()[0].body).toEqual(expect.objectContaining({ date_of_birth: '1992-04-17' }));
+  });
+});
+
 describe('e-mail verification', () => {
   it('"Verifikasi" mails a link and stores its moment; "Perbarui" tells the result', async () => {
     await openAs('dewi@kvr.test');
@@ -244,6 +266,19 @@ describe('e-mail verification', () => {
     await settled();
     expect(screen.queryByText('Verifikasi Akun')).toBeNull();
     expect(await AppStorage.getItem(StorageKeys.EmailTime)).toBeUndefined();
+  });
+
+  it('"Perbarui" whose reload fails shows no notice and keeps the flag', async () => {
+    await openAs('dewi@kvr.test');
+    await act(async () => fireEvent.press(field('email-verify')));
+    await settled();
+    accountStore.setEmailIsVerified(false);
+    svc.inject({ method: 'GET', path: '/api/v1/member/profile', action: 'drop' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Perbarui' })));
+    await settled();
+    expect(screen.queryByText('Selamat!')).toBeNull();
+    expect(screen.queryByText('Ooops! Verifikasi Belum Berhasil')).toBeNull();
+    expect(accountStore.emailIsVerified).toBe(false);
   });
 
   it('a verified e-mail shows the check mark and no button', async () => {
