@@ -124,6 +124,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
     const { sglRequests, ...seed } = readSeedFile<
       Pick<MentoringDomain, 'cities' | 'coaches' | 'groups' | 'mentorships' | 'reviews'> & {
         sglRequests: SeededRequest[];
+        groupNotes?: MentoringDomain['groupNotes'];
       }
     >('mentoring.json');
     return {
@@ -147,7 +148,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       waCodes: new Map(),
       waCodeLifetimeMs: 10 * 60 * 1000,
       waCodeMaxAttempts: 5,
-      groupNotes: [],
+      groupNotes: seed.groupNotes ?? [],
       files: [],
       nextId: 1000,
     };

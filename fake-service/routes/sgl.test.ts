@@ -22,7 +22,7 @@ describe('the coach list', () => {
 
   it.each<[string, [string, string][], unknown[]]>([
     ['leaders without a type', [], [21, 22, 23, 24, 25, 26]],
-    ['one-on-one mentors', [['type', 'mentor']], [11, 12, 13, 14, 15]],
+    ['one-on-one mentors', [['type', 'mentor']], [11, 12, 13, 14, 15, 16]],
     [
       'a name in any case',
       [
@@ -38,7 +38,7 @@ describe('the coach list', () => {
         ['type', 'mentor'],
         ['sort', 'a_z'],
       ],
-      [12, 11, 13, 14, 15],
+      [12, 11, 13, 16, 14, 15],
     ],
     ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 23]],
     ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26]],
@@ -48,7 +48,7 @@ describe('the coach list', () => {
         ['type', 'mentor'],
         ['sort', 'highest_rating'],
       ],
-      [15, 11, 13, 12, 14],
+      [15, 11, 13, 16, 12, 14],
     ],
     [
       'an age band of mentors',
@@ -104,7 +104,7 @@ describe('the coach list', () => {
   it('names the mentors alone for the guidance form', async () => {
     const list = await coaches([['type', '3on1']]);
     expect(list[0]).toEqual({ id: 11, name: 'Budi Santoso' });
-    expect(list).toHaveLength(5);
+    expect(list).toHaveLength(6);
   });
 
   it('lists the cities in order, some with a local name', async () => {

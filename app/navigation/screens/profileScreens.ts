@@ -9,4 +9,21 @@ export const profileScreens: ScreenTable = {
     () => import('@/screens/profile/SettingBankScreen'),
     'SettingBankScreen',
   ),
+  [Routes.Aktivitas]: lazyScreen(
+    () => import('@/screens/referral/AktivitasScreen'),
+    'AktivitasScreen',
+  ),
+  [Routes.KomisiReferral]: lazyScreen(
+    () => import('@/screens/referral/KomisiReferralScreen'),
+    'KomisiReferralScreen',
+  ),
+  [Routes.KomisiSGL]: lazyScreen(
+    () => import('@/screens/referral/KomisiSGLScreen'),
+    'KomisiSGLScreen',
+  ),
+  [Routes.Deals]: lazyScreen(() => import('@/screens/deals/DealsScreen'), 'DealsScreen'),
+  [Routes.DetailDeals]: lazyScreen(
+    () => import('@/screens/deals/DetailDealsScreen'),
+    'DetailDealsScreen',
+  ),
 };
