@@ -1,8 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { refusal } from '../fake-service/envelope';
 
 import { appAlert, expect, onJournal, shown, signInAs, test } from './fixtures';
 
 const MENTOR = 'budi@kvr.test';
+
+/** "YYYY-MM-DD" of today in the demo member's zone, where her seeded foods are. */
+const memberToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(Date.now());
+
+/**
+ * The mentor's own zone (Asia/Makassar) is an hour ahead of the member's: in that hour his journal
+ * already shows tomorrow, so the flow picks her day in the calendar.
+ */
+async function showMemberToday(page: Page) {
+  const day = memberToday();
+  const shownDay = await shown(page, 'journal-day-number').textContent();
+  if (shownDay === day.slice(8, 10)) return;
+  await shown(page, 'journal-date-header').click();
+  if (!(await shown(page, `calendar-card.day_${day}`).count())) {
+    await shown(page, 'calendar-card.header.leftArrow').click();
+  }
+  await shown(page, `calendar-card.day_${day}`).click();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+}
 const SUPER_USER = 'nutrisi@kvr.test';
 
 test('a mentor picks the member who shares her journal and reads her foods read-only', async ({
@@ -19,6 +41,7 @@ test('a mentor picks the member who shares her journal and reads her foods read-
 
   await expect(box).toHaveText(/Sari Wulandari/);
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await showMemberToday(page);
   await expect(shown(page, 'jurnal-tab').getByText('Tumis kangkung')).toBeVisible();
   await expect(shown(page, 'meal-add-lunch')).toHaveCount(0);
   await expect(shown(page, 'journal-goal')).toBeDisabled();

@@ -43,9 +43,9 @@ test('a member opens a gym program, plays a video and finds the Rera 30 days', a
   await expect(visibleText(page, 'HARI 1')).toBeVisible();
 });
 
-// The journal tab's e-mail banner now re-reads the profile and rewrites the stored one over the
-// edit below; the notice itself is covered in Jest.
-test.fixme('a member whose stored profile lacks body data is sent to complete it', async ({
+// The edit below lands while the journal tab's banner may still be reading the profile: that
+// older read leaves the fresher stored profile alone.
+test('a member whose stored profile lacks body data is sent to complete it', async ({
   page,
   control,
 }) => {

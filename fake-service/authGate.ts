@@ -14,7 +14,8 @@ const PUBLIC_CALLS: Partial<Record<keyof Routers, RegExp[]>> = {
   api: [
     /^GET \/v1\/app\/version$/,
     /^GET \/v1\/chatting\/switch$/,
-    /^GET \/v1\/meta\/(reason|size)$/,
+    /^GET \/v1\/meta\/(reason|size|zone)$/,
+    /^GET \/v1\/zone\/(country|state\/[^/]+|city\/[^/]+)$/,
     /^GET \/v1\/meta\/size\/[^/]+$/,
     /^GET \/v1\/member\/profile\/email\/verify\/[^/]+$/,
   ],

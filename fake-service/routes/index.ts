@@ -14,6 +14,7 @@ import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerMentorQueueRoutes } from './mentorQueue';
+import { registerProfileRoutes } from './profile';
 import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
@@ -33,6 +34,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerAccountCareRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
+  registerProfileRoutes(routers, ctx);
   registerMeasurementRoutes(routers, ctx);
   registerJournalRoutes(routers, ctx);
   registerFoodRoutes(routers, ctx);

@@ -54,12 +54,6 @@ function leaveGroup(ctx: FakeContext, group: SupportGroup, personId: string) {
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
-  api.get('/v1/member/profile', (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    res.json(ok({ profile: account.profile }));
-  });
-
   // The daily calorie need: a Mifflin-St Jeor estimate at light activity, from the asked values.
   api.get('/v1/count-calorie-needed', (req, res) => {
     const account = requireMember(ctx, req, res);

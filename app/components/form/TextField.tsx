@@ -36,6 +36,8 @@ export interface TextFieldProps extends PassedInputProps {
   /** Shows a clear control while the field holds text. */
   clearable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the field's box (a border that tells a state of its own). */
+  boxStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -55,6 +57,7 @@ export function TextField({
   readOnly = false,
   clearable = false,
   containerStyle,
+  boxStyle,
   testID,
   onFocus,
   onBlur,
@@ -86,6 +89,7 @@ export function TextField({
           focused && styles.boxFocused,
           hasError && styles.boxError,
           readOnly && styles.boxReadOnly,
+          boxStyle,
         ]}
       >
         {left ? <View style={styles.left}>{left}</View> : null}

@@ -24,6 +24,7 @@ export const Colors = {
   InputBg: '#EFF0F6',
   // teal
   greenNew: '#0099A2',
+  verifiedGreen: '#3BC279',
   green2: 'rgba(0, 153, 162, 1)',
   gradientPayment: '#00ABB5',
   gradientPayment2: 'rgba(0, 88, 94, 1)',

@@ -9,8 +9,8 @@ import { Images } from './Images';
 import { CopyIcon } from '../CopyIcon';
 
 describe('Colors', () => {
-  it('holds 77 keys, each a colour text of one of the three forms', () => {
-    expect(Object.keys(Colors)).toHaveLength(77);
+  it('holds 78 keys, each a colour text of one of the three forms', () => {
+    expect(Object.keys(Colors)).toHaveLength(78);
     for (const value of Object.values(Colors)) {
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}|#000|rgba\(\d+, \d+, \d+, [\d.]+\))$/);
     }

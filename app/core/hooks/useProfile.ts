@@ -5,6 +5,7 @@ import { bearerHeader } from '@/core/api/AuthorizedRequest';
 import { dataOf, isRecord } from '@/core/api/replies';
 import type { ServiceReply } from '@/core/api/ServiceReply';
 import type { MemberProfile } from '@/core/session/sessionRecords';
+import { readAndStoreProfile } from '@/core/session/storedProfile';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
 
@@ -29,12 +30,15 @@ async function readProfile(fromStorage: boolean): Promise<ProfileState> {
     return isProfile(stored) ? shown(stored) : { loading: false };
   }
   try {
-    const reply = await api.get<ServiceReply<{ profile?: MemberProfile }>>('/v1/member/profile', {
-      headers: await bearerHeader(),
-    });
+    const reply = await readAndStoreProfile(
+      async () =>
+        api.get<ServiceReply<{ profile?: MemberProfile }>>('/v1/member/profile', {
+          headers: await bearerHeader(),
+        }),
+      (passed) => dataOf(passed)?.profile,
+    );
     const profile = dataOf(reply)?.profile;
     if (!isProfile(profile)) return { loading: false };
-    void AppStorage.setProfile(profile).catch(() => undefined);
     return shown(profile);
   } catch {
     // A refusal was already shown by the client.

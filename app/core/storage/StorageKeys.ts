@@ -36,6 +36,7 @@ const KEY_TABLE = {
   GoalDonee: { key: '@Goal_donee' },
   GoalType: { key: '@GoalType' },
   CloseBimbingan: { key: '@CloseBimbingan' },
+  EmailTime: { key: '@EmailTime' },
   Highlight: { key: '@Storage_Hightlight' },
   SkipBimbingan: { key: '@SkipBimbingan' },
   TourAcceptBimbingan: { key: '@Tour_AcceptBimbingan' },
