@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -516,6 +516,7 @@ describe('accounts', () => {
 });
 
 describe('headers', () => {
+  const CHUNK_TEXT = 'var kvr = 1;\n'.repeat(200);
   let withPage: FakeService;
   let base = '';
   beforeAll(async () => {
@@ -524,10 +525,44 @@ describe('headers', () => {
       path.join(webDir, 'index.html'),
       '<!doctype html><html><head><style id="reset">body{margin:0}</style></head><body></body></html>',
     );
+    mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+    writeFileSync(path.join(webDir, '_expo', `index-${'0a'.repeat(16)}.js`), CHUNK_TEXT);
+    mkdirSync(path.join(webDir, 'fonts'), { recursive: true });
+    writeFileSync(path.join(webDir, 'fonts', 'Face.woff2'), '');
     withPage = createFakeService({ webDir });
     base = await withPage.listen(0);
   });
   afterAll(() => withPage.close());
+
+  it("gzips the build's scripts for a browser that accepts it, and nothing outside the build", async () => {
+    const chunk = `/_expo/index-${'0a'.repeat(16)}.js`;
+    const gzip = { 'Accept-Encoding': 'gzip, deflate' };
+    const [zipped, plain, face, outside] = await Promise.all([
+      call(chunk, { base, headers: gzip }),
+      call(chunk, { base }),
+      call('/fonts/Face.woff2', { base, headers: gzip }),
+      call('/..%2f..%2f..%2fetc%2fpasswd', { base, headers: gzip }),
+    ]);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(zipped.headers['content-length'])).toBeLessThan(CHUNK_TEXT.length / 10);
+    expect(zipped.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text).toBe(CHUNK_TEXT);
+    expect(face.headers['content-encoding']).toBeUndefined();
+    expect(outside.headers['content-encoding']).toBeUndefined();
+    expect(outside.text).not.toContain('root:');
+  });
+
+  it('lets a browser keep the build files named by their content, and only those', async () => {
+    const [chunk, face, page] = await Promise.all([
+      call(`/_expo/index-${'0a'.repeat(16)}.js`, { base }),
+      call('/fonts/Face.woff2', { base }),
+      call('/', { base }),
+    ]);
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(face.headers['cache-control']).not.toContain('immutable');
+    expect(page.headers['cache-control'] ?? '').not.toContain('immutable');
+  });
 
   it('gives the app page a policy fit for the web build, never framed', async () => {
     const page = await call('/', { base });

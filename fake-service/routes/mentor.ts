@@ -12,8 +12,17 @@ import { chatDomain, isMemberOf } from './chat';
 import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
+import { onGuidanceLeave } from './leave';
 import { keepUploadedMedia, mediaTypeOf } from './media';
-import { isRecord, mediaUrl, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
+import {
+  isRecord,
+  mediaUrl,
+  parseTime,
+  refuse,
+  timeText,
+  wholeNumber,
+  zoneTimeText,
+} from './serviceSupport';
 
 const CHAT_UPLOAD_LIMIT = 32 * 1024 * 1024;
 
@@ -50,28 +59,6 @@ function decodeBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of an instant as a clock in the zone shows it (UTC for an unknown zone). */
-function zoneTimeText(time: number, zone: unknown): string {
-  const known = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone: known,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(new Date(time));
-  } catch {
-    return timeText(new Date(time));
-  }
-  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
-}
-
 /** The member as registered for guidance: the request's phone, else the profile's. */
 function registeredPerson(ctx: FakeContext, entry: Mentorship) {
   const profile = ctx.state.accountById(entry.member)?.profile;
@@ -97,6 +84,10 @@ function registeredPerson(ctx: FakeContext, entry: Mentorship) {
   };
 }
 
+/** A mentor marked away, or on a guidance leave over today, takes no new members. */
+const isAway = (ctx: FakeContext, coach: Coach | null | undefined) =>
+  coach != null && (coach.on_leave || onGuidanceLeave(ctx, coach.person));
+
 function shownMentorship(ctx: FakeContext, entry: Mentorship) {
   const domain = mentoringDomain(ctx);
   const coach = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
@@ -109,7 +100,7 @@ function shownMentorship(ctx: FakeContext, entry: Mentorship) {
     person: registeredPerson(ctx, entry),
     sex: typeof sex === 'string' && entry.request?.mentor == null ? sex : null,
     mentor_id: entry.mentor_id,
-    mentorLeave: entry.status === 'request' && coach?.on_leave === true,
+    mentorLeave: entry.status === 'request' && isAway(ctx, coach),
     mentorLeaveHistory:
       entry.status === 'request' && coach?.on_leave ? (coach.leave ?? null) : null,
     reassign: entry.status === 'rejected',
@@ -328,7 +319,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = chosenMentor(ctx, body);
     if (coach === undefined) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     const open = latestMentorship(domain, account.profile.id);
     if (open && (open.status === 'request' || open.status === 'contacted')) {
       return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
@@ -371,7 +362,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const coach = chosenMentor(ctx, body);
     if (coach === undefined)
       return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     mentoringDomain(ctx).waCodes.delete(account.profile.id);
     entry.request = body;
     if (coach) entry.mentor_id = coach.id;
@@ -426,6 +417,68 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(shownMentorship(ctx, entry), {}, 'Kamu kembali ke antrean bimbingan'));
   });
 
+  // A member registers with a one-on-one mentor who has a free place: the guidance starts at once,
+  // with its own chat room.
+  api.post('/v1/mentor/request-premium', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = domain.coaches.find(
+      (candidate) =>
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'mentor',
+    );
+    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    const now = Date.now();
+    const running = (entry: Mentorship) =>
+      entry.status === 'confirmed' && (parseTime(entry.expired_at) ?? 0) > now;
+    const open = latestMentorship(domain, account.profile.id);
+    if (open && (running(open) || open.status === 'request' || open.status === 'contacted')) {
+      return refuse(res, 409, 'Gagal', 'Kamu masih dalam bimbingan');
+    }
+    const guided = domain.mentorships.filter(
+      (entry) => entry.mentor_id === coach.id && running(entry),
+    ).length;
+    if (guided >= coach.max_person) {
+      return refuse(res, 409, 'Gagal', 'Kuota mentor ini sedang penuh');
+    }
+    const entry: Mentorship = {
+      id: domain.nextId++,
+      member: account.profile.id,
+      mentor_id: coach.id,
+      status: 'confirmed',
+      package: String(account.profile.package ?? 'free'),
+      created_at: timeText(new Date(now)),
+      expired_at: timeText(new Date(now + MENTORSHIP_DAYS * 86400000)),
+      skip_review: false,
+      rating: 0,
+      review: '',
+    };
+    domain.mentorships.push(entry);
+    const chat = chatDomain(ctx);
+    chat.rooms.push({
+      id: Math.max(0, ...chat.rooms.map((room) => room.id)) + 1,
+      type: 'personal',
+      is_group: false,
+      typeGroup: 'bimbingan',
+      name: null,
+      avatar: null,
+      premium: true,
+      badge: 'Bimbingan',
+      members: [
+        { id: account.profile.id, role: 'member' },
+        { id: coach.person, role: 'mentor' },
+      ],
+      started_at: entry.created_at,
+      expired_at: entry.expired_at,
+      reff_code: `BMB-${entry.id}`,
+      req_id: entry.id,
+      vendor_room_id: String(20000000 + entry.id),
+      m_mentor_gl_id: null,
+    });
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Selamat kamu telah terdaftar'));
+  });
+
   api.post('/v1/mentor/rate', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
@@ -464,14 +517,24 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const notes = isRecord(body) ? body.notes : undefined;
-    if (typeof notes !== 'string' || notes.trim() === '') {
-      return refuse(res, 422, 'Parameter tidak valid', 'Catatan tidak boleh kosong');
+    if (typeof notes !== 'string') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Catatan harus berupa teks');
     }
     if (notes.length > LIMITS.notes) {
       return refuse(res, 422, 'Parameter tidak valid', `Catatan maksimal ${LIMITS.notes} karakter`);
     }
-    mentoringDomain(ctx).groupNotes.push({ person: account.profile.id, notes, at: timeText() });
-    res.json(ok({ notes }, {}, 'Catatan terkirim'));
+    if (!coachOfPerson(mentoringDomain(ctx), account.profile.id)) {
+      return refuse(res, 403, 'Akses ditolak', 'Hanya untuk mentor dan group leader');
+    }
+    // An empty note clears the one the members see.
+    const note = notes.trim() === '' ? null : notes;
+    mentoringDomain(ctx).groupNotes.push({
+      person: account.profile.id,
+      notes: note ?? '',
+      at: timeText(),
+    });
+    account.profile.group_note = note;
+    res.json(ok({ group_note: note }, {}, 'Catatan tersimpan'));
   });
 
   api.post('/v1/mentor/file', chatUpload(ctx), (req, res) => {

@@ -94,18 +94,19 @@ const MentorService = {
       ]),
     );
   },
-  /** One page of a coach's reviews; every reply handed back. */
+  /** One page of a coach's reviews (without a page: the first); every reply handed back. */
   getReviewPage(
     mentorId: QueryValue,
     rating: QueryValue,
-    page: QueryValue = 1,
+    page?: QueryValue,
   ): Reply<MentorReviewPage> {
-    return AuthorizedRequest.newGet(
-      withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, [
-        ['rating', rating],
-        ['page', page],
-      ]),
-    );
+    const pairs: [string, QueryValue][] = [['rating', rating]];
+    if (page !== undefined) pairs.push(['page', page]);
+    return AuthorizedRequest.newGet(withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, pairs));
+  },
+  /** Registers with a one-on-one mentor; every reply handed back. */
+  postRequestPremium(mentorId: QueryValue): Reply {
+    return AuthorizedRequest.newPost('/v1/mentor/request-premium', { mentor: mentorId });
   },
   /** The signed-in coach's own status; every reply handed back. */
   getMentorStatus(): Reply<SglMentorStatus> {

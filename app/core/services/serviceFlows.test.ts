@@ -71,7 +71,7 @@ describe('session check and notifications', () => {
   it('serves the activity, food and guide reads', async () => {
     await signIn(SARI);
     expect((await GeneralService.getActivityDetail(801)).body.msgServer.data).toMatchObject({
-      id: 801,
+      activity: { id: 801 },
       person: { name: 'Sari Wulandari' },
     });
     expect((await GeneralService.getFood('1002')).body.msgServer.data).toMatchObject({
@@ -333,10 +333,12 @@ describe('mentor calls', () => {
   it('lets only the mentor release a member, and takes group notes', async () => {
     await signIn(SARI);
     expect(await failure(MentorService.postReleaseMember(501))).toBe('');
+    // The note shown to members is the coaches' own.
+    expect(await failure(MentorService.postGroupNote('Minggu ini saya lebih teratur.'))).toBe('');
+    await signIn(BUDI);
     expect((await MentorService.postGroupNote('Minggu ini saya lebih teratur.')).body.success).toBe(
       true,
     );
-    await signIn(BUDI);
     await MentorService.postReleaseMember(501);
     await signIn(SARI);
     const active = (await MentorService.getMentorActive()).body.msgServer.data as Data;
