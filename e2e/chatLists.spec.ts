@@ -34,6 +34,8 @@ test('a mentor searches his rooms by name', async ({ page }) => {
 });
 
 test('a leader creates a group, listed after a reload', async ({ page }) => {
+  // The leader has skipped the guidance programme offer, so Home sends her nowhere.
+  await page.addInitScript(() => window.localStorage.setItem('@SkipBimbingan', '1'));
   await signInAs(page, 'rina@kvr.test');
   await openRoute(page, 'SocketChatList');
   await page.getByText('Group Chat (2)').click();
@@ -51,6 +53,8 @@ test('a leader creates a group, listed after a reload', async ({ page }) => {
 });
 
 test('a refused group shows "Gagal" with the service text', async ({ page, control }) => {
+  // The leader has skipped the guidance programme offer, so Home sends her nowhere.
+  await page.addInitScript(() => window.localStorage.setItem('@SkipBimbingan', '1'));
   await signInAs(page, 'rina@kvr.test');
   await openRoute(page, 'SocketChatList');
   await page.getByText('Group Chat (2)').click();

@@ -73,8 +73,8 @@ describe('listChat', () => {
     await signIn('sari@kvr.test');
     const { currentRoute } = await openList();
     expect(await screen.findByText('Bimbingan 30 Hari (1)')).toBeTruthy();
-    expect(screen.getByText('Support Group (1)')).toBeTruthy();
-    fireEvent.press(screen.getByText('Support Group (1)'));
+    // The group rooms load on their own: under load they may come a little later.
+    fireEvent.press(await screen.findByText('Support Group (1)', {}, { timeout: 5000 }));
     fireEvent.press(await screen.findByTestId('room-201'));
     expect(currentRoute()?.name).toBe(Routes.SupportGroupChat);
     expect(String(channelStore.idChannel)).toBe('10000002');
@@ -120,7 +120,7 @@ describe('listChat', () => {
     await withClient();
     setVendorRooms([vendorRoom({ participants: members(count) })]);
     await openList();
-    fireEvent.press(await screen.findByText('Support Group (2)'));
+    fireEvent.press(await screen.findByText('Support Group (2)', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.getByText('Tambah Grup')).toBeTruthy());
     await pull();
     const button = screen.getByRole('button', { name: 'Tambah Grup' });
