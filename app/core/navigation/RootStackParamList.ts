@@ -3,7 +3,7 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
-import type { ChatRoomParams } from './params/chatParams';
+import type { ChatRoomParams, SocketGroupInfoParams } from './params/chatParams';
 import type {
   DetailVideoParams,
   FullScreenParams,
@@ -87,7 +87,7 @@ export type RootStackParamList = {
   // Socket chat
   [Routes.SocketChat]: ChatRoomParams;
   [Routes.SocketGroupChat]: ChatRoomParams;
-  [Routes.SocketGroupInfo]: undefined;
+  [Routes.SocketGroupInfo]: SocketGroupInfoParams;
   [Routes.SocketChatList]: undefined;
   [Routes.SocketChatListMember]: undefined;
   // Vendor chat

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,6 @@ import {
 import { AppText } from '@/components/AppText';
 import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
-import { showToast } from '@/components/toast';
 import { NotesIcon } from '@/components/NotesIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
@@ -23,12 +22,10 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
-import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
 import { isIOS } from '@/platform/device';
 
 import { GoalGlyph, PersonGlyph } from './ChatListIcons';
-import { periodText, reviewBarShown, roomTitle } from './chatRoomRules';
+import { newestFirst, periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
 import { ChatSendButton } from './room/ChatSendButton';
 import { ChatStyles as styles } from './room/ChatStyles';
@@ -42,24 +39,16 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
-import { scrollToMessage } from './room/scrollToMessage';
+import { useJumpToQuoted } from './room/useJumpToQuoted';
+import { copyMessage } from './room/copyMessage';
 import { SwipeReplyRow } from './room/SwipeReplyRow';
 import { MessageBubble } from './room/MessageBubble';
 import { useChatRoom } from './useChatRoom';
-
-const JUMP_RETRY_MS = 500;
 
 const dayOfMessage = (message: ChatMessage) => {
   const parsed = dayjs(message.created_at);
   return parsed.isValid() ? parsed.tz().format('DD/MM/YYYY') : '';
 };
-
-/** A text to the clipboard: a toast on Android, an alert on iOS. */
-async function copyMessage(message: ChatMessage) {
-  await copyText(String(message.message ?? ''));
-  if (isIOS()) showAlert('Pesan disalin');
-  else showToast('success', 'Pesan disalin');
-}
 
 /** The mentoring room of the own chat: history, quoting, sends and resends, read marks. */
 export const SocketChatScreen = observer(function SocketChatScreen() {
@@ -71,41 +60,15 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<'note' | 'change' | 'leave'>();
   const list = useRef<FlatList<ChatMessage>>(null);
-  const [highlighted, setHighlighted] = useState<ChatMessage['id']>();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, JUMP_RETRY_MS);
-    timers.current.add(timer);
-  };
   const { listChat, reply, textChat } = chatSocketStore;
   const mentor = room.profile?.mentor === true;
   const memberView = room.profile !== undefined && !mentor;
   const reviewBar = memberView && room.reviewPage && reviewBarShown(room.reviewPage);
   const toggle = memberView && room.satisfaction;
-  const shown = [...listChat].sort(
-    (a, b) => (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
-  );
+  // Read once per change of the list, not at every keystroke in the composer.
+  const shown = useMemo(() => newestFirst(listChat), [listChat]);
 
-  /** To the quoted message, marked for a moment; one more try when it is not listed yet. */
-  const goIndex = (message: ChatMessage, retried = false) => {
-    const parentId = (message.parent as ChatMessage | null | undefined)?.id;
-    if (parentId === undefined || parentId === null) return;
-    const index = shown.findIndex((entry) => entry.id === parentId);
-    if (index < 0) {
-      if (!retried) later(() => goIndex(message, true));
-      return;
-    }
-    scrollToMessage(list.current, index);
-    setHighlighted(parentId);
-    later(() => setHighlighted(undefined));
-  };
+  const { goIndex, highlighted } = useJumpToQuoted(shown, list);
 
   return (
     <ChatHeader
