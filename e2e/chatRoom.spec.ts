@@ -60,7 +60,7 @@ test('she swipes a message to answer it and sees the quote', async ({ page }) =>
 
 /** Putri's guidance began 30 hours ago; her room holds three days of messages. */
 async function openPutrisRoom(page: import('@playwright/test').Page) {
-  await signInAs(page, 'putri@kvr.test');
+  await signInAs(page, 'putrih@kvr.test');
   await openRoute(page, 'SocketChatListMember');
   await page.getByTestId('room-105').click();
   await expect(page.getByTestId('message-9629')).toBeVisible();

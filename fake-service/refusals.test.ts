@@ -7,6 +7,7 @@ import { useFakeService } from '@/test/fakeService';
 
 import { MASK } from './control';
 import { LIMITS } from './routes/inputRules';
+import { WA_RESEND_MS } from './routes/mentor';
 import { mentoringDomain } from './routes/mentoringRecords';
 import type { FakeContext } from './context';
 import { createFakeService } from './server';
@@ -298,13 +299,19 @@ describe('the WhatsApp code', () => {
   const request = (code: string, phone = '62812345678') => ({
     sex: 'F',
     phone: '812345678',
-    countryCode: '62',
+    countryCode: 'ID',
     waVerifCode: code,
-    country: 'ID',
+    country: '',
     full_phone: phone,
   });
 
+  /** A new code goes out only 120 s after the last: these tests let that time pass at once. */
+  const ageLastCodes = () => {
+    for (const sent of mentoringDomain(ctxOf()).waCodes.values()) sent.sentAt -= WA_RESEND_MS;
+  };
+
   async function sendCode(token: string, wanumber = '812345678'): Promise<string> {
+    ageLastCodes();
     const reply = await call('/api/v1/mentor/sendverifwacode', {
       token,
       body: { countryCode: '62', wanumber },
@@ -400,11 +407,14 @@ describe('roles and relations', () => {
       },
     );
 
-  it("refuses a group leader's confirm of an unassigned one-to-one request; a mentor's passes", async () => {
-    const entry = mentorship(null);
-    expectEnvelope(await confirm(RINA, entry.id), 403);
-    expect(entry).toMatchObject({ mentor_id: null, status: 'request' });
-    expect((await confirm(BUDI, entry.id)).status).toBe(200);
+  it("refuses a confirm by anyone but the request's member, and before the mentor's contact", async () => {
+    const entry = mentorship(11);
+    expectEnvelope(await confirm(BUDI, entry.id), 404);
+    expectEnvelope(await confirm(EKO, entry.id), 409);
+    expect(entry).toMatchObject({ mentor_id: 11, status: 'request' });
+    Object.assign(entry, { status: 'contacted' });
+    expectEnvelope(await confirm(RINA, entry.id), 404);
+    expect((await confirm(EKO, entry.id)).status).toBe(200);
     expect(entry).toMatchObject({ mentor_id: 11, status: 'confirmed' });
   });
 
@@ -425,9 +435,9 @@ describe('roles and relations', () => {
       body: {
         sex: 'F',
         phone: '812345678',
-        countryCode: '62',
+        countryCode: 'ID',
         waVerifCode: code,
-        country: 'ID',
+        country: '',
         full_phone: '62812345678',
         mentor,
       },

@@ -19,8 +19,8 @@ import {
 } from './control';
 import { refusal } from './envelope';
 import { envelopeErrors } from './envelopeErrors';
+import { registerOutsidePages } from './outsidePages';
 import { registerRoutes } from './routes';
-import { sendHtmlPage } from './htmlPage';
 import { chatControlRouter } from './routes/chatControl';
 import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
@@ -132,10 +132,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     });
   }
 
-  // The customer-service page that "Dapatkan Bantuan" opens.
-  app.get('/cs', (_req, res) => {
-    sendHtmlPage(res, 200, 'Layanan Pelanggan KVR', 'Hubungi kami di bantuan@kvr.example.');
-  });
+  // The customer-service page that "Dapatkan Bantuan" opens, and the app's other outside pages.
+  registerOutsidePages(app);
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;

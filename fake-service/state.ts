@@ -20,7 +20,13 @@ export interface Account {
 
 interface Seed {
   members: Account[];
-  settings: { appVersion: 'none' | 'update' | 'forced'; updateUrl: string; chatPlatform: string };
+  settings: {
+    appVersion: 'none' | 'update' | 'forced';
+    updateUrl: string;
+    chatPlatform: string;
+    /** What a guidance request for a number outside Indonesia carries instead of a WhatsApp code. */
+    foreignNumberCode: string;
+  };
 }
 
 const SEED_DIR = path.join(__dirname, 'seed');

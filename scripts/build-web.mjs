@@ -1,7 +1,7 @@
 // Exports the web build with its settings fixed at build time.
 //   node scripts/build-web.mjs --out dist --origin http://127.0.0.1:8088 [--e2e] [--maintenance]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -58,6 +58,20 @@ if (result.status !== 0) {
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
   process.exit(result.status ?? 1);
+}
+
+// The chunk of modules that several later screens share is not needed by the start screens: it
+// leaves the page's script tags and is named in a meta tag instead, which app/sharedChunk.web.ts
+// reads to fetch it before the first later chunk.
+const page = path.join(values.out, 'index.html');
+const sharedScript = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+const html = readFileSync(page, 'utf8');
+const shared = html.match(sharedScript);
+if (shared) {
+  writeFileSync(
+    page,
+    html.replace(sharedScript, `<meta name="kvr-shared-chunk" content="${shared[1]}" />`),
+  );
 }
 
 function filesUnder(folder) {

@@ -12,6 +12,7 @@ import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
+import { registerMentorQueueRoutes } from './mentorQueue';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
@@ -33,6 +34,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerFoodRoutes(routers, ctx);
   registerJournalAccessRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
+  registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);

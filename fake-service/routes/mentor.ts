@@ -20,20 +20,41 @@ const upload = multer({
 });
 
 export const WRONG_WA_CODE = 'Kode verifikasi WhatsApp salah';
+export const CODE_SENT = 'Berhasil Membuat Kode';
+export const MENTOR_AWAY = 'Mentor Sedang Tidak Aktif / Cuti';
+/** A member asks for a new code to the same number no sooner than this after the last one. */
+export const WA_RESEND_MS = 120 * 1000;
 
 const MENTORSHIP_DAYS = 30;
-const REQUEST_FIELDS = [
-  'sex',
-  'phone',
-  'countryCode',
-  'waVerifCode',
-  'country',
-  'full_phone',
-] as const;
+// `country` is always sent empty, `sex` is null for a mentor chosen by name, and `waVerifCode` is
+// empty for an update that keeps its number: each is checked on its own below.
+const REQUEST_FIELDS = ['phone', 'countryCode', 'full_phone'] as const;
 
 function decodeBase64(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
   return Buffer.from(text, 'base64').toString('utf8');
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant as a clock in the zone shows it (UTC for an unknown zone). */
+function zoneTimeText(time: number, zone: unknown): string {
+  const known = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = new Intl.DateTimeFormat('en-CA', {
+      timeZone: known,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    }).formatToParts(new Date(time));
+  } catch {
+    return timeText(new Date(time));
+  }
+  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The member as registered for guidance: the request's phone, else the profile's. */
@@ -46,11 +67,16 @@ function registeredPerson(ctx: FakeContext, entry: Mentorship) {
       : typeof fallback === 'string'
         ? fallback
         : '';
+  const phone = text(asked.phone, entry.guest?.phone ?? profile?.phone);
+  const full = text(asked.full_phone, '');
+  // The calling code is what the full number holds before the national one (`countryCode` is
+  // the ISO country).
+  const callingCode = full.endsWith(phone) && full !== phone ? full.slice(0, -phone.length) : '';
   return {
-    name: profile?.name ?? '',
-    phone: text(asked.phone, profile?.phone),
-    phone_code: text(asked.countryCode, '62').replace(/^\+/, ''),
-    iso2: text(asked.country, 'ID'),
+    name: entry.guest?.name ?? profile?.name ?? '',
+    phone,
+    phone_code: entry.guest?.phone_code ?? (callingCode || '62'),
+    iso2: text(asked.countryCode, 'ID'),
     // Whether the member is a mentor, as the home screen's guidance checks read it.
     mentor: profile?.mentor === true,
   };
@@ -69,7 +95,8 @@ function shownMentorship(ctx: FakeContext, entry: Mentorship) {
     sex: typeof sex === 'string' && entry.request?.mentor == null ? sex : null,
     mentor_id: entry.mentor_id,
     mentorLeave: entry.status === 'request' && coach?.on_leave === true,
-    mentorLeaveHistory: null,
+    mentorLeaveHistory:
+      entry.status === 'request' && coach?.on_leave ? (coach.leave ?? null) : null,
     reassign: entry.status === 'rejected',
     skip_review: entry.skip_review,
     rating: entry.rating,
@@ -109,21 +136,38 @@ function coachDetail(ctx: FakeContext, coach: Coach) {
   };
 }
 
+const SEXES = ['M', 'F', 'X'];
+
 /**
- * The request fields all present, and the WhatsApp code the live one sent to this member for this
- * number. A code is spent by the request it passes, void after its lifetime or its wrong tries.
+ * The request fields all present, and the proof of its number: for an Indonesian number the
+ * WhatsApp code the live one sent to this member for this number (spent by the request it
+ * passes, void after its lifetime or its wrong tries); for any other country the configured
+ * foreign-number code; none for an update that keeps the number it had.
  */
 function checkRequest(
   ctx: FakeContext,
   memberId: string,
   body: unknown,
   res: Response,
+  keptPhone?: unknown,
 ): Record<string, unknown> | undefined {
+  const sexOk = (value: unknown, mentor: unknown) =>
+    (typeof value === 'string' && SEXES.includes(value)) ||
+    (value === null && mentor !== undefined && mentor !== null);
   if (
     !isRecord(body) ||
-    REQUEST_FIELDS.some((field) => !textWithin(body[field], LIMITS.requestField, 1))
+    REQUEST_FIELDS.some((field) => !textWithin(body[field], LIMITS.requestField, 1)) ||
+    !textWithin(body.country, LIMITS.requestField) ||
+    !textWithin(body.waVerifCode, LIMITS.requestField) ||
+    !sexOk(body.sex, body.mentor)
   ) {
     refuse(res, 422, 'Parameter tidak valid', 'Data permintaan bimbingan belum lengkap');
+    return undefined;
+  }
+  if (keptPhone !== undefined && body.full_phone === keptPhone) return body;
+  if (body.countryCode !== 'ID') {
+    if (body.waVerifCode === ctx.state.settings.foreignNumberCode) return body;
+    refuse(res, 422, 'Kode Salah', WRONG_WA_CODE);
     return undefined;
   }
   const domain = mentoringDomain(ctx);
@@ -151,20 +195,8 @@ function chosenMentor(ctx: FakeContext, body: Record<string, unknown>): Coach | 
   );
 }
 
-function coachOf(
-  req: Request,
-  res: Response,
-  ctx: FakeContext,
-): { account: Account; coach: Coach } | undefined {
-  const account = requireMember(ctx, req, res);
-  if (!account) return undefined;
-  const coach = coachOfPerson(mentoringDomain(ctx), account.profile.id);
-  if (!coach) {
-    refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat melakukan ini');
-    return undefined;
-  }
-  return { account, coach };
-}
+const mayDecline = (account: Account) =>
+  account.skip_mentoring_allowed === true && account.skipped_mentoring !== true;
 
 /** One-to-one guidance, coaches' details and reviews. */
 export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
@@ -222,6 +254,23 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(shownMentorship(ctx, entry)));
   });
 
+  // Only a member the service lets decline may skip the programme, and only once.
+  api.get('/v1/mentor/skip-mentoring', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    res.json(ok({ skip: mayDecline(account) }));
+  });
+
+  api.post('/v1/mentor/skip-mentoring', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    if (!mayDecline(account)) {
+      return refuse(res, 403, 'Gagal', 'Kamu tidak dapat menolak program bimbingan');
+    }
+    account.skipped_mentoring = true;
+    res.json(ok({ skip: false }, {}, 'Program bimbingan dilewati'));
+  });
+
   api.post('/v1/mentor/sendverifwacode', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
@@ -235,17 +284,25 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       return refuse(res, 422, 'Parameter tidak valid', 'Nomor WhatsApp tidak valid');
     }
     const fullPhone = `${countryCode}${number.replace(/^0+/, '')}`;
-    const code = String(randomInt(100000, 1000000));
     const domain = mentoringDomain(ctx);
+    const now = Date.now();
+    const last = domain.waCodes.get(account.profile.id);
+    // Too soon after the last code to this number: the reply names the moment a new one may go.
+    if (last && last.fullPhone === fullPhone && now - last.sentAt < WA_RESEND_MS) {
+      const from = zoneTimeText(last.sentAt + WA_RESEND_MS, account.profile.timezone);
+      return res.json(ok({ full_phone: fullPhone }, {}, `Kode dapat dikirim ulang pada ${from}`));
+    }
+    const code = String(randomInt(100000, 1000000));
     // A new code replaces the member's earlier one, and its tries start again.
     domain.waCodes.set(account.profile.id, {
       code,
       fullPhone,
-      expiresAt: Date.now() + domain.waCodeLifetimeMs,
+      sentAt: now,
+      expiresAt: now + domain.waCodeLifetimeMs,
       attempts: 0,
     });
     ctx.state.send('wa-code', fullPhone, { code });
-    res.json(ok({ full_phone: fullPhone }, {}, 'Kode verifikasi telah dikirim ke WhatsApp'));
+    res.json(ok({ full_phone: fullPhone }, {}, CODE_SENT));
   });
 
   api.post('/v1/mentor/request', (req, res) => {
@@ -256,7 +313,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = chosenMentor(ctx, body);
     if (coach === undefined) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
+    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     const open = latestMentorship(domain, account.profile.id);
     if (open && (open.status === 'request' || open.status === 'contacted')) {
       return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
@@ -276,19 +333,15 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       request: body,
     };
     domain.mentorships.push(entry);
-    account.req_mentoring = true;
+    // `req_mentoring` stays: it tells of a registration made outside the app. A member of the
+    // waiting list now has her mentor asked for.
+    if (account.is_tenang30_waitinglist === true) account.is_mentor_updated = true;
     res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan terkirim'));
   });
 
   api.patch('/v1/mentor/update', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const body = checkRequest(ctx, account.profile.id, req.body, res);
-    if (!body) return;
-    const coach = chosenMentor(ctx, body);
-    if (coach === undefined)
-      return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
     const entry = latestMentorship(mentoringDomain(ctx), account.profile.id);
     if (!entry || (entry.status !== 'request' && entry.status !== 'contacted')) {
       return refuse(
@@ -298,41 +351,64 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
         'Tidak ada permintaan bimbingan yang dapat diubah',
       );
     }
+    const body = checkRequest(ctx, account.profile.id, req.body, res, entry.request?.full_phone);
+    if (!body) return;
+    const coach = chosenMentor(ctx, body);
+    if (coach === undefined)
+      return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
+    if (coach?.on_leave) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     mentoringDomain(ctx).waCodes.delete(account.profile.id);
     entry.request = body;
     if (coach) entry.mentor_id = coach.id;
     res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan diperbarui'));
   });
 
+  // The member says her mentor has contacted her: the guidance starts.
   api.get('/v1/mentor/confirm/:encoded', (req, res) => {
-    const found = coachOf(req, res, ctx);
-    if (!found) return;
-    // One-to-one guidance is a mentor's: a group leader leads groups only.
-    if (found.coach.type !== 'mentor') {
-      return refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat mengonfirmasi bimbingan');
-    }
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
     const id = wholeNumber(decodeBase64(req.params.encoded));
     const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
-    if (!entry || (entry.mentor_id !== null && entry.mentor_id !== found.coach.id)) {
+    if (!entry || entry.member !== account.profile.id) {
       return refuse(res, 404, 'Tidak ditemukan', 'Permintaan bimbingan tidak ditemukan');
     }
-    entry.mentor_id = found.coach.id;
+    if (entry.status !== 'contacted') {
+      return refuse(res, 409, 'Gagal', 'Pembimbing belum menghubungimu');
+    }
     entry.status = 'confirmed';
     entry.expired_at = timeText(new Date(Date.now() + MENTORSHIP_DAYS * 86400000));
     res.json(ok(shownMentorship(ctx, entry), {}, 'Bimbingan dikonfirmasi'));
   });
 
+  // The mentor lets a member go; or the member leaves a mentor who is away while she still
+  // waits, and goes back to the queue for any mentor.
   api.post('/v1/mentor/release-member', (req, res) => {
-    const found = coachOf(req, res, ctx);
-    if (!found) return;
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
     const body: unknown = req.body;
     const id = wholeNumber(isRecord(body) ? body.req_id : undefined);
-    const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
-    if (!entry || entry.mentor_id !== found.coach.id) {
+    const domain = mentoringDomain(ctx);
+    const entry = domain.mentorships.find((candidate) => candidate.id === id);
+    const coach = coachOfPerson(domain, account.profile.id);
+    if (entry && coach && entry.mentor_id === coach.id) {
+      entry.expired_at = timeText();
+      return res.json(ok(shownMentorship(ctx, entry), {}, 'Anggota telah dilepas'));
+    }
+    if (!entry || entry.member !== account.profile.id) {
       return refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
     }
-    entry.expired_at = timeText();
-    res.json(ok(shownMentorship(ctx, entry), {}, 'Anggota telah dilepas'));
+    const mentor = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
+    if (entry.status !== 'request' || mentor?.on_leave !== true) {
+      return refuse(res, 409, 'Gagal', 'Mentor hanya dapat diganti selama mentornya cuti');
+    }
+    entry.mentor_id = null;
+    entry.taken_at = null;
+    entry.requested_at = null;
+    if (entry.request) {
+      const { mentor: _left, ...rest } = entry.request;
+      entry.request = { ...rest, sex: typeof rest.sex === 'string' ? rest.sex : 'X' };
+    }
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Kamu kembali ke antrean bimbingan'));
   });
 
   api.post('/v1/mentor/rate', (req, res) => {

@@ -2,12 +2,13 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { clampDay, dayRange } from './calendarParts';
-import type { DateWheelProps } from './types';
+import type { DatePickerModalProps, DateWheelProps } from './types';
 
-export type { DateWheelProps } from './types';
+export type { DatePickerModalProps, DateWheelProps } from './types';
 
-// The shown wheels, newest last; tests turn them from here.
+// The shown wheels and open pickers, newest last; tests turn and answer them from here.
 let mounted: DateWheelProps[] = [];
+let pickers: DatePickerModalProps[] = [];
 
 /** Stands in for the wheel: draws an empty box and lets tests turn it. */
 export function DateWheel(props: DateWheelProps) {
@@ -34,6 +35,46 @@ export function turnDateWheel(to: Date): Date {
   return day;
 }
 
+/** Stands in for the modal picker: an empty box while it is open; tests confirm or cancel it. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  useEffect(() => {
+    if (!props.visible) return undefined;
+    pickers.push(props);
+    return () => {
+      pickers = pickers.filter((shown) => shown !== props);
+    };
+  }, [props]);
+  return props.visible ? createElement(View, { testID: props.testID ?? 'date-picker' }) : null;
+}
+
+/** What the newest open picker was given, or undefined when none is open. */
+export function shownDatePicker(): DatePickerModalProps | undefined {
+  return pickers[pickers.length - 1];
+}
+
+function openPicker(): DatePickerModalProps {
+  const shown = shownDatePicker();
+  if (!shown) throw new Error('No date picker is open');
+  return shown;
+}
+
+/**
+ * "Pilih" on the open picker, on the given day or the one it opened on; like the real picker it
+ * answers a day at local midnight within its range.
+ */
+export function confirmDatePicker(to?: Date): Date {
+  const shown = openPicker();
+  const day = clampDay(to ?? shown.date, dayRange(shown.minimumDate, shown.maximumDate));
+  shown.onConfirm(day);
+  return day;
+}
+
+/** "Batal" on the open picker. */
+export function cancelDatePicker(): void {
+  openPicker().onCancel();
+}
+
 export function resetFake(): void {
   mounted = [];
+  pickers = [];
 }

@@ -1,3 +1,7 @@
-export type { DateWheelProps } from './types';
+import { datePickerModalOver } from './DatePickerModal';
+import { DateWheel } from './WheelDatePicker';
+
+export type { DatePickerModalProps, DateWheelProps } from './types';
 // No native date module is installed: the wheel is drawn in JS on phones.
-export { DateWheel } from './WheelDatePicker';
+export { DateWheel };
+export const DatePickerModal = datePickerModalOver(DateWheel);

@@ -1,2 +1,6 @@
-export type { DateWheelProps } from './types';
-export { DateWheel } from './SelectDatePicker';
+import { datePickerModalOver } from './DatePickerModal';
+import { DateWheel } from './SelectDatePicker';
+
+export type { DatePickerModalProps, DateWheelProps } from './types';
+export { DateWheel };
+export const DatePickerModal = datePickerModalOver(DateWheel);

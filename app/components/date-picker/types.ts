@@ -12,3 +12,18 @@ export interface DateWheelProps {
   onDateChange: (date: Date) => void;
   testID?: string;
 }
+
+/** A date picker over the screen: the wheel, then "Batal" or "Pilih". */
+export interface DatePickerModalProps {
+  visible: boolean;
+  /** The day the wheel opens on, each time the picker is shown. */
+  date: Date;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  locale?: string;
+  /** "Pilih": the day the wheel was turned to (its calendar date, at local midnight). */
+  onConfirm: (date: Date) => void;
+  /** "Batal", the backdrop or the back key. */
+  onCancel: () => void;
+  testID?: string;
+}

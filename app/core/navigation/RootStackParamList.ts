@@ -12,6 +12,7 @@ import type {
 } from './params/guidesParams';
 import type {
   AddMultipleMealsParams,
+  AddShareJurnalParams,
   ListMakananParams,
   TambahMakananCustomParams,
   TambahMakananParams,
@@ -63,7 +64,7 @@ export type RootStackParamList = {
   [Routes.TambahMakananCustom]: TambahMakananCustomParams;
   [Routes.Kalkulator]: undefined;
   [Routes.ShareJurnal]: undefined;
-  [Routes.AddShareJurnal]: undefined;
+  [Routes.AddShareJurnal]: AddShareJurnalParams | undefined;
   // Workout programs
   [Routes.Program]: ProgramPickerParams | undefined;
   [Routes.DetailProgram]: ProgramParams | undefined;

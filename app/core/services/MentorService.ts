@@ -16,7 +16,8 @@ type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
 
 /** The member's guidance request, as sent for a new request and for an update. */
 export interface MentorRequest {
-  sex: string;
+  /** The mentor gender asked for; null when none is chosen. */
+  sex: string | null;
   phone: string;
   countryCode: string;
   waVerifCode: string;
@@ -113,6 +114,14 @@ const MentorService = {
   /** The caller's form: `chat` (room id) and one or more `files[]`. */
   postMentorFile(form: FormData): Reply {
     return AuthorizedRequest.post('/v1/mentor/file', form, MULTIPART);
+  },
+  /** Whether the member may decline the guidance programme (`skip`). */
+  getSkipMentoring(): Reply<{ skip?: boolean }> {
+    return AuthorizedRequest.get('/v1/mentor/skip-mentoring');
+  },
+  /** Declines the programme; every reply handed back. */
+  postSkipMentoring(): Reply {
+    return AuthorizedRequest.newPost('/v1/mentor/skip-mentoring');
   },
   postSendVerificationWaCode(countryCode: string, wanumber: string): Reply {
     return AuthorizedRequest.post('/v1/mentor/sendverifwacode', { countryCode, wanumber });

@@ -231,9 +231,9 @@ describe('mentor calls', () => {
   const request = (fullPhone: string, code: string) => ({
     sex: 'F',
     phone: '81234567804',
-    countryCode: '62',
+    countryCode: 'ID',
     waVerifCode: code,
-    country: 'Indonesia',
+    country: '',
     full_phone: fullPhone,
     mentor: 11,
   });
@@ -256,9 +256,15 @@ describe('mentor calls', () => {
     expect(made.body.msgServer.data).toMatchObject({ status: 'request', mentor_id: 11 });
     const requestId = (made.body.msgServer.data as Data).id as number;
 
+    // The mentor says she was contacted; she confirms it herself.
     await signIn(BUDI);
-    await MentorService.getMentorConfirm(requestId);
+    await AuthorizedRequest.post('/v1/mentor/mentor-action', {
+      req_id: [requestId],
+      status: 'confirmed',
+      note: '',
+    });
     await signIn(DEWI);
+    await MentorService.getMentorConfirm(requestId);
     const active = (await MentorService.getMentorActive(true)).body.msgServer;
     expect(active).toMatchObject({
       data: { status: 'confirmed', mentor: { name: 'Budi Santoso' } },

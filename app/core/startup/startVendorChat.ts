@@ -18,6 +18,20 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
   return apiUrl === settings.productionApiUrl ? String(profileId) : `DEV_${String(profileId)}`;
 }
 
+/** Starts a hosted chat client for the app and signs the member in on it. */
+export async function signInVendorChat(
+  client: VendorChatClient,
+  profile: Pick<MemberProfile, 'id' | 'name' | 'avatar'>,
+): Promise<void> {
+  await client.init(settings.vendorChatAppId);
+  await client.setUser(
+    vendorUserId(profile.id),
+    settings.vendorChatUserKey,
+    profile.name ?? '',
+    `${config.IMAGE_URL}${profile.avatar ?? ''}`,
+  );
+}
+
 /**
  * Creates the hosted chat client, signs the stored member in and hands it to the channel store,
  * when the chat-platform switch names the hosted service. Resolves to the client, or undefined
@@ -31,13 +45,7 @@ export async function startVendorChat(
     const profile = await AppStorage.getProfile<MemberProfile>();
     if (!profile?.id) return undefined;
     const client = createClient();
-    await client.init(settings.vendorChatAppId);
-    await client.setUser(
-      vendorUserId(profile.id),
-      settings.vendorChatUserKey,
-      profile.name ?? '',
-      `${config.IMAGE_URL}${profile.avatar ?? ''}`,
-    );
+    await signInVendorChat(client, profile);
     channelStore.setQiscus(client);
     return client;
   } catch {

@@ -8,4 +8,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/ListingGrupScreen'),
     'ListingGrupScreen',
   ),
+  [Routes.ProgramBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
+    'ProgramBimbinganScreen',
+  ),
 };

@@ -2,9 +2,23 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { isIOS } from '@/platform/device';
 
-import type { FormFile, PickedImage, PickResult } from './types';
+import type {
+  FormFile,
+  PickedImage,
+  PickImagesOptions,
+  PickManyResult,
+  PickResult,
+  PickVideoResult,
+} from './types';
 
-export type { FormFile, PickedImage, PickResult } from './types';
+export type {
+  FormFile,
+  PickedImage,
+  PickImagesOptions,
+  PickManyResult,
+  PickResult,
+  PickVideoResult,
+} from './types';
 
 const TYPE_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -13,6 +27,8 @@ const TYPE_BY_EXTENSION: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
   gif: 'image/gif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
 };
 
 const nameOf = (uri: string) => decodeURIComponent(uri.split('/').pop() ?? '') || 'foto';
@@ -24,33 +40,61 @@ async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number> {
   return bytes.size;
 }
 
-/**
- * Android: the system picker limited to pictures, open to files outside the gallery too.
- * iOS: the photo library, without cropping, handed over as JPEG.
- */
-export async function pickImage(): Promise<PickResult> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: false,
-    allowsMultipleSelection: false,
-    quality: 1,
-    legacy: !isIOS(),
-    preferredAssetRepresentationMode:
-      ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return { cancelled: true };
+/** The picker's asset as the app's record; the size counted when the picker does not tell it. */
+async function pickedOf(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage> {
   const name = asset.fileName || nameOf(asset.uri);
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
   return {
-    cancelled: false,
-    image: {
-      uri: asset.uri,
-      type: asset.mimeType || TYPE_BY_EXTENSION[extension] || 'application/octet-stream',
-      name,
-      size: await sizeOf(asset),
-    },
+    uri: asset.uri,
+    type: asset.mimeType || TYPE_BY_EXTENSION[extension] || 'application/octet-stream',
+    name,
+    size: await sizeOf(asset),
+    width: asset.width || undefined,
+    height: asset.height || undefined,
+    duration: typeof asset.duration === 'number' ? asset.duration : undefined,
   };
+}
+
+/**
+ * Android: the system picker, open to files outside the gallery too.
+ * iOS: the photo library, without cropping, pictures handed over as JPEG.
+ */
+function openLibrary(options: ImagePicker.ImagePickerOptions) {
+  return ImagePicker.launchImageLibraryAsync({
+    allowsEditing: false,
+    legacy: !isIOS(),
+    preferredAssetRepresentationMode:
+      ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+    ...options,
+  });
+}
+
+export async function pickImage(): Promise<PickResult> {
+  const result = await openLibrary({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { cancelled: true };
+  return { cancelled: false, image: await pickedOf(asset) };
+}
+
+export async function pickImages({ quality }: PickImagesOptions): Promise<PickManyResult> {
+  const result = await openLibrary({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    quality,
+  });
+  if (result.canceled || result.assets.length === 0) return { cancelled: true };
+  return { cancelled: false, images: await Promise.all(result.assets.map(pickedOf)) };
+}
+
+export async function pickVideo(): Promise<PickVideoResult> {
+  const result = await openLibrary({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { cancelled: true };
+  return { cancelled: false, video: await pickedOf(asset) };
 }
 
 /** React Native's form data takes a file as its address, type and name. */

@@ -1,32 +1,40 @@
-import type { FormFile, PickedImage, PickResult } from './types';
+import { blobAt, putBlob } from '@/platform/files/pageBlobs';
 
-export type { FormFile, PickedImage, PickResult } from './types';
+import type {
+  FormFile,
+  PickedImage,
+  PickImagesOptions,
+  PickManyResult,
+  PickResult,
+  PickVideoResult,
+} from './types';
 
-/** The files picked in this page, by the object address handed out for each. */
-const picked = new Map<string, File>();
+export type {
+  FormFile,
+  PickedImage,
+  PickImagesOptions,
+  PickManyResult,
+  PickResult,
+  PickVideoResult,
+} from './types';
 
-/** The browser's file chooser, limited to pictures; closing it without a file is a cancel. */
-export function pickImage(): Promise<PickResult> {
+/** The browser's file chooser; closing it without a file gives no files. */
+function chooseFiles(accept: string, multiple: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    input.multiple = multiple;
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
+      const files = Array.from(input.files ?? []);
       done();
-      if (!file) return resolve({ cancelled: true });
-      const uri = URL.createObjectURL(file);
-      picked.set(uri, file);
-      resolve({
-        cancelled: false,
-        image: { uri, type: file.type, name: file.name || 'foto', size: file.size },
-      });
+      resolve(files);
     });
     input.addEventListener('cancel', () => {
       done();
-      resolve({ cancelled: true });
+      resolve([]);
     });
     input.addEventListener('error', () => {
       done();
@@ -37,9 +45,53 @@ export function pickImage(): Promise<PickResult> {
   });
 }
 
-/** The picked file itself: only a picture picked in this page can be sent. */
+/** A chosen file behind an object address that `formFile` and the file facility find again. */
+function keep(file: File, fallbackName: string): PickedImage {
+  const uri = URL.createObjectURL(file);
+  putBlob(uri, file);
+  return { uri, type: file.type, name: file.name || fallbackName, size: file.size };
+}
+
+/** The video's length (ms) and frame size, as the browser reads them; none when it cannot. */
+function videoFacts(uri: string): Promise<Pick<PickedImage, 'width' | 'height' | 'duration'>> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    video.addEventListener('loadedmetadata', () => {
+      const ms = video.duration * 1000;
+      resolve({
+        width: video.videoWidth || undefined,
+        height: video.videoHeight || undefined,
+        duration: Number.isFinite(ms) ? ms : undefined,
+      });
+    });
+    video.addEventListener('error', () => resolve({}));
+    video.src = uri;
+  });
+}
+
+export async function pickImage(): Promise<PickResult> {
+  const [file] = await chooseFiles('image/*', false);
+  return file ? { cancelled: false, image: keep(file, 'foto') } : { cancelled: true };
+}
+
+export async function pickImages(_options: PickImagesOptions): Promise<PickManyResult> {
+  const files = await chooseFiles('image/*', true);
+  if (files.length === 0) return { cancelled: true };
+  return { cancelled: false, images: files.map((file) => keep(file, 'foto')) };
+}
+
+export async function pickVideo(): Promise<PickVideoResult> {
+  const [file] = await chooseFiles('video/*', false);
+  if (!file) return { cancelled: true };
+  const video = keep(file, 'video.mp4');
+  return { cancelled: false, video: { ...video, ...(await videoFacts(video.uri)) } };
+}
+
+/** The file itself: only a file picked, recorded or made in this page can be sent. */
 export function formFile(image: PickedImage): FormFile {
-  const file = picked.get(image.uri);
-  if (!file) throw new Error('Foto tidak ditemukan');
-  return file;
+  const blob = blobAt(image.uri);
+  if (!blob) throw new Error('Berkas tidak ditemukan');
+  return new File([blob], image.name, { type: image.type || blob.type });
 }

@@ -317,8 +317,8 @@ describe('the one-to-one room', () => {
 
 describe("a member's new guidance", () => {
   it('shows the period, the review bar, the satisfaction question; her two unread are read', async () => {
-    const putri = svc.state.accountByEmail('putri@kvr.test');
-    await AppStorage.setToken(svc.tokenFor('putri@kvr.test'));
+    const putri = svc.state.accountByEmail('putrih@kvr.test');
+    await AppStorage.setToken(svc.tokenFor('putrih@kvr.test'));
     await AppStorage.setProfile(putri?.profile);
     await AppStorage.removeItem('@LocalChat105');
     room = listOf<ChatRoom>(await ChatService.getListRoom()).find((entry) => entry.id === 105)!;
