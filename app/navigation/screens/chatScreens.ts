@@ -16,4 +16,8 @@ export const chatScreens: ScreenTable = {
     () => import('@/screens/chat/SocketChatScreen'),
     'SocketChatScreen',
   ),
+  [Routes.SocketGroupChat]: lazyScreen(
+    () => import('@/screens/chat/group/SocketGroupChatScreen'),
+    'SocketGroupChatScreen',
+  ),
 };

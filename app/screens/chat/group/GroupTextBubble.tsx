@@ -17,6 +17,8 @@ import { GroupChatStyles as groupStyles } from './GroupChatStyles';
 
 export interface GroupBubbleProps extends BubbleProps {
   channel?: ChatRoom;
+  /** The room's pictures, for the gallery of a picture's bubble. */
+  forImg?: ChatMessage[];
 }
 
 /** "Anda" for one's own answered message, else the name of whoever wrote it. */
