@@ -82,6 +82,14 @@ export function serviceInstant(time: unknown): number | undefined {
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
+/** Whole years from a birth date ("YYYY-MM-DD") to now; undefined when it cannot be read. */
+export function ageInYears(birth: unknown, now: number = Date.now()): number | undefined {
+  const day = calendarDay(birth);
+  if (day === undefined) return undefined;
+  const years = dayjs(now).diff(dayjs(day), 'year');
+  return Number.isFinite(years) ? years : undefined;
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;

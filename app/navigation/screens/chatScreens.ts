@@ -20,4 +20,8 @@ export const chatScreens: ScreenTable = {
     () => import('@/screens/chat/group/SocketGroupChatScreen'),
     'SocketGroupChatScreen',
   ),
+  [Routes.SocketGroupInfo]: lazyScreen(
+    () => import('@/screens/chat/group/SocketGroupInfoScreen'),
+    'SocketGroupInfoScreen',
+  ),
 };
