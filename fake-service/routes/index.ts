@@ -14,6 +14,7 @@ import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerMentorQueueRoutes } from './mentorQueue';
 import { registerRegistrationRoutes } from './registration';
+import { registerReminderRoutes } from './reminder';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
 import { registerStartupRoutes } from './startup';
@@ -36,6 +37,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMentorRoutes(routers, ctx);
   registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
+  registerReminderRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);

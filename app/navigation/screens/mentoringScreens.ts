@@ -12,4 +12,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
     'ProgramBimbinganScreen',
   ),
+  [Routes.SettingSGL]: lazyScreen(
+    () => import('@/screens/mentoring/settings/SettingSGLScreen'),
+    'SettingSGLScreen',
+  ),
 };
