@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, openRoute, shown, test, typeInto } from './fixtures';
 
-const MEMBER = 'rina@kvr.test'; // Home opens on the journal, without start-up modals
+const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 const COUNT = '/api/v1/count-calorie-needed';
 
 async function openCalculator(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, signInAs, test } from './fixtures';
+import { appAlert, currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const FAILED = 'Pengiriman gagal...,ketuk untuk kirim ulang';
 const NEWEST = 'Hebat! Pertahankan ya semuanya.';
@@ -9,6 +9,9 @@ const row = (page: Page, text: string) => page.getByTestId(/^message-/).filter({
 /** Citra's support group: Sinta leads it, Dian mentors in it, Gina is the other member. */
 async function openGroup(page: Page, email = 'citra@kvr.test', list = 'SocketChatListMember') {
   await signInAs(page, email);
+  // A leader without a guidance of her own is first shown the guidance programme.
+  if (list === 'SocketChatList')
+    await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
   await openRoute(page, list);
   await page.getByTestId('room-203').filter({ visible: true }).click();
   await expect(row(page, NEWEST)).toBeVisible();

@@ -90,6 +90,16 @@ export function ageInYears(birth: unknown, now: number = Date.now()): number | u
   return Number.isFinite(years) ? years : undefined;
 }
 
+/**
+ * How long ago a UTC service time was, in Indonesian words ("2 jam yang lalu"); "" when it cannot
+ * be read. A time without a zone is read as UTC.
+ */
+export function timeAgoUtc(text: unknown, now: number = Date.now()): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const parsed = ZONELESS_TIME.test(text) ? dayjs.utc(text) : dayjs(text);
+  return parsed.isValid() ? parsed.from(now) : '';
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;

@@ -12,6 +12,22 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
     'ProgramBimbinganScreen',
   ),
+  [Routes.Member]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MemberScreen'),
+    'MemberScreen',
+  ),
+  [Routes.Mentor]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MentorScreen'),
+    'MentorScreen',
+  ),
+  [Routes.ReviewBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewBimbinganScreen'),
+    'ReviewBimbinganScreen',
+  ),
+  [Routes.ReviewSGL]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewSGLScreen'),
+    'ReviewSGLScreen',
+  ),
   [Routes.SettingSGL]: lazyScreen(
     () => import('@/screens/mentoring/settings/SettingSGLScreen'),
     'SettingSGLScreen',

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   ImageBackground,
   KeyboardAvoidingView,
   TextInput,
@@ -11,6 +13,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BottomSheet } from '@/components/BottomSheet';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
@@ -22,13 +26,19 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
+import type { AudioPlayer } from '@/platform/audio';
 import { isIOS } from '@/platform/device';
 
 import { GoalGlyph, PersonGlyph } from './ChatListIcons';
+import { AttachmentPicker } from './media/AttachmentPicker';
+import { pictureMessages } from './media/mediaRules';
+import { RecordingTimer } from './media/RecordingTimer';
+import { useChatMediaSends } from './media/useChatMediaSends';
 import { newestFirst, periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
 import { ChatSendButton } from './room/ChatSendButton';
 import { ChatStyles as styles } from './room/ChatStyles';
+import { copyMessage } from './room/copyMessage';
 import { MessageActionBar } from './room/MessageActionBar';
 import {
   ChangeMentorModal,
@@ -39,11 +49,14 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
-import { useJumpToQuoted } from './room/useJumpToQuoted';
-import { copyMessage } from './room/copyMessage';
+import { scrollToMessage } from './room/scrollToMessage';
 import { SwipeReplyRow } from './room/SwipeReplyRow';
 import { MessageBubble } from './room/MessageBubble';
 import { useChatRoom } from './useChatRoom';
+
+const JUMP_RETRY_MS = 500;
+/** The attachment sheet closes before a picker opens. */
+const SHEET_HANDOVER_MS = 500;
 
 const dayOfMessage = (message: ChatMessage) => {
   const parsed = dayjs(message.created_at);
@@ -56,19 +69,62 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const navigation = useAppNavigation();
   const [channel] = useState(() => params?.channel ?? { id: '' });
   const room = useChatRoom(channel);
+  const media = useChatMediaSends(channel, room);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const lastNote = useRef<AudioPlayer | undefined>(undefined);
+  // One voice note at a time: starting one pauses the one before.
+  const onPlay = (player: AudioPlayer) => {
+    if (lastNote.current && lastNote.current !== player) lastNote.current.pause();
+    lastNote.current = player;
+  };
   const [selected, setSelected] = useState<ChatMessage>();
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<'note' | 'change' | 'leave'>();
   const list = useRef<FlatList<ChatMessage>>(null);
+  const [highlighted, setHighlighted] = useState<ChatMessage['id']>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void, ms = JUMP_RETRY_MS) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
   const { listChat, reply, textChat } = chatSocketStore;
   const mentor = room.profile?.mentor === true;
   const memberView = room.profile !== undefined && !mentor;
   const reviewBar = memberView && room.reviewPage && reviewBarShown(room.reviewPage);
   const toggle = memberView && room.satisfaction;
-  // Read once per change of the list, not at every keystroke in the composer.
-  const shown = useMemo(() => newestFirst(listChat), [listChat]);
+  // A video being prepared stands newest while it is sent. Each time is read once per change of
+  // the list, not at every keystroke in the composer.
+  const shown = useMemo(() => {
+    const ordered = newestFirst(listChat);
+    const preparing = (message: ChatMessage) => message.status === 'compress';
+    return [...ordered.filter(preparing), ...ordered.filter((message) => !preparing(message))];
+  }, [listChat]);
+  const pictures = useMemo(() => pictureMessages(shown), [shown]);
+  const attach = (pick: () => Promise<void>) => {
+    sheet.current?.close();
+    later(() => void pick(), SHEET_HANDOVER_MS);
+  };
 
-  const { goIndex, highlighted } = useJumpToQuoted(shown, list);
+  /** To the quoted message, marked for a moment; one more try when it is not listed yet. */
+  const goIndex = (message: ChatMessage, retried = false) => {
+    const parentId = (message.parent as ChatMessage | null | undefined)?.id;
+    if (parentId === undefined || parentId === null) return;
+    const index = shown.findIndex((entry) => entry.id === parentId);
+    if (index < 0) {
+      if (!retried) later(() => goIndex(message, true));
+      return;
+    }
+    scrollToMessage(list.current, index);
+    setHighlighted(parentId);
+    later(() => setHighlighted(undefined));
+  };
 
   return (
     <ChatHeader
@@ -173,9 +229,17 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                     message={item}
                     idUser={room.profile?.id}
                     nama={String(channel.name ?? '')}
+                    channel={channel}
+                    forImg={pictures}
+                    onPlay={onPlay}
+                    onVideoSent={media.onVideoSent}
                     onLongPress={setSelected}
                     goIndex={goIndex}
-                    resendMessage={(message) => void room.resend(message)}
+                    resendMessage={(message) =>
+                      void (message.type === 'video'
+                        ? media.resendVideo(message)
+                        : room.resend(message))
+                    }
                   />
                 </SwipeReplyRow>
               </>
@@ -209,23 +273,63 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
           />
         )}
         <View style={styles.composer}>
-          <TextInput
-            style={styles.field}
-            placeholder="Tulis Pesan"
-            placeholderTextColor={Colors.placeholder}
-            value={textChat}
-            editable={!room.sending}
-            multiline
-            onChangeText={(text) => chatSocketStore.setTextChat(text)}
-          />
+          {media.recording ? (
+            <>
+              <TouchableOpacity
+                disabled={room.sending}
+                onPress={() => void media.discardRecording()}
+                accessibilityRole="button"
+                accessibilityLabel="Buang rekaman"
+              >
+                <Image
+                  source={room.sending ? Images.trash : Images.recycle}
+                  style={styles.micPicture}
+                />
+              </TouchableOpacity>
+              <RecordingTimer time={media.timerText} />
+            </>
+          ) : (
+            <>
+              {textChat === '' && !room.sending && (
+                <TouchableOpacity
+                  style={styles.attachButton}
+                  onPress={() => sheet.current?.open()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Lampiran"
+                >
+                  <Ionicons name="attach" size={26} color={Colors.placeholder} />
+                </TouchableOpacity>
+              )}
+              <TextInput
+                style={styles.field}
+                placeholder="Tulis Pesan"
+                placeholderTextColor={Colors.placeholder}
+                value={textChat}
+                editable={!room.sending}
+                multiline
+                onChangeText={(text) => chatSocketStore.setTextChat(text)}
+              />
+            </>
+          )}
           <ChatSendButton
             isSendingMessage={room.sending}
-            isRecordingAudio={false}
+            isRecordingAudio={media.recording}
             textChat={textChat.trim()}
-            onPress={() => void room.sendText()}
+            onPress={() =>
+              void (textChat.trim() !== '' && !media.recording
+                ? room.sendText()
+                : media.toggleVoiceNote())
+            }
           />
         </View>
       </KeyboardAvoidingView>
+      <BottomSheet ref={sheet} height={250} closeOnDragDown>
+        <AttachmentPicker
+          onPressImage={() => attach(media.sendPictures)}
+          onPressVideo={() => attach(media.sendVideo)}
+          onCancel={() => sheet.current?.close()}
+        />
+      </BottomSheet>
       <GroupNoteModal
         visible={modal === 'note'}
         groupNote={room.groupNote}

@@ -4,6 +4,7 @@ import { Colors } from '@/components/theme/Colors';
 import { withAppContext } from '@/core/navigation/AppContext';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
+import { GroupMediaBubble } from '../media/GroupMediaBubble';
 import { FailedMessageBubble } from '../room/FailedMessageBubble';
 import { DeletedMessagePure } from '../room/TextMessageBubble';
 import type { GroupBubbleProps } from './GroupTextBubble';
@@ -23,6 +24,8 @@ export function GroupFailedBubble(props: GroupBubbleProps) {
   );
 }
 
+const MEDIA_TYPES = ['audio', 'file', 'image'];
+
 /** Which bubble draws a group message: the first line that matches wins. */
 const GROUP_BUBBLES: readonly [
   (message: ChatMessage) => boolean,
@@ -30,6 +33,7 @@ const GROUP_BUBBLES: readonly [
 ][] = [
   [(message) => message.status === 'deleted', GroupDeletedBubble],
   [(message) => message.type === 'text', GroupTextBubble],
+  [(message) => MEDIA_TYPES.includes(String(message.type)), GroupMediaBubble],
   [(message) => message.status === 'failed', GroupFailedBubble],
 ];
 

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
+import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
 import { deliveryMark } from '../chatRoomRules';
 import type { BubbleProps } from '../room/bubbleProps';
@@ -15,11 +15,7 @@ import { DELIVERY_MARKS } from '../room/TextMessageBubble';
 import { RoleBadges } from './GroupBadges';
 import { GroupChatStyles as groupStyles } from './GroupChatStyles';
 
-export interface GroupBubbleProps extends BubbleProps {
-  channel?: ChatRoom;
-  /** The room's pictures, for the gallery of a picture's bubble. */
-  forImg?: ChatMessage[];
-}
+export type GroupBubbleProps = BubbleProps;
 
 /** "Anda" for one's own answered message, else the name of whoever wrote it. */
 const answeredBy = (parent: ChatMessage, idUser: unknown) =>

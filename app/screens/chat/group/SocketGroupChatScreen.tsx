@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
+import type { AudioPlayer } from '@/platform/audio';
 import { isIOS } from '@/platform/device';
 
 import { GroupGlyph, InfoGlyph } from '../ChatListIcons';
@@ -40,6 +41,12 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
   const { goIndex, highlighted } = useJumpToQuoted(shown, list, true);
   const ending = groupEndText(channel.expired_at);
   const viewer = room.profile?.id ?? '';
+  // One voice note at a time: starting one pauses the one before.
+  const lastNote = useRef<AudioPlayer | undefined>(undefined);
+  const onPlay = (player: AudioPlayer) => {
+    if (lastNote.current && lastNote.current !== player) lastNote.current.pause();
+    lastNote.current = player;
+  };
 
   return (
     <ChatHeader
@@ -110,6 +117,7 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
               channel={channel}
               nama={String(message.person?.name ?? '')}
               forImg={gallery}
+              onPlay={onPlay}
               goIndex={goIndex}
               onLongPress={setSelected}
               resendMessage={(failed) => void room.resend(failed)}
