@@ -13,6 +13,7 @@ async function openGroup(page: Page, email = 'citra@kvr.test', list = 'SocketCha
   if (list === 'SocketChatList')
     await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
   await openRoute(page, list);
+  if (list === 'SocketChatList') await page.getByRole('tab', { name: /^Group Chat/ }).click();
   await page.getByTestId('room-203').filter({ visible: true }).click();
   await expect(row(page, NEWEST)).toBeVisible();
 }
@@ -48,7 +49,7 @@ test('the leader renames her group', async ({ page }) => {
   await page.getByText('Edit', { exact: true }).click();
   await page.getByPlaceholder('Grup Jogja Bugar').fill('Jogja Bugar Selalu');
   await page.getByText('Submit').click();
-  await expect(appAlert(page).getByText('Berhasil')).toBeVisible();
+  await expect(appAlert(page).getByText('Berhasil', { exact: true })).toBeVisible();
   await expect(page.getByText('Jogja Bugar Selalu').first()).toBeVisible();
 });
 

@@ -30,7 +30,7 @@ test('a leader sees her five entries and sets the reminder time', async ({ page,
   await page.getByText('Pilih', { exact: true }).click();
   await expect(page.getByText('08:30')).toBeVisible();
   await page.getByText('Simpan', { exact: true }).click();
-  await expect(page.getByText('Berhasil')).toBeVisible();
+  await expect(page.getByText('Berhasil', { exact: true })).toBeVisible();
   const saved = (await control.requests()).filter(
     (call) => call.method === 'POST' && call.path === '/api/v1/reminder/mentor-time',
   );
@@ -48,6 +48,6 @@ test('a refused save shows the error toast', async ({ page, control }) => {
   });
   await page.getByText('Notifikasi Member').click();
   await page.getByText('Simpan', { exact: true }).click();
-  await expect(page.getByText('Error')).toBeVisible();
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('Jam notifikasi tidak valid')).toBeVisible();
 });
