@@ -9,6 +9,7 @@ import AppStorage from '@/core/storage/AppStorage';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
+import { fakeImage, queuePickMany } from '@/platform/media-picker/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -130,6 +131,34 @@ describe('the support-group room', () => {
     await settle();
     expect(screen.queryByText('Pesan untuk dihapus')).toBeNull();
     expect(emitted.filter(([event]) => event === 'sendMessage')).toHaveLength(0);
+  });
+
+  it('sends three photos in one upload and creates three pictures', async () => {
+    await openRoom();
+    queuePickMany(
+      ['a.png', 'b.png', 'c.png'].map((name) => fakeImage({ name, type: 'image/png', size: 16 })),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Kirim Gambar'));
+    });
+    await waitFor(() =>
+      expect(svc.requests({ method: 'POST', path: '/v1/chatting/create-message' })).toHaveLength(3),
+    );
+    await settle();
+    expect(svc.requests({ method: 'POST', path: '/v1/mentor/file' })).toHaveLength(1);
+    const bodies = svc
+      .requests({ method: 'POST', path: '/v1/chatting/create-message' })
+      .map(
+        (call) => call.body as { type: string; payload: { caption: string; file_name: string } },
+      );
+    expect(bodies.map((body) => [body.type, body.payload.caption, body.payload.file_name])).toEqual(
+      [
+        ['image', 'image', 'test.jpeg'],
+        ['image', 'image', 'test.jpeg'],
+        ['image', 'image', 'test.jpeg'],
+      ],
+    );
+    expect(emitted.filter(([event]) => event === 'sendMessage')).toHaveLength(3);
   });
 
   it('merges an older page that overlaps the first by id', async () => {

@@ -12,7 +12,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import type { AudioPlayer } from '@/platform/audio';
 import { isIOS } from '@/platform/device';
 
-import { GroupGlyph, InfoGlyph } from '../ChatListIcons';
+import { CameraGlyph, GroupGlyph, InfoGlyph } from '../ChatListIcons';
 import { newestFirst } from '../chatRoomRules';
 import { ChatHeader, ChatSyncingLabel } from '../room/ChatHeader';
 import { ChatMessageList } from '../room/ChatMessageList';
@@ -26,6 +26,7 @@ import { GroupChatStyles as groupStyles } from './GroupChatStyles';
 import { galleryOf, groupEndText } from './groupChatRules';
 import { GroupMessageBubble } from './GroupMessageBubble';
 import { useGroupChatRoom } from './useGroupChatRoom';
+import { useGroupPictureSends } from './useGroupPictureSends';
 
 /** A support group's room: every member, mentor and leader writes, answers and resends here. */
 export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
@@ -33,6 +34,7 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
   const navigation = useAppNavigation();
   const [channel] = useState(() => params?.channel ?? { id: '' });
   const room = useGroupChatRoom(channel);
+  const sendPictures = useGroupPictureSends(channel, room.setSending, room.announce);
   const [selected, setSelected] = useState<ChatMessage>();
   const list = useRef<FlatList<ChatMessage>>(null);
   const { listChat, reply, textChat } = chatSocketStore;
@@ -141,6 +143,16 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
             multiline
             onChangeText={(text) => chatSocketStore.setTextChat(text)}
           />
+          {textChat === '' && (
+            <TouchableOpacity
+              style={groupStyles.cameraButton}
+              onPress={() => void sendPictures()}
+              accessibilityRole="button"
+              accessibilityLabel="Kirim Gambar"
+            >
+              <CameraGlyph size={24} />
+            </TouchableOpacity>
+          )}
           <ChatSendButton
             isSendingMessage={room.sending}
             isRecordingAudio={false}

@@ -243,6 +243,8 @@ export function useGroupChatRoom(channel: ChatRoom) {
     profile,
     syncing,
     sending,
+    setSending,
+    announce,
     listLoading,
     sendText,
     resend,
