@@ -129,7 +129,8 @@ async function signIn(page) {
 
 /** In the page: opens the room and resolves with the ms to the frame its newest row shows in. */
 function openAndTime({ channel, newest }) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`"${newest}" did not show within 120 s`)), 120000);
     const shown = (element) => {
       const box = element.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight)
@@ -179,13 +180,18 @@ function openAndTime({ channel, newest }) {
 const mountedRows = () => document.querySelectorAll('[data-testid^="message-"]').length;
 
 async function openOnce(page, room) {
-  await page.evaluate(() =>
-    globalThis.__kvrE2E.reset({ index: 0, routes: [{ name: 'SocketChatList' }] }),
-  );
+  await page.evaluate(() => globalThis.__kvrE2E.reset('SocketChatList'));
   await page.waitForTimeout(500);
-  const ms = await page.evaluate(openAndTime, { channel: room.channel, newest: room.newest });
+  const ms = await page
+    .evaluate(openAndTime, { channel: room.channel, newest: room.newest })
+    .catch(async (error) => {
+      if (args.shot) await page.screenshot({ path: args.shot });
+      throw error;
+    });
   await page.waitForTimeout(IDLE_MS);
-  return { ms, rows: await page.evaluate(mountedRows) };
+  const rows = await page.evaluate(mountedRows);
+  console.log(`${room.label}: newest row after ${ms.toFixed(0)} ms, ${rows} rows mounted`);
+  return { ms, rows };
 }
 
 const median = (values) => {
@@ -199,6 +205,7 @@ let browser;
 try {
   await waitForService();
   const rooms = await prepareRooms();
+  console.log(`rooms ready: ${rooms.map((room) => `${room.id} (${room.size})`).join(', ')}`);
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -206,6 +213,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signIn(page);
+  console.log('signed in');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   // One opening of each to warm the chunks and the cache, then the timed ones, in turn.

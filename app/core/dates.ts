@@ -82,6 +82,14 @@ export function serviceInstant(time: unknown): number | undefined {
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
+/** Whole years from a birth date ("YYYY-MM-DD") to now; undefined when it cannot be read. */
+export function ageInYears(birth: unknown, now: number = Date.now()): number | undefined {
+  const day = calendarDay(birth);
+  if (day === undefined) return undefined;
+  const years = dayjs(now).diff(dayjs(day), 'year');
+  return Number.isFinite(years) ? years : undefined;
+}
+
 /**
  * How long ago a UTC service time was, in Indonesian words ("2 jam yang lalu"); "" when it cannot
  * be read. A time without a zone is read as UTC.

@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
 import { LIMITS, textWithin } from './inputRules';
+import { coachOfPerson, groupOfMember, mentoringDomain } from './mentoringRecords';
 import {
   isRecord,
   mediaUrl,
@@ -124,6 +125,9 @@ function daysUntil(time: number, zone: unknown): number {
 }
 
 /** A message as the app reads it, with its sender's card and its read state. */
+const roleIn = (room: ChatRoomRecord, personId: string) =>
+  room.members.find((member) => member.id === personId)?.role;
+
 export function shownMessage(state: FakeState, message: ChatMessageRecord, room?: ChatRoomRecord) {
   return {
     id: message.id,
@@ -138,7 +142,10 @@ export function shownMessage(state: FakeState, message: ChatMessageRecord, room?
     updated_at: message.updated_at ?? message.created_at,
     deleted_at: message.deleted_at ?? null,
     is_read: message.readBy.some((reader) => reader !== message.person),
-    person: personCard(state, message.person),
+    person: {
+      ...personCard(state, message.person),
+      ...(room && roleIn(room, message.person) && { role: roleIn(room, message.person) }),
+    },
     parent: parentRecord(state, message.parent),
     meta: message.meta ?? null,
     extras: message.extras ?? null,
@@ -260,6 +267,22 @@ export function storeText(
   return record;
 }
 
+/** Where a room's member comes from and when she was born, as the group's info shows it. */
+function memberPlace(ctx: FakeContext, personId: string) {
+  const profile = ctx.state.accountById(personId)?.profile as Record<string, unknown> | undefined;
+  const coach = coachOfPerson(mentoringDomain(ctx), personId);
+  const group = groupOfMember(mentoringDomain(ctx), personId);
+  const place = (field: 'city_name' | 'state_name' | 'country_name') =>
+    coach?.[field] ?? (typeof profile?.[field] === 'string' ? profile[field] : null);
+  return {
+    date_of_birth: profile?.date_of_birth ?? null,
+    city_name: place('city_name'),
+    state_name: place('state_name'),
+    country_name: place('country_name'),
+    m_mentor_gl_id: group?.id ?? null,
+  };
+}
+
 /** The own chat's REST calls: rooms, messages, read receipts and the device push token. */
 export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -306,6 +329,7 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
         ...shown,
         members: room.members.map((member) => ({
           ...personCard(ctx.state, member.id),
+          ...memberPlace(ctx, member.id),
           role: member.role,
         })),
       }),

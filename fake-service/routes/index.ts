@@ -17,6 +17,7 @@ import { registerMentorQueueRoutes } from './mentorQueue';
 import { registerProfileRoutes } from './profile';
 import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
+import { registerReminderRoutes } from './reminder';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
 import { registerSocialRoutes } from './social';
@@ -43,6 +44,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
   registerLeaveRoutes(routers, ctx);
+  registerReminderRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
   registerVendorMessageRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);

@@ -1,6 +1,7 @@
 /** The lengths and ranges the service accepts; longer or stranger values are refused with 422. */
 export const LIMITS = {
   name: 100,
+  groupName: 100,
   email: 254,
   passwordMin: 8,
   passwordMax: 72,

@@ -143,7 +143,8 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
         {
           id,
           leader: coach?.type === 'leader',
-          mentor: coach?.type === 'mentor' || account.profile.mentor === true,
+          // A leader coaches too: the chat lists show her the settings only with this set.
+          mentor: coach !== undefined || account.profile.mentor === true,
           m_mentor: coach ? { id: coach.id } : null,
           t_req_mentor: guidance
             ? { status: guidance.status, expired_at: guidance.expired_at }

@@ -133,6 +133,11 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
         ...coach,
         banned_until: coach.banned_until ? seedTime(coach.banned_until) : null,
       })),
+      groups: seed.groups.map((group) => ({
+        ...group,
+        started_at: seedTime(group.started_at),
+        expired_at: seedTime(group.expired_at),
+      })),
       mentorships: seed.mentorships.map((entry) => ({
         ...entry,
         created_at: seedTime(entry.created_at),

@@ -4,6 +4,7 @@ import type { MentorListItem } from '@/core/services/MentoringRecords';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
 import AppStorage from '@/core/storage/AppStorage';
+import SglGroupService from '@/screens/chat/SglGroupService';
 import { useFakeService } from '@/test/fakeService';
 
 const svc = useFakeService();
@@ -263,5 +264,62 @@ describe('group creation and room pages', () => {
     const next = (reply: typeof first) => innerOf(reply)?.next;
     expect([ids(listOf(first)), next(first)]).toEqual([[101, 102, 103], 2]);
     expect([ids(listOf(second)), next(second)]).toEqual([[104], null]);
+  });
+});
+
+describe('group renames and moves', () => {
+  const messageOf = (reply: Awaited<ReturnType<typeof SglGroupService.postEditGroup>>) =>
+    innerOf(reply)?.message;
+  const groups = () =>
+    (svc.state.domains.mentoring as { groups: { id: number; name: string; members: string[] }[] })
+      .groups;
+
+  it("refuses a rename or a mentee move of another leader's group", async () => {
+    await signIn('rina@kvr.test');
+    const rename = await SglGroupService.postEditGroup('10000010', 'Punyaku');
+    expect(rename.status).toBe(403);
+    const move = await SglGroupService.postMoveMentee(305, 306, idOf('citra@kvr.test'));
+    expect(move.status).toBe(403);
+    expect(groups().find((group) => group.id === 305)?.name).toBe('Grup Jogja Bugar');
+  });
+
+  it('renames group and room for the leader, by the room id or the group id', async () => {
+    await signIn('sinta@kvr.test');
+    expect(messageOf(await SglGroupService.postEditGroup('10000010', 'Jogja Bugar'))).toBe(
+      'Nama grup berhasil diubah',
+    );
+    await SglGroupService.postEditGroup(306, 'Jogja Sehat');
+    expect(
+      groups()
+        .filter((group) => group.id >= 305)
+        .map((group) => group.name),
+    ).toEqual(['Jogja Bugar', 'Jogja Sehat']);
+  });
+
+  it.each<[string, string, number | undefined, number, string]>([
+    ['a member of another group', 'sari@kvr.test', 306, 403, 'Kamu bukan anggota grup ini'],
+    ['no target', 'citra@kvr.test', undefined, 422, 'Pilih grup tujuan terlebih dahulu'],
+    ['the same group', 'citra@kvr.test', 305, 422, 'Kamu sudah berada di grup ini'],
+    ['a full group', 'citra@kvr.test', 302, 422, 'Grup tujuan sudah penuh'],
+  ])('refuses a member move from %s', async (_, email, target, status, message) => {
+    await signIn(email);
+    const reply = await SglGroupService.postMemberMove(305, target);
+    expect([reply.status, innerOf(reply)?.message]).toEqual([status, message]);
+  });
+
+  it('moves a member into a group with room, and its chat room with her', async () => {
+    await signIn('citra@kvr.test');
+    const reply = await SglGroupService.postMemberMove(305, 306);
+    expect(reply.status).toBe(200);
+    const citra = idOf('citra@kvr.test');
+    expect(groups().find((group) => group.id === 306)?.members).toContain(citra);
+    const rooms = (svc.state.domains.chat as { rooms: { id: number; members: { id: string }[] }[] })
+      .rooms;
+    expect(rooms.find((room) => room.id === 204)?.members.map((member) => member.id)).toContain(
+      citra,
+    );
+    expect(rooms.find((room) => room.id === 203)?.members.map((member) => member.id)).not.toContain(
+      citra,
+    );
   });
 });

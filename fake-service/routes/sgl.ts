@@ -6,8 +6,9 @@ import { ok } from '../envelope';
 
 import { chatDomain } from './chat';
 import { coachOfPerson, groupsOfCoach, mentoringDomain } from './mentoringRecords';
-import type { Coach, MentoringDomain } from './mentoringRecords';
-import { isRecord, parseTime, refuse, timeText } from './serviceSupport';
+import type { Coach, MentoringDomain, SupportGroup } from './mentoringRecords';
+import { LIMITS } from './inputRules';
+import { isRecord, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const SORTS: Record<string, (a: ListedCoach, b: ListedCoach) => number> = {
   highest_rating: (a, b) => b.rating - a.rating,
@@ -105,6 +106,28 @@ function coachList(ctx: FakeContext, req: Request) {
     : ordered;
 }
 
+const findGroup = (domain: MentoringDomain, id: unknown) =>
+  domain.groups.find((group) => group.id === wholeNumber(id));
+
+function isFull(domain: MentoringDomain, group: SupportGroup): boolean {
+  const coach = domain.coaches.find((candidate) => candidate.id === group.coach);
+  return coach !== undefined && group.members.length >= coach.max_person;
+}
+
+/** Takes a member out of a group and its room and into another group and its room. */
+function moveMember(ctx: FakeContext, memberId: string, from: SupportGroup, to: SupportGroup) {
+  from.members = from.members.filter((id) => id !== memberId);
+  to.members.push(memberId);
+  const rooms = chatDomain(ctx).rooms;
+  const roomOf = (group: SupportGroup) => rooms.find((room) => room.m_mentor_gl_id === group.id);
+  const left = roomOf(from);
+  if (left) left.members = left.members.filter((member) => member.id !== memberId);
+  const joined = roomOf(to);
+  if (joined && !joined.members.some((member) => member.id === memberId)) {
+    joined.members.push({ id: memberId, role: 'member' });
+  }
+}
+
 /** The coach listing, cities, a leader's own rooms and a coach's own status. */
 export function registerSglRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -183,6 +206,97 @@ export function registerSglRoutes(routers: Routers, ctx: FakeContext): void {
       m_mentor_gl_id: group.id,
     });
     res.json(ok({ mentor_gl_id: group.id, name: title }, {}, 'Grup berhasil dibuat'));
+  });
+
+  // The leaders and their groups, for a member choosing another group.
+  api.get('/v1/sgl/mentor/search', (req, res) => {
+    if (!requireMember(ctx, req, res)) return;
+    const domain = mentoringDomain(ctx);
+    const limit = Math.min(100, Math.max(1, wholeNumber(req.query.limit) ?? 20));
+    const page = Math.max(1, wholeNumber(req.query.page) ?? 1);
+    const leaders = domain.coaches
+      .filter((coach) => coach.type === 'leader')
+      .slice((page - 1) * limit, page * limit)
+      .map((coach) => ({
+        person: { id: coach.person, name: ctx.state.accountById(coach.person)?.profile.name ?? '' },
+        rooms: groupsOfCoach(domain, coach.id).map((group) => ({
+          mentor_gl_id: group.id,
+          name: group.name,
+          count_member: group.members.length,
+          max_member: coach.max_person,
+        })),
+      }));
+    res.json(ok(leaders));
+  });
+
+  // Only the group's own leader renames it (by its room's vendor id or its own id), room too.
+  api.post('/v1/sgl/mentor/edit-group', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const group = isRecord(body)
+      ? domain.groups.find(
+          (candidate) =>
+            (body.group_id !== undefined && candidate.vendor_room_id === String(body.group_id)) ||
+            candidate.id === wholeNumber(body.group_id),
+        )
+      : undefined;
+    const coach = coachOfPerson(domain, account.profile.id);
+    if (!group || !coach || group.coach !== coach.id) {
+      return refuse(res, 403, 'Gagal', 'Hanya group leader grup ini yang dapat mengubahnya');
+    }
+    const name =
+      isRecord(body) && typeof body.group_name === 'string' ? body.group_name.trim() : '';
+    if (name === '') return refuse(res, 422, 'Gagal', 'Nama grup tidak boleh kosong');
+    if (name.length > LIMITS.groupName) {
+      return refuse(res, 422, 'Gagal', `Nama grup maksimal ${LIMITS.groupName} karakter`);
+    }
+    group.name = name;
+    const room = chatDomain(ctx).rooms.find((candidate) => candidate.m_mentor_gl_id === group.id);
+    if (room) room.name = name;
+    res.json(ok({ mentor_gl_id: group.id, name }, {}, 'Nama grup berhasil diubah'));
+  });
+
+  // A member leaves her group for another leader's group that has room for her.
+  api.post('/v1/sgl/member/move', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const memberId = account.profile.id;
+    const from = findGroup(domain, isRecord(body) ? body.old_mentor_gl : undefined);
+    if (!from || !from.members.includes(memberId)) {
+      return refuse(res, 403, 'Gagal', 'Kamu bukan anggota grup ini');
+    }
+    const to = findGroup(domain, isRecord(body) ? body.new_mentor_gl : undefined);
+    if (!to) return refuse(res, 422, 'Gagal', 'Pilih grup tujuan terlebih dahulu');
+    if (to.id === from.id) return refuse(res, 422, 'Gagal', 'Kamu sudah berada di grup ini');
+    if (isFull(domain, to)) return refuse(res, 422, 'Gagal', 'Grup tujuan sudah penuh');
+    moveMember(ctx, memberId, from, to);
+    res.json(ok({ mentor_gl_id: to.id }, {}, 'Kamu berhasil pindah grup'));
+  });
+
+  // A leader moves a member of one of her groups into another of her own.
+  api.post('/v1/sgl/mentor/move-mentee', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = coachOfPerson(domain, account.profile.id);
+    const from = findGroup(domain, isRecord(body) ? body.old_mentor_gl : undefined);
+    const to = findGroup(domain, isRecord(body) ? body.new_mentor_gl : undefined);
+    if (!coach || !from || !to || from.coach !== coach.id || to.coach !== coach.id) {
+      return refuse(res, 403, 'Gagal', 'Hanya group leader kedua grup yang dapat memindahkan');
+    }
+    const mentee = isRecord(body) && typeof body.mentee === 'string' ? body.mentee : '';
+    if (!from.members.includes(mentee)) {
+      return refuse(res, 422, 'Gagal', 'Anggota tidak ada di grup asal');
+    }
+    if (to.id === from.id) return refuse(res, 422, 'Gagal', 'Anggota sudah berada di grup ini');
+    if (isFull(domain, to)) return refuse(res, 422, 'Gagal', 'Grup tujuan sudah penuh');
+    moveMember(ctx, mentee, from, to);
+    res.json(ok({ mentor_gl_id: to.id }, {}, 'Anggota berhasil dipindahkan'));
   });
 
   api.get('/v1/sgl/mentor/status', (req, res) => {

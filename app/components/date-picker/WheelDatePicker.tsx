@@ -20,7 +20,7 @@ const ROW = 40;
 const VISIBLE_ROWS = 5;
 const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
 
-interface WheelItem {
+export interface WheelItem {
   label: string;
   /** Past the latest day: drawn pale; the wheel springs back from it. */
   pale: boolean;
@@ -35,7 +35,7 @@ interface WheelColumnProps {
 }
 
 /** One turning column; it settles on the row nearest to where the finger left it. */
-function WheelColumn({ items, selected, onSelect, testID, flex }: WheelColumnProps) {
+export function WheelColumn({ items, selected, onSelect, testID, flex }: WheelColumnProps) {
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -50,7 +50,7 @@ function WheelColumn({ items, selected, onSelect, testID, flex }: WheelColumnPro
   };
 
   return (
-    <View style={[styles.column, { flex }]}>
+    <View style={[wheelStyles.column, { flex }]}>
       <ScrollView
         ref={scroller}
         testID={testID}
@@ -67,13 +67,13 @@ function WheelColumn({ items, selected, onSelect, testID, flex }: WheelColumnPro
       >
         <View style={{ height: PAD_ROWS * ROW }} />
         {items.map((item, index) => (
-          <View key={`${item.label}:${index}`} style={styles.row}>
+          <View key={`${item.label}:${index}`} style={wheelStyles.row}>
             <Text
               allowFontScaling={false}
               style={[
-                styles.label,
-                index === selected && styles.labelSelected,
-                item.pale && styles.labelPale,
+                wheelStyles.label,
+                index === selected && wheelStyles.labelSelected,
+                item.pale && wheelStyles.labelPale,
               ]}
             >
               {item.label}
@@ -121,8 +121,8 @@ export function DateWheel({
     onDateChange(composeDay(year, month, dayOfMonth, range));
 
   return (
-    <View testID={testID} style={styles.wheel}>
-      <View pointerEvents="none" style={styles.band} />
+    <View testID={testID} style={wheelStyles.wheel}>
+      <View pointerEvents="none" style={wheelStyles.band} />
       <WheelColumn
         testID={`${testID}-day`}
         flex={1}
@@ -148,7 +148,7 @@ export function DateWheel({
   );
 }
 
-const styles = StyleSheet.create({
+export const wheelStyles = StyleSheet.create({
   wheel: { flexDirection: 'row', height: ROW * VISIBLE_ROWS, overflow: 'hidden' },
   band: {
     position: 'absolute',

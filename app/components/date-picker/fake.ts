@@ -2,13 +2,15 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { clampDay, dayRange } from './calendarParts';
-import type { DatePickerModalProps, DateWheelProps } from './types';
+import { atTime } from './timeParts';
+import type { DatePickerModalProps, DateWheelProps, TimeWheelProps } from './types';
 
-export type { DatePickerModalProps, DateWheelProps } from './types';
+export type { DatePickerModalProps, DateWheelProps, TimeWheelProps } from './types';
 
 // The shown wheels and open pickers, newest last; tests turn and answer them from here.
 let mounted: DateWheelProps[] = [];
 let pickers: DatePickerModalProps[] = [];
+let timeWheels: TimeWheelProps[] = [];
 
 /** Stands in for the wheel: draws an empty box and lets tests turn it. */
 export function DateWheel(props: DateWheelProps) {
@@ -77,4 +79,25 @@ export function cancelDatePicker(): void {
 export function resetFake(): void {
   mounted = [];
   pickers = [];
+  timeWheels = [];
+}
+
+/** Stands in for the time wheel: an empty box that tests turn. */
+export function TimeWheel(props: TimeWheelProps) {
+  useEffect(() => {
+    timeWheels.push(props);
+    return () => {
+      timeWheels = timeWheels.filter((shown) => shown !== props);
+    };
+  }, [props]);
+  return createElement(View, { testID: props.testID ?? 'time-wheel' });
+}
+
+/** Turns the newest shown time wheel to an hour and minute. */
+export function turnTimeWheel(hours: number, minutes: number): Date {
+  const shown = timeWheels[timeWheels.length - 1];
+  if (!shown) throw new Error('No time wheel is shown');
+  const time = atTime(shown.time, hours, minutes);
+  shown.onTimeChange(time);
+  return time;
 }

@@ -1,7 +1,8 @@
 import { datePickerModalOver } from './DatePickerModal';
+import { TimeWheel } from './TimeWheel';
 import { DateWheel } from './WheelDatePicker';
 
-export type { DatePickerModalProps, DateWheelProps } from './types';
+export type { DatePickerModalProps, DateWheelProps, TimeWheelProps } from './types';
 // No native date module is installed: the wheel is drawn in JS on phones.
-export { DateWheel };
+export { DateWheel, TimeWheel };
 export const DatePickerModal = datePickerModalOver(DateWheel);

@@ -27,3 +27,14 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   testID?: string;
 }
+
+/** A time wheel: hours and minutes of the 24-hour clock, each turned on its own. */
+export interface TimeWheelProps {
+  /** The time shown; only its hours and minutes (in the device's zone) count. */
+  time: Date;
+  /** "id" (Indonesian) is the one the app uses. */
+  locale?: string;
+  /** Every movement reports the new time at once, on the same day. */
+  onTimeChange: (time: Date) => void;
+  testID?: string;
+}

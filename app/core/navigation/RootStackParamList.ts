@@ -3,7 +3,7 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
-import type { ChatRoomParams } from './params/chatParams';
+import type { ChatRoomParams, SocketGroupInfoParams } from './params/chatParams';
 import type { DetailDealsParams } from './params/dealsParams';
 import type {
   DetailVideoParams,
@@ -97,7 +97,7 @@ export type RootStackParamList = {
   // Socket chat
   [Routes.SocketChat]: ChatRoomParams;
   [Routes.SocketGroupChat]: ChatRoomParams;
-  [Routes.SocketGroupInfo]: undefined;
+  [Routes.SocketGroupInfo]: SocketGroupInfoParams;
   [Routes.SocketChatList]: undefined;
   [Routes.SocketChatListMember]: undefined;
   // Vendor chat

@@ -202,7 +202,8 @@ describe('member calls', () => {
     expect(
       (details.body.msgServer.data as Data[]).map(({ leader, mentor }) => [leader, mentor]),
     ).toEqual([
-      [true, false],
+      // A leader coaches too: her record has `mentor` set.
+      [true, true],
       [false, true],
     ]);
     const member = (await MemberService.getSglMemberDetail()).body.msgServer.data as Data;

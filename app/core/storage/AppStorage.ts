@@ -98,6 +98,11 @@ const AppStorage = {
     writeText(prefixedKey('LocalChat', roomId), encode(messages)),
   getLocalChat: <T = unknown[]>(roomId: string | number) =>
     readParsed<T>(prefixedKey('LocalChat', roomId)),
+  /** A support-group room's cached history, newest first. */
+  setChatData: (roomId: string | number, messages: unknown) =>
+    writeText(prefixedKey('ChatData', roomId), encode(messages)),
+  getChatData: <T = unknown[]>(roomId: string | number) =>
+    readParsed<T>(prefixedKey('ChatData', roomId)),
   setLocalForceGuide: (value: string) => writeText(StorageKeys.LocalForceGuide, value),
   /** "5" once any loaded journal reached goal 1 five days in a row; never cleared but by logout. */
   setGoalDonee: (value: '5') => writeText(StorageKeys.GoalDonee, value),

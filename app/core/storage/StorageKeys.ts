@@ -47,6 +47,7 @@ const KEY_TABLE = {
 /** Keys made of a prefix and an id (a room's, a message's), with their rule. */
 const PREFIX_TABLE = {
   LocalChat: { key: '@LocalChat' },
+  ChatData: { key: '@ChatData' },
   VNDuration: { key: '@VNDuration', keptAtLogout: true },
   VNLocal: { key: '@VNLocal', keptAtLogout: true },
   VideoLocalPath: { key: '@VideoLocalPath', keptAtLogout: true },

@@ -16,4 +16,12 @@ export const chatScreens: ScreenTable = {
     () => import('@/screens/chat/SocketChatScreen'),
     'SocketChatScreen',
   ),
+  [Routes.SocketGroupChat]: lazyScreen(
+    () => import('@/screens/chat/group/SocketGroupChatScreen'),
+    'SocketGroupChatScreen',
+  ),
+  [Routes.SocketGroupInfo]: lazyScreen(
+    () => import('@/screens/chat/group/SocketGroupInfoScreen'),
+    'SocketGroupInfoScreen',
+  ),
 };

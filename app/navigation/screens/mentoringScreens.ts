@@ -52,4 +52,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/profiles/Profil1on1Screen'),
     'Profil1on1Screen',
   ),
+  [Routes.SettingSGL]: lazyScreen(
+    () => import('@/screens/mentoring/settings/SettingSGLScreen'),
+    'SettingSGLScreen',
+  ),
 };

@@ -104,3 +104,14 @@ export function GoalGlyph({ set, size = 16 }: { set: boolean; size?: number }) {
     </Svg>
   );
 }
+
+/** The group room's way to its info screen. */
+export function InfoGlyph({ size = 24, color = '#002C3F' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Rect x={11} y={10} width={2} height={7} rx={1} fill={color} />
+      <Circle cx={12} cy={7} r={1.3} fill={color} />
+    </Svg>
+  );
+}

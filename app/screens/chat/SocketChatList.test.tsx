@@ -96,7 +96,8 @@ describe('the mentors and leaders list', () => {
   it('lets a leader create a group, and tells a refusal and a lost reply', async () => {
     await signIn('rina@kvr.test');
     await openMentorList();
-    expect(screen.queryByLabelText('Pengaturan')).toBeNull();
+    // A leader coaches too: her list offers the settings.
+    expect(await screen.findByLabelText('Pengaturan')).toBeTruthy();
     await press(await screen.findByText('Group Chat (2)'));
     await press(screen.getByText('Tambah Grup'));
     fireEvent.changeText(screen.getByPlaceholderText('Nama Grup'), 'Grup Pagi');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
@@ -17,7 +17,6 @@ import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
-import { showToast } from '@/components/toast';
 import { NotesIcon } from '@/components/NotesIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
@@ -27,8 +26,6 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
-import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
 import type { AudioPlayer } from '@/platform/audio';
 import { isIOS } from '@/platform/device';
 
@@ -37,10 +34,11 @@ import { AttachmentPicker } from './media/AttachmentPicker';
 import { pictureMessages } from './media/mediaRules';
 import { RecordingTimer } from './media/RecordingTimer';
 import { useChatMediaSends } from './media/useChatMediaSends';
-import { periodText, reviewBarShown, roomTitle } from './chatRoomRules';
+import { newestFirst, periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
 import { ChatSendButton } from './room/ChatSendButton';
 import { ChatStyles as styles } from './room/ChatStyles';
+import { copyMessage } from './room/copyMessage';
 import { MessageActionBar } from './room/MessageActionBar';
 import {
   ChangeMentorModal,
@@ -64,13 +62,6 @@ const dayOfMessage = (message: ChatMessage) => {
   const parsed = dayjs(message.created_at);
   return parsed.isValid() ? parsed.tz().format('DD/MM/YYYY') : '';
 };
-
-/** A text to the clipboard: a toast on Android, an alert on iOS. */
-async function copyMessage(message: ChatMessage) {
-  await copyText(String(message.message ?? ''));
-  if (isIOS()) showAlert('Pesan disalin');
-  else showToast('success', 'Pesan disalin');
-}
 
 /** The mentoring room of the own chat: history, quoting, sends and resends, read marks. */
 export const SocketChatScreen = observer(function SocketChatScreen() {
@@ -108,13 +99,14 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const memberView = room.profile !== undefined && !mentor;
   const reviewBar = memberView && room.reviewPage && reviewBarShown(room.reviewPage);
   const toggle = memberView && room.satisfaction;
-  // A video being prepared stands newest while it is sent.
-  const shown = [...listChat].sort(
-    (a, b) =>
-      Number(b.status === 'compress') - Number(a.status === 'compress') ||
-      (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
-  );
-  const pictures = pictureMessages(shown);
+  // A video being prepared stands newest while it is sent. Each time is read once per change of
+  // the list, not at every keystroke in the composer.
+  const shown = useMemo(() => {
+    const ordered = newestFirst(listChat);
+    const preparing = (message: ChatMessage) => message.status === 'compress';
+    return [...ordered.filter(preparing), ...ordered.filter((message) => !preparing(message))];
+  }, [listChat]);
+  const pictures = useMemo(() => pictureMessages(shown), [shown]);
   const attach = (pick: () => Promise<void>) => {
     sheet.current?.close();
     later(() => void pick(), SHEET_HANDOVER_MS);

@@ -93,6 +93,17 @@ const timeOf = (message: ChatMessage) => {
 };
 
 /**
+ * Messages newest first by `created_at`, equal times in the order given. Each time is read once:
+ * a room may hold thousands of messages.
+ */
+export function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  return messages
+    .map((message, index) => ({ message, index, time: timeOf(message) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((entry) => entry.message);
+}
+
+/**
  * The served page with the rows only this device holds: a failed row stays failed (and visible),
  * a cached "pending" row no longer being sent is failed now (one still being sent stays pending),
  * a row the page holds by its `tmp_id` goes. Newest first.
@@ -111,5 +122,5 @@ export function mergeHistory(
         ? message
         : { ...message, status: 'failed' },
     );
-  return [...page, ...local].sort((a, b) => timeOf(b) - timeOf(a));
+  return newestFirst([...page, ...local]);
 }

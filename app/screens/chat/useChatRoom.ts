@@ -22,17 +22,12 @@ import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
-import { mergeHistory, satisfactionAllowed } from './chatRoomRules';
+import { mergeHistory, newestFirst, satisfactionAllowed } from './chatRoomRules';
 import { pendingTextRow, resendCreateBody, textCreateBody } from './room/textMessages';
 import MentoringChatApi from './MentoringChatApi';
 
 const RELAY_RELOAD_MS = 100;
 const MORE_DAYS_THAN = 30;
-
-const newestFirst = (messages: readonly ChatMessage[]) =>
-  [...messages].sort(
-    (a, b) => (dayjs(b.created_at).valueOf() || 0) - (dayjs(a.created_at).valueOf() || 0),
-  );
 
 async function cachedHistory(roomId: ChatRoom['id']): Promise<ChatMessage[] | undefined> {
   try {

@@ -5,3 +5,10 @@ export interface ChatRoomParams {
   channel: ChatRoom;
   currentUser?: string;
 }
+
+/** A group room's info, opened from its chat: the name it was opened with and the room. */
+export interface SocketGroupInfoParams {
+  title: string;
+  participants?: ChatRoom['members'];
+  group: ChatRoom;
+}

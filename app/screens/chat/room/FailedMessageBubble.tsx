@@ -13,6 +13,14 @@ import { MessageTime } from './MessageTime';
 // The notice keeps its trailing spaces: they hold it off the row's edge.
 const FAILED_NOTICE = `Pengiriman gagal... ketuk untuk mencoba${' '.repeat(10)}`;
 
+export interface FailedMessageBubbleProps extends BubbleProps {
+  /** Who the red block names for another sender's message; the bubble's `nama` when absent. */
+  blockName?: string;
+  notice?: string;
+  /** The time's colour in one's own bubble. */
+  ownTimeColour?: string;
+}
+
 /** A failed message of a kind no other bubble draws: a tap on one's own sends it again. */
 export function FailedMessageBubble({
   message,
@@ -21,7 +29,10 @@ export function FailedMessageBubble({
   goIndex,
   onLongPress,
   resendMessage,
-}: BubbleProps) {
+  blockName = nama,
+  notice = FAILED_NOTICE,
+  ownTimeColour,
+}: FailedMessageBubbleProps) {
   const own = message.person?.id === idUser;
   return (
     <View>
@@ -36,7 +47,7 @@ export function FailedMessageBubble({
           <View style={[styles.quoteMedia, styles.failedBlock]}>
             <View style={styles.quoteMediaText}>
               <AppText size={12} font="bold" color={Colors.black}>
-                {own ? 'Anda' : nama}
+                {own ? 'Anda' : blockName}
               </AppText>
               <AppText size={10} font="medium" color={Colors.body}>
                 Gambar
@@ -53,11 +64,15 @@ export function FailedMessageBubble({
             text={String(message.message ?? '')}
             colour={own ? Colors.putih : Colors.body}
           />
-          <MessageTime message={message} mark={Images.timechat} />
+          <MessageTime
+            message={message}
+            mark={Images.timechat}
+            colour={own ? ownTimeColour : undefined}
+          />
         </View>
       </BubbleRow>
       <AppText size={9} font="medium" color={Colors.red} style={styles.failedNotice}>
-        {FAILED_NOTICE}
+        {notice}
       </AppText>
     </View>
   );

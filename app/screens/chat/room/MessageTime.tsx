@@ -13,14 +13,16 @@ export function MessageTime({
   message,
   mark,
   markId,
+  colour = Colors.placeholder,
 }: {
   message: ChatMessage;
   mark?: ImageSourcePropType;
   markId?: string;
+  colour?: string;
 }) {
   return (
     <View style={styles.timeRow}>
-      <AppText size={12} color={Colors.placeholder}>
+      <AppText size={12} color={colour}>
         {timeLabel(message)}
       </AppText>
       {mark !== undefined && <Image source={mark} style={styles.tick} testID={markId} />}

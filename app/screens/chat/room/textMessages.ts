@@ -78,3 +78,19 @@ export function resendCreateBody(roomId: ChatRoom['id'], failed: ChatMessage) {
     ...(parent ? { parent: parent.id, extras: replyQuote(parent) } : { extras: {} }),
   };
 }
+
+/** The create body of an uploaded picture or voice note, with the quote when it answers one. */
+export const mediaCreateBody = (
+  roomId: ChatRoom['id'],
+  type: 'image' | 'audio',
+  address: string,
+  payload: { caption: string; file_name: string },
+  answered?: ChatMessage,
+) => ({
+  status: 'created',
+  room: roomId,
+  type,
+  message: address,
+  payload: { url: address, ...payload },
+  ...(answered && { parent: answered.id, extras: replyQuote(answered) }),
+});

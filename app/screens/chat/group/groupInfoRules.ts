@@ -1,0 +1,31 @@
+import type { RecordId, SglGroupRoom } from '@/core/services/MentoringRecords';
+
+/** A member of a group room as its detail gives it. */
+export interface GroupRoomMember {
+  id: string;
+  name?: string;
+  avatar?: string | null;
+  role?: string;
+  date_of_birth?: string | null;
+  city_name?: string | null;
+  state_name?: string | null;
+  country_name?: string | null;
+}
+
+export const leaderOf = (members: readonly GroupRoomMember[]) =>
+  members.find((member) => member.role === 'leader');
+
+/** "Kamu" for the viewer, told by id: a namesake is shown by her name. */
+export const memberLabel = (member: GroupRoomMember, viewerId: unknown) =>
+  member.id === viewerId ? 'Kamu' : String(member.name ?? '');
+
+/** "City, \nState - Country", or without a city "- \nState - Country". */
+export function leaderPlace(member: GroupRoomMember): string {
+  const city = member.city_name ? `${member.city_name}, ` : ' - ';
+  const state = member.state_name ? `${member.state_name} - ` : '';
+  return `${city}\n${state} ${member.country_name ?? ''}`;
+}
+
+/** The leader's own groups a member can be moved to: every one but this room's. */
+export const moveTargets = (rooms: readonly SglGroupRoom[], current: RecordId | null | undefined) =>
+  rooms.filter((room) => room.mentor_gl_id !== current);

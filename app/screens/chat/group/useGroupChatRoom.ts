@@ -1,0 +1,254 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dataOf, messageOf, succeeded } from '@/core/api/replies';
+import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
+import { showToast } from '@/components/toast';
+import ChatService from '@/core/services/ChatService';
+import type { MemberProfile } from '@/core/session/sessionRecords';
+import AppStorage from '@/core/storage/AppStorage';
+import chatSocketStore from '@/core/stores/chatSocketStore';
+import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
+import { showAlert } from '@/platform/alert';
+
+import { mergeHistory } from '../chatRoomRules';
+import { pendingTextRow, resendCreateBody, textCreateBody } from '../room/textMessages';
+
+const sendFailed = () => showToast('info', 'Info', 'Gagal mengirim pesan');
+
+async function cachedGroupHistory(roomId: ChatRoom['id']): Promise<ChatMessage[] | undefined> {
+  try {
+    const cached = await AppStorage.getChatData<ChatMessage[]>(roomId);
+    return Array.isArray(cached) ? cached : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A support group's room: its history (cached, then served, then older pages), text sends and
+ * resends, deletions. A text sent offline or refused stays failed, in the room's cache too.
+ */
+export function useGroupChatRoom(channel: ChatRoom) {
+  const store = chatSocketStore;
+  const [profile, setProfile] = useState<MemberProfile>();
+  const [syncing, setSyncing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [listLoading, setListLoading] = useState(false);
+  const opposites = useRef<unknown[]>([]);
+  const page = useRef(1);
+  const ended = useRef(false);
+  const inFlight = useRef(new Set<string>());
+  const live = useRef(true);
+
+  const writeCache = () => AppStorage.setChatData(channel.id, store.listChat);
+
+  /** Page 1 over the cached history; the subtitle tells the wait unless `quietly`. */
+  const loadHistory = useCallback(
+    async (quietly = false) => {
+      const cached = await cachedGroupHistory(channel.id);
+      if (cached) await store.setChat(cached);
+      if (!quietly) setSyncing(true);
+      let reply;
+      try {
+        reply = await ChatService.getListMessage<ChatMessage[]>(
+          channel.id,
+          channel.started_at ?? undefined,
+        );
+      } catch {
+        return; // The cached list stays, and so does the syncing label.
+      }
+      const served = dataOf<ChatMessage[]>(reply);
+      if (!succeeded(reply) || !Array.isArray(served) || !live.current) return;
+      setSyncing(false);
+      const merged = mergeHistory([...served].reverse(), cached ?? [], inFlight.current);
+      await AppStorage.setChatData(channel.id, merged);
+      await store.setChat(merged);
+      void store.readAllMessages(channel.id, served);
+    },
+    [channel.id, channel.started_at, store],
+  );
+
+  const announce = (record: ChatMessage) =>
+    store.socketIo.emit(
+      'sendMessage',
+      JSON.stringify({
+        ...record,
+        opposites: opposites.current,
+        room: channel,
+        roomId: channel.id,
+      }),
+    );
+
+  useEffect(() => {
+    live.current = true;
+    void store.setTextChat('');
+    void store.setChat([]);
+    store.setreply(undefined);
+    void (async () => {
+      const own = await AppStorage.getProfile<MemberProfile>().catch(() => undefined);
+      if (!live.current) return;
+      if (own) {
+        setProfile(own);
+        store.socketIo.emit(
+          'createUser',
+          JSON.stringify({ id: own.id, name: own.name, avatar: own.avatar }),
+        );
+      }
+      store.socketIo.emit('updateRooms', channel);
+      await loadHistory();
+    })();
+    if (channel.id !== undefined && channel.id !== null && channel.id !== '')
+      ChatService.postReadMessage(channel.id).catch(() => undefined);
+    ChatService.getRoomInfo<ChatRoom>(channel.id)
+      .then((reply) => {
+        const members = dataOf<ChatRoom>(reply)?.members;
+        if (live.current && succeeded(reply) && members) opposites.current = [members];
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+    // Once per opening of the room.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Messages of this room reach it while it is in view; coming back reloads what was missed.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      store.setIdRoom(channel.id);
+      if (focused.current) void loadHistory();
+      focused.current = true;
+      return () => store.clearIdRoom();
+    }, [channel.id, loadHistory, store]),
+  );
+
+  const sendText = async () => {
+    const text = store.textChat;
+    if (text.trim() === '' || sending) return;
+    setSending(true);
+    const answered = store.reply;
+    const row = pendingTextRow(text, answered, {
+      id: profile?.id,
+      avatar: profile?.avatar,
+      role: 'member',
+    });
+    const tmpId = row.tmp_id as string;
+    inFlight.current.add(tmpId);
+    await store.tambahChat(row);
+    try {
+      const reply = await ChatService.postCreateMessage<ChatMessage>(
+        textCreateBody(channel.id, text, tmpId, answered),
+      );
+      const record = dataOf<ChatMessage>(reply);
+      if (succeeded(reply) && record) {
+        store.successMessage(record.tmp_id ?? tmpId, record.id as string);
+        announce(record);
+      } else {
+        store.resendMessage(tmpId);
+        await writeCache();
+      }
+    } catch {
+      store.resendMessage(tmpId);
+      await writeCache();
+    } finally {
+      inFlight.current.delete(tmpId);
+      store.setreply(undefined);
+      store.setTextChat('');
+      void store.toFirstIndex();
+      setSending(false);
+    }
+  };
+
+  const resend = async (failed: ChatMessage) => {
+    if (sending || !failed.tmp_id) return;
+    const cached = await cachedGroupHistory(channel.id);
+    setSending(true);
+    try {
+      const reply = await ChatService.postCreateMessage<ChatMessage>(
+        resendCreateBody(channel.id, failed),
+      );
+      const record = dataOf<ChatMessage>(reply);
+      if (succeeded(reply) && record) {
+        if (cached) {
+          await AppStorage.setChatData(
+            channel.id,
+            cached.filter((message) => message.tmp_id !== failed.tmp_id),
+          );
+        }
+        await loadHistory(true);
+        store.successMessage(record.tmp_id, record.id as string);
+        announce(record);
+      } else {
+        sendFailed();
+        store.resendMessage(failed.tmp_id);
+        await writeCache();
+      }
+    } catch {
+      store.resendMessage(failed.tmp_id);
+      await writeCache();
+      sendFailed();
+    } finally {
+      setSending(false);
+    }
+  };
+
+  /** Deleted here only once the service has deleted it; the other members learn it from it. */
+  const remove = (message: ChatMessage, done: () => void) =>
+    showAlert('Hapus?', 'Apakah anda yakin untuk menghapus pesan ini?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          void (async () => {
+            try {
+              const reply = await ChatService.postCreateMessage({
+                status: 'deleted',
+                id: message.id,
+              });
+              if (succeeded(reply)) await store.deleteChat(message);
+              else showAlert('Gagal', messageOf(reply) ?? UNKNOWN_FAILURE);
+            } catch {
+              // No answer: nothing was deleted.
+            }
+            done();
+          })();
+        },
+      },
+    ]);
+
+  /** An older page, merged by id: a page boundary shifted by new messages adds no copies. */
+  const loadNextPage = async () => {
+    if (listLoading || ended.current) return;
+    setListLoading(true);
+    try {
+      const reply = await ChatService.getListMessage<ChatMessage[]>(
+        channel.id,
+        channel.started_at ?? undefined,
+        page.current + 1,
+      );
+      page.current += 1;
+      const older = dataOf<ChatMessage[]>(reply);
+      if (!succeeded(reply) || !Array.isArray(older) || older.length === 0) ended.current = true;
+      else await store.appendChat([...older].reverse());
+    } catch {
+      page.current += 1;
+      ended.current = true;
+    }
+    if (live.current) setListLoading(false);
+  };
+
+  return {
+    profile,
+    syncing,
+    sending,
+    setSending,
+    announce,
+    listLoading,
+    sendText,
+    resend,
+    remove,
+    loadNextPage,
+  };
+}
