@@ -347,7 +347,9 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const sent = tmpId
       ? domain.messages.find(
           (candidate) =>
-            candidate.tmp_id === tmpId && candidate.person === memberId && candidate.room === room.id,
+            candidate.tmp_id === tmpId &&
+            candidate.person === memberId &&
+            candidate.room === room.id,
         )
       : undefined;
     if (sent) return res.json(ok({ ...shownMessage(ctx.state, sent, room), data_chat: [] }));
