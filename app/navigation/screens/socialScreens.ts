@@ -11,4 +11,9 @@ export const socialScreens: ScreenTable = {
     () => import('@/screens/social/ImageSocialDetailScreen'),
     'ImageSocialDetailScreen',
   ),
+  [Routes.Notification]: lazyScreen(
+    () => import('@/screens/social/NotificationScreen'),
+    'NotificationScreen',
+  ),
+  [Routes.Comment]: lazyScreen(() => import('@/screens/social/CommentScreen'), 'CommentScreen'),
 };
