@@ -25,6 +25,7 @@ import type {
   CommentParams,
   EditPostParams,
   ImageSocialDetailParams,
+  ListFollowParams,
   NewPostParams,
   ProfilSocialParams,
 } from './params/socialParams';
@@ -127,7 +128,7 @@ export type RootStackParamList = {
   [Routes.ImageSocialDetail]: ImageSocialDetailParams;
   [Routes.SearchFriend]: undefined;
   [Routes.Comment]: CommentParams;
-  [Routes.listFollow]: undefined;
+  [Routes.listFollow]: ListFollowParams;
   [Routes.RequestFollow]: undefined;
   [Routes.Notification]: undefined;
   // Guides and tutorials

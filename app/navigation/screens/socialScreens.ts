@@ -16,4 +16,12 @@ export const socialScreens: ScreenTable = {
     'NotificationScreen',
   ),
   [Routes.Comment]: lazyScreen(() => import('@/screens/social/CommentScreen'), 'CommentScreen'),
+  [Routes.RequestFollow]: lazyScreen(
+    () => import('@/screens/social/RequestFollowScreen'),
+    'RequestFollowScreen',
+  ),
+  [Routes.listFollow]: lazyScreen(
+    () => import('@/screens/social/ListFollowScreen'),
+    'ListFollowScreen',
+  ),
 };

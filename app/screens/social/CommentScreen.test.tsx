@@ -195,5 +195,4 @@ describe('comment screen', () => {
     fireEvent.press(screen.getByTestId('comment-avatar-6001'));
     expect(shown.currentRoute()).toEqual({ name: Routes.ProfilSocial, params: { idUser: RINA } });
   });
-
 });
