@@ -24,4 +24,8 @@ export const socialScreens: ScreenTable = {
     () => import('@/screens/social/ListFollowScreen'),
     'ListFollowScreen',
   ),
+  [Routes.SearchFriend]: lazyScreen(
+    () => import('@/screens/social/SearchFriendScreen'),
+    'SearchFriendScreen',
+  ),
 };
