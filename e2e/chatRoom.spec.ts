@@ -17,26 +17,28 @@ test('a member opens her room from the list and sends a text', async ({ page }) 
   await expect(page.getByText(FAILED)).toHaveCount(0);
 });
 
-// Chromium re-sends the POST whose reply was lost, so the row never fails in the browser; covered in Jest.
-test.fixme('a text whose reply is lost shows failed; a tap sends it once', async ({
-  page,
-  control,
-}) => {
+test('a text whose reply is lost shows failed; a tap sends it once', async ({ page, control }) => {
   await openHerRoom(page);
-  // The browser sends a POST again once when its connection drops: both copies lose their reply.
-  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply', count: 2 });
+  await control.inject({ path: '/api/v1/chatting/create-message', action: 'dropReply' });
   await page.getByPlaceholder('Tulis Pesan').fill('Sudah minum air 2 liter');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
   await page.getByText('Sudah minum air 2 liter').click();
   await expect(page.getByText(FAILED)).toHaveCount(0);
+  await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
   const creates = (await control.requests()).filter(
     (call) => call.path === '/api/v1/chatting/create-message',
   );
   const ids = creates.map((call) => (call.body as { tmp_id: string }).tmp_id);
-  expect(ids.length).toBeGreaterThanOrEqual(2);
+  expect(ids).toHaveLength(2);
   expect(new Set(ids).size).toBe(1);
-  await expect(page.getByText('Sudah minum air 2 liter')).toHaveCount(1);
+  // Opened again, the room shows what the service holds: the text once.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByTestId('room-101').click();
+  await expect(
+    page.getByTestId(/^message-/).filter({ hasText: 'Sudah minum air 2 liter' }),
+  ).toHaveCount(1);
+  await expect(page.getByText(FAILED)).toHaveCount(0);
 });
 
 test('she swipes a message to answer it and sees the quote', async ({ page }) => {
@@ -54,4 +56,48 @@ test('she swipes a message to answer it and sees the quote', async ({ page }) =>
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByTestId('reply-bar')).toHaveCount(0);
   await expect(page.getByText('Terima kasih, Kak Budi.')).toHaveCount(2);
+});
+
+/** Putri's guidance began 30 hours ago; her room holds three days of messages. */
+async function openPutrisRoom(page: import('@playwright/test').Page) {
+  await signInAs(page, 'putrih@kvr.test');
+  await openRoute(page, 'SocketChatListMember');
+  await page.getByTestId('room-105').click();
+  await expect(page.getByTestId('message-9629')).toBeVisible();
+}
+
+test('a room opened again shows its cached messages at once, then the served ones', async ({
+  page,
+  control,
+  request,
+}) => {
+  await openPutrisRoom(page);
+  await expect(page.getByText('BMB-521 - Selesai dalam 45 hari')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await request.post('/__control/chat/message', {
+    data: { from: 'melati@kvr.test', room: 105, message: 'Sudah makan malam?' },
+  });
+  await control.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 1500 });
+  await page.getByTestId('room-105').click();
+  await expect(page.getByTestId('message-9629')).toBeVisible();
+  await expect(page.getByText('sedang menyesuaikan data')).toBeVisible();
+  await expect(
+    page.getByTestId(/^message-/).filter({ hasText: 'Sudah makan malam?' }),
+  ).toBeVisible();
+  await expect(page.getByText('sedang menyesuaikan data')).toHaveCount(0);
+});
+
+test("the mentor's answer arrives live, and her text shows read", async ({ page, request }) => {
+  await openPutrisRoom(page);
+  await page.getByPlaceholder('Tulis Pesan').fill('Makan malam saya sup ayam.');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  const mine = page.getByTestId(/^message-/).filter({ hasText: 'Makan malam saya sup ayam.' });
+  await expect(mine.getByTestId('mark-sent')).toBeVisible();
+  await request.post('/__control/chat/message', {
+    data: { from: 'melati@kvr.test', room: 105, message: 'Pilihan yang bagus!' },
+  });
+  await expect(
+    page.getByTestId(/^message-/).filter({ hasText: 'Pilihan yang bagus!' }),
+  ).toBeVisible();
+  await expect(mine.getByTestId('mark-read')).toBeVisible();
 });

@@ -76,7 +76,8 @@ test('a member fills in this week’s entry with a photo, opens it and compares 
 test('a member without a day is asked for one at the tab press and sets it on "Measurement Rule"', async ({
   page,
 }) => {
-  await openMeasurementTab(page, 'bayu@kvr.test');
+  // A free member without a measurement day (a paid one without guidance is offered the programme).
+  await openMeasurementTab(page, 'maya@kvr.test');
   await expect(page.getByText('Atur Hari').filter({ visible: true })).toBeVisible();
   await page.getByTestId('home-tab-Measurement').click();
   await page.getByText('Atur hari', { exact: true }).filter({ visible: true }).click();

@@ -12,7 +12,7 @@ export interface Injection {
   path: string;
   /** Only this very path, not the paths under it. */
   exact?: boolean;
-  /** `dropReply`: the handler runs (and stores), then the connection drops before its reply. */
+  /** `dropReply`: the handler runs (and stores), then the connection drops in the middle of its reply. */
   action: 'refuse' | 'status' | 'delay' | 'drop' | 'dropReply' | 'error500';
   /** How many calls it applies to; -1 until the next reset. */
   count?: number;
@@ -136,8 +136,11 @@ export function faultMiddleware(control: Control) {
         req.socket.destroy();
         return;
       case 'dropReply':
+        // The reply starts and breaks off. A connection closed before any reply would be sent
+        // again by a browser, and the second call would get its answer.
         res.json = (() => {
-          req.socket.destroy();
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+          res.write('{', () => req.socket.destroy());
           return res;
         }) as typeof res.json;
         return next();

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,6 +7,7 @@ import { useFakeService } from '@/test/fakeService';
 
 import { MASK } from './control';
 import { LIMITS } from './routes/inputRules';
+import { WA_RESEND_MS } from './routes/mentor';
 import { mentoringDomain } from './routes/mentoringRecords';
 import type { FakeContext } from './context';
 import { createFakeService } from './server';
@@ -161,6 +162,7 @@ describe('bounded memory', () => {
     expectEnvelope(await call('/auth/v1/register', { body: big }), 413);
 
     const boundary = 'batas';
+    svc.state.settings.uploadLimitBytes = 10 * 1024 * 1024;
     const file = 'x'.repeat(10 * 1024 * 1024 + 1);
     const form =
       `--${boundary}\r\nContent-Disposition: form-data; name="chat"\r\n\r\n101\r\n` +
@@ -298,13 +300,19 @@ describe('the WhatsApp code', () => {
   const request = (code: string, phone = '62812345678') => ({
     sex: 'F',
     phone: '812345678',
-    countryCode: '62',
+    countryCode: 'ID',
     waVerifCode: code,
-    country: 'ID',
+    country: '',
     full_phone: phone,
   });
 
+  /** A new code goes out only 120 s after the last: these tests let that time pass at once. */
+  const ageLastCodes = () => {
+    for (const sent of mentoringDomain(ctxOf()).waCodes.values()) sent.sentAt -= WA_RESEND_MS;
+  };
+
   async function sendCode(token: string, wanumber = '812345678'): Promise<string> {
+    ageLastCodes();
     const reply = await call('/api/v1/mentor/sendverifwacode', {
       token,
       body: { countryCode: '62', wanumber },
@@ -400,11 +408,14 @@ describe('roles and relations', () => {
       },
     );
 
-  it("refuses a group leader's confirm of an unassigned one-to-one request; a mentor's passes", async () => {
-    const entry = mentorship(null);
-    expectEnvelope(await confirm(RINA, entry.id), 403);
-    expect(entry).toMatchObject({ mentor_id: null, status: 'request' });
-    expect((await confirm(BUDI, entry.id)).status).toBe(200);
+  it("refuses a confirm by anyone but the request's member, and before the mentor's contact", async () => {
+    const entry = mentorship(11);
+    expectEnvelope(await confirm(BUDI, entry.id), 404);
+    expectEnvelope(await confirm(EKO, entry.id), 409);
+    expect(entry).toMatchObject({ mentor_id: 11, status: 'request' });
+    Object.assign(entry, { status: 'contacted' });
+    expectEnvelope(await confirm(RINA, entry.id), 404);
+    expect((await confirm(EKO, entry.id)).status).toBe(200);
     expect(entry).toMatchObject({ mentor_id: 11, status: 'confirmed' });
   });
 
@@ -425,9 +436,9 @@ describe('roles and relations', () => {
       body: {
         sex: 'F',
         phone: '812345678',
-        countryCode: '62',
+        countryCode: 'ID',
         waVerifCode: code,
-        country: 'ID',
+        country: '',
         full_phone: '62812345678',
         mentor,
       },
@@ -505,6 +516,7 @@ describe('accounts', () => {
 });
 
 describe('headers', () => {
+  const CHUNK_TEXT = 'var kvr = 1;\n'.repeat(200);
   let withPage: FakeService;
   let base = '';
   beforeAll(async () => {
@@ -513,10 +525,44 @@ describe('headers', () => {
       path.join(webDir, 'index.html'),
       '<!doctype html><html><head><style id="reset">body{margin:0}</style></head><body></body></html>',
     );
+    mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+    writeFileSync(path.join(webDir, '_expo', `index-${'0a'.repeat(16)}.js`), CHUNK_TEXT);
+    mkdirSync(path.join(webDir, 'fonts'), { recursive: true });
+    writeFileSync(path.join(webDir, 'fonts', 'Face.woff2'), '');
     withPage = createFakeService({ webDir });
     base = await withPage.listen(0);
   });
   afterAll(() => withPage.close());
+
+  it("gzips the build's scripts for a browser that accepts it, and nothing outside the build", async () => {
+    const chunk = `/_expo/index-${'0a'.repeat(16)}.js`;
+    const gzip = { 'Accept-Encoding': 'gzip, deflate' };
+    const [zipped, plain, face, outside] = await Promise.all([
+      call(chunk, { base, headers: gzip }),
+      call(chunk, { base }),
+      call('/fonts/Face.woff2', { base, headers: gzip }),
+      call('/..%2f..%2f..%2fetc%2fpasswd', { base, headers: gzip }),
+    ]);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(zipped.headers['content-length'])).toBeLessThan(CHUNK_TEXT.length / 10);
+    expect(zipped.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text).toBe(CHUNK_TEXT);
+    expect(face.headers['content-encoding']).toBeUndefined();
+    expect(outside.headers['content-encoding']).toBeUndefined();
+    expect(outside.text).not.toContain('root:');
+  });
+
+  it('lets a browser keep the build files named by their content, and only those', async () => {
+    const [chunk, face, page] = await Promise.all([
+      call(`/_expo/index-${'0a'.repeat(16)}.js`, { base }),
+      call('/fonts/Face.woff2', { base }),
+      call('/', { base }),
+    ]);
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(face.headers['cache-control']).not.toContain('immutable');
+    expect(page.headers['cache-control'] ?? '').not.toContain('immutable');
+  });
 
   it('gives the app page a policy fit for the web build, never framed', async () => {
     const page = await call('/', { base });

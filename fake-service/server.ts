@@ -8,6 +8,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
 import { sessionBeforeBody } from './authGate';
+import { compressedStatic } from './compressedStatic';
 import type { FakeContext, Routers } from './context';
 import {
   controlRouter,
@@ -19,8 +20,8 @@ import {
 } from './control';
 import { refusal } from './envelope';
 import { envelopeErrors } from './envelopeErrors';
+import { registerOutsidePages } from './outsidePages';
 import { registerRoutes } from './routes';
-import { sendHtmlPage } from './htmlPage';
 import { chatControlRouter } from './routes/chatControl';
 import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
@@ -43,6 +44,10 @@ export interface FakeService {
   readonly control: ReturnType<typeof createControl>;
   readonly io: SocketServer;
 }
+
+/** A web build's chunk or asset, named by its content's hash (`index-<hash>.js`, `logo.<hash>.png`). */
+const HASHED_BUILD_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const BASES: Record<keyof Routers, string> = {
   api: '/api',
@@ -132,10 +137,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     });
   }
 
-  // The customer-service page that "Dapatkan Bantuan" opens.
-  app.get('/cs', (_req, res) => {
-    sendHtmlPage(res, 200, 'Layanan Pelanggan KVR', 'Hubungi kami di bantuan@kvr.example.');
-  });
+  // The customer-service page that "Dapatkan Bantuan" opens, and the app's other outside pages.
+  registerOutsidePages(app);
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;
@@ -145,7 +148,13 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       res.set('Content-Security-Policy', policy);
       next();
     });
-    app.use(express.static(webDir));
+    // The build names its scripts and assets by their content: a browser keeps them for good. The
+    // page and the fonts keep their names across builds, so they are asked for again each time.
+    const cacheHeaders = (res: Response, file: string) => {
+      if (HASHED_BUILD_FILE.test(file)) res.set('Cache-Control', IMMUTABLE);
+    };
+    app.use(compressedStatic(webDir, cacheHeaders));
+    app.use(express.static(webDir, { setHeaders: cacheHeaders }));
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.sendFile(indexHtml);

@@ -20,7 +20,15 @@ export interface Account {
 
 interface Seed {
   members: Account[];
-  settings: { appVersion: 'none' | 'update' | 'forced'; updateUrl: string; chatPlatform: string };
+  settings: {
+    appVersion: 'none' | 'update' | 'forced';
+    updateUrl: string;
+    chatPlatform: string;
+    /** The largest chat upload, in bytes (32 MiB unless a test sets it). */
+    uploadLimitBytes?: number;
+    /** What a guidance request for a number outside Indonesia carries instead of a WhatsApp code. */
+    foreignNumberCode: string;
+  };
 }
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -45,7 +53,11 @@ export function createState() {
   const tokens = new Map<string, string>();
   const state = {
     accounts: seed.members,
-    settings: seed.settings,
+    // `KVR_CHAT_PLATFORM=qiscus npm start` sends the app's chats to the vendor stand-in.
+    settings: {
+      ...seed.settings,
+      chatPlatform: process.env.KVR_CHAT_PLATFORM || seed.settings.chatPlatform,
+    },
     outbox: [] as OutboxItem[],
     /** Free-form room for each domain's own records (rooms, messages, reset codes, ...). */
     domains: {} as Record<string, unknown>,

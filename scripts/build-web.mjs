@@ -1,7 +1,7 @@
 // Exports the web build with its settings fixed at build time.
 //   node scripts/build-web.mjs --out dist --origin http://127.0.0.1:8088 [--e2e] [--maintenance]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -58,6 +58,49 @@ if (result.status !== 0) {
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
   process.exit(result.status ?? 1);
+}
+
+// The chunk of modules that several later screens share is not needed by the start screens: it
+// leaves the page's script tags and is named in a meta tag instead, which app/sharedChunk.web.ts
+// reads to fetch it with the first later chunk that needs it. A chunk needs it when one of its
+// modules depends on a module defined there; one whose modules cannot all be read needs it too.
+const page = path.join(values.out, 'index.html');
+const sharedScript = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+const html = readFileSync(page, 'utf8');
+const shared = html.match(sharedScript);
+if (shared) {
+  const chunkDir = path.join(values.out, path.dirname(shared[1]));
+  const modulesOf = (file) =>
+    readFileSync(path.join(chunkDir, file), 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith('__d('))
+      .map((line) => {
+        const end = line.match(/\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/);
+        if (!end) return undefined;
+        const deps = JSON.parse(end[2]);
+        const ids = Array.isArray(deps)
+          ? deps
+          : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+        return { id: Number(end[1]), deps: ids };
+      });
+  const sharedFile = path.basename(shared[1]);
+  const sharedIds = new Set(modulesOf(sharedFile).map((module) => module?.id));
+  const scripts = new Set(
+    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+  );
+  const alone = readdirSync(chunkDir)
+    .filter((file) => file.endsWith('.js') && file !== sharedFile && !scripts.has(file))
+    .filter((file) =>
+      modulesOf(file).every((module) => module && !module.deps.some((id) => sharedIds.has(id))),
+    )
+    .map((file) => `${path.dirname(shared[1])}/${file}`);
+  writeFileSync(
+    page,
+    html.replace(
+      sharedScript,
+      `<meta name="kvr-shared-chunk" content="${shared[1]}" data-not-needed-by="${alone.join(' ')}" />`,
+    ),
+  );
 }
 
 function filesUnder(folder) {

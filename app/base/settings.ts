@@ -36,6 +36,32 @@ export const settings = {
   helpCentreUrl: text(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${DEV_ORIGIN}/help-centre`),
   sharedSupportRoomId: text(process.env.EXPO_PUBLIC_SHARED_SUPPORT_ROOM_ID, '10000001'),
   customerServiceUrl: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL, `${DEV_ORIGIN}/cs`),
+  // The drawer's outside pages.
+  communityGroupUrl: text(
+    process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL,
+    `${DEV_ORIGIN}/pages/komunitas`,
+  ),
+  blogUrl: text(process.env.EXPO_PUBLIC_BLOG_URL, `${DEV_ORIGIN}/pages/blog`),
+  termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, `${DEV_ORIGIN}/pages/syarat-ketentuan`),
+  privacyPolicyUrl: text(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${DEV_ORIGIN}/pages/kebijakan-privasi`,
+  ),
+  // The partner deals' outside pages: the service's short links (a path per partner), the shops,
+  // the store search, the pharmacy's branch list and the tutorial video (played only from its host).
+  shortLinkUrl: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${DEV_ORIGIN}/s`),
+  primaShopUrl: text(process.env.EXPO_PUBLIC_PRIMA_SHOP_URL, `${DEV_ORIGIN}/pages/prima-shop`),
+  gymShopUrl: text(process.env.EXPO_PUBLIC_GYM_SHOP_URL, `${DEV_ORIGIN}/pages/gym-shop`),
+  ringanShopUrl: text(process.env.EXPO_PUBLIC_RINGAN_SHOP_URL, `${DEV_ORIGIN}/pages/ringan-shop`),
+  playSearchUrl: text(process.env.EXPO_PUBLIC_PLAY_SEARCH_URL, `${DEV_ORIGIN}/pages/play-search`),
+  apotekLocationsUrl: text(
+    process.env.EXPO_PUBLIC_APOTEK_LOCATIONS_URL,
+    `${DEV_ORIGIN}/pages/apotek-lokasi`,
+  ),
+  dealVideoUrl: text(
+    process.env.EXPO_PUBLIC_DEAL_VIDEO_URL,
+    'https://video.kvr.example/embed/rasa-tutorial',
+  ),
   storePageUrl: text(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=app.kvr.member'),
   landingBannerUrl: text(
     process.env.EXPO_PUBLIC_LANDING_BANNER_URL,
@@ -47,6 +73,9 @@ export const settings = {
     (host) => host.toLowerCase(),
   ),
   // Shown in the verification sentence when no address was handed over.
+  // What a guidance request for a number outside Indonesia sends in place of the WhatsApp code:
+  // whoever knows it skips the number's proof.
+  foreignNumberCode: text(process.env.EXPO_PUBLIC_FOREIGN_NUMBER_CODE, '000000'),
   sampleEmailAddress: text(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_ADDRESS, 'email@contoh.com'),
   engagementAppId: text(process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'demo-web-client-id'),

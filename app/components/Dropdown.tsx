@@ -1,97 +1,84 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChevronIcon } from './ChevronIcon';
+import { BottomSheet } from './BottomSheet';
+import type { BottomSheetHandle } from './BottomSheet';
+import { RadioListPicker } from './RadioListPicker';
 import { Colors } from './theme/Colors';
 import { Fonts } from './theme/Fonts';
 
-export interface DropdownItem {
+export interface DropdownItem<V extends string | number> {
   label: string;
-  value: string;
+  value: V;
 }
 
-export interface DropdownProps {
-  items: readonly DropdownItem[];
+export interface DropdownProps<V extends string | number> {
+  items: readonly DropdownItem<V>[];
   /** The chosen value; none shows the placeholder. */
-  value?: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  /** The closed box's height (default 50). */
+  value?: V | null;
+  onChange: (value: V) => void;
+  placeholder: string;
+  /** A search box over the labels. */
+  search?: boolean;
+  /** The sheet's height (default 300, 480 with a search box). */
   height?: number;
   testID?: string;
 }
 
-const LIST_HEIGHT = 180;
-
-/** A closed box with the chosen entry; a tap lists the entries below it, a pick closes the list. */
-export function Dropdown({
+/** A field that shows the chosen label (or the placeholder) and opens its choices in a sheet. */
+export function Dropdown<V extends string | number>({
   items,
   value,
   onChange,
-  placeholder = 'Pilih',
-  height = 50,
+  placeholder,
+  search = false,
+  height,
   testID,
-}: DropdownProps) {
-  const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => item.value === value);
+}: DropdownProps<V>) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const options = items.map((item) => ({ id: item.value, name: item.label }));
+  const chosen = options.find((option) => option.id === value);
   return (
-    <View>
+    <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[styles.box, { height }]}
-        onPress={() => setOpen(!open)}
+        style={styles.field}
+        onPress={() => sheet.current?.open()}
       >
         <Text allowFontScaling={false} style={[styles.text, !chosen && styles.placeholder]}>
-          {chosen?.label ?? placeholder}
+          {chosen?.name ?? placeholder}
         </Text>
-        <ChevronIcon direction={open ? 'up' : 'down'} />
+        <Text allowFontScaling={false} style={styles.caret}>
+          ▾
+        </Text>
       </Pressable>
-      {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled>
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
-              style={styles.row}
-              onPress={() => {
-                setOpen(false);
-                onChange(item.value);
-              }}
-            >
-              <Text allowFontScaling={false} style={styles.text}>
-                {item.label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
+      <BottomSheet ref={sheet} height={height ?? (search ? 480 : 300)}>
+        <RadioListPicker
+          PROP={options}
+          value={chosen ?? null}
+          setvalue={(option) => onChange(option.id)}
+          refs={sheet}
+          search={search}
+        />
+      </BottomSheet>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.bgputih,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: Colors.InputBg,
   },
-  text: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.body },
+  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: Colors.background },
   placeholder: { color: Colors.placeholder },
-  list: {
-    maxHeight: LIST_HEIGHT,
-    borderWidth: 1,
-    borderColor: Colors.bgputih,
-    borderRadius: 8,
-    marginTop: 4,
-  },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  caret: { fontSize: 14, color: Colors.body, marginLeft: 8 },
 });
 
 export default Dropdown;

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { ChevronIcon } from '@/components/ChevronIcon';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -26,7 +26,7 @@ export interface HeaderLayoutProps {
 
 /** The back chevron both frames show. */
 export function BackChevron() {
-  return <FontAwesome5 name="chevron-left" solid size={20} color={Colors.backIcon} />;
+  return <ChevronIcon direction="left" size={20} colour={Colors.backIcon} />;
 }
 
 // Raised above the content: elevation on Android, a soft shadow on iOS.

@@ -31,6 +31,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
   [Routes.HowToStart]: SLIDE_FROM_RIGHT,
   [Routes.ReraStart]: { gestureEnabled: false },
   [Routes.Vazazevazo21Start]: { gestureEnabled: false },
+  [Routes.WorkoutReraStart]: { gestureEnabled: false },
 };
 
 /** The title of `TambahMakanan` is the `title` its caller passes. */

@@ -7,6 +7,7 @@ import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account, Json } from '../state';
 
+import { chatDomain } from './chat';
 import { idOf, isRealBirthDate, LIMITS, measureWithin, passwordProblem } from './inputRules';
 import { REASONS, SIZES } from './registration';
 
@@ -142,12 +143,17 @@ export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): v
     res.json(ok(undefined, { check: sessionCheck(account) }, 'Data berhasil disimpan'));
   });
 
-  // The drawer adds the device's push token as `token`; nothing is kept of it here.
+  // The drawer adds the device's push token as `token`: that device hears no more pushes.
   routers.auth.get('/v1/logout', (req: Request, res: Response) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const token = bearerToken(req);
     if (token) ctx.state.revokeToken(token);
+    const device = req.query.token;
+    const pushTokens = chatDomain(ctx).pushTokens;
+    if (typeof device === 'string' && pushTokens[account.profile.id] === device) {
+      delete pushTokens[account.profile.id];
+    }
     res.json(ok(undefined, {}, 'Logout berhasil'));
   });
 

@@ -80,8 +80,13 @@ export function chatDomain(ctx: FakeContext): ChatDomain {
       created_at: seedTime(message.created_at),
       ...(message.deleted_at && { deleted_at: seedTime(message.deleted_at) }),
     }));
+    const rooms = seed.rooms.map((room) => ({
+      ...room,
+      started_at: room.started_at === null ? null : seedTime(room.started_at),
+      expired_at: room.expired_at === null ? null : seedTime(room.expired_at),
+    }));
     const nextMessageId = Math.max(0, ...messages.map((message) => message.id)) + 1;
-    return { ...seed, messages, pushTokens: {}, nextMessageId };
+    return { ...seed, rooms, messages, pushTokens: {}, nextMessageId };
   });
 }
 
@@ -205,6 +210,54 @@ function noticeToOthers(ctx: FakeContext, room: ChatRoomRecord, message: ChatMes
     const memberId = ctx.state.memberIdForToken(token);
     if (memberId && others.has(memberId)) socket.emit('getNotif', shown.status, text);
   }
+}
+
+const ANNOUNCE_TEXT = 'Terima kasih, pesanmu sudah kami terima. Mentor akan segera membalas.';
+
+/**
+ * The automatic notices a send makes (setting `createMessageAnnounces`, none unless a test sets
+ * it): stored in the room as the other side's, and handed back for the sender to relay.
+ */
+function storeAnnounces(
+  ctx: FakeContext,
+  room: ChatRoomRecord,
+  sender: string,
+  at: string,
+): ChatMessageRecord[] {
+  const count = (ctx.state.settings as Record<string, unknown>).createMessageAnnounces;
+  if (typeof count !== 'number' || count <= 0) return [];
+  const from = room.members.find((member) => member.id !== sender)?.id ?? sender;
+  return Array.from({ length: Math.floor(count) }, () =>
+    storeText(ctx, room.id, from, ANNOUNCE_TEXT, at),
+  );
+}
+
+/** Stores a text of a room member as the service would, and hands the record back. */
+export function storeText(
+  ctx: FakeContext,
+  roomId: number,
+  person: string,
+  message: string,
+  at = timeText(),
+): ChatMessageRecord {
+  const domain = chatDomain(ctx);
+  const record: ChatMessageRecord = {
+    id: domain.nextMessageId++,
+    tmp_id: null,
+    room: roomId,
+    person,
+    type: 'text',
+    message,
+    status: 'created',
+    created_at: at,
+    updated_at: at,
+    parent: null,
+    extras: null,
+    meta: null,
+    readBy: [],
+  };
+  domain.messages.push(record);
+  return record;
 }
 
 /** The own chat's REST calls: rooms, messages, read receipts and the device push token. */
@@ -380,7 +433,10 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     };
     domain.messages.push(message);
     noticeToOthers(ctx, room, message);
-    res.json(ok({ ...shownMessage(ctx.state, message, room), data_chat: [] }));
+    const notices = storeAnnounces(ctx, room, memberId, now).map((notice) =>
+      shownMessage(ctx.state, notice, room),
+    );
+    res.json(ok({ ...shownMessage(ctx.state, message, room), data_chat: notices }));
   });
 
   // The goals of a room's member, for the room's other side too.

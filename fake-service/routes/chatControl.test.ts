@@ -52,6 +52,22 @@ describe('the chat control', () => {
     socket.close();
   });
 
+  it('reads what came before an answer: the sender of those messages sees her read marks', async () => {
+    const socket = io(svc.url, {
+      transports: ['websocket'],
+      auth: { token: svc.tokenFor('yuni@kvr.test') },
+    });
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const heard = new Promise<unknown[]>((resolve) =>
+      socket.once('updateChatStatus', (...args: unknown[]) => resolve(args)),
+    );
+    await post('/__control/chat/message', { from: 'budi@kvr.test', room: 102, message: 'Buah.' });
+    const [status, text] = await heard;
+    expect(status).toBe('READ');
+    expect(JSON.parse(String(text))).toEqual({ ids: [9202, 9203] });
+    socket.close();
+  });
+
   it('refuses a sender outside the room, and fills a room with texts', async () => {
     const refused = await post('/__control/chat/message', {
       from: 'rina@kvr.test',

@@ -3,9 +3,8 @@ import type { Router } from 'express';
 
 import type { FakeContext } from '../context';
 
-import { chatDomain, isMemberOf } from './chat';
-import type { ChatMessageRecord } from './chat';
-import { announceStored } from './chatSocket';
+import { chatDomain, isMemberOf, storeText } from './chat';
+import { announceStored, readReceipts } from './chatSocket';
 import { isRecord, timeText, wholeNumber } from './serviceSupport';
 
 /** Test-only: the other side of a chat, writing as a seeded member (e-mail or id). */
@@ -18,26 +17,8 @@ export function chatControlRouter(ctx: FakeContext): Router {
     return (ctx.state.accountByEmail(from) ?? ctx.state.accountById(from))?.profile.id;
   };
 
-  const store = (roomId: number, person: string, message: string, at = timeText()) => {
-    const domain = chatDomain(ctx);
-    const record: ChatMessageRecord = {
-      id: domain.nextMessageId++,
-      tmp_id: null,
-      room: roomId,
-      person,
-      type: 'text',
-      message,
-      status: 'created',
-      created_at: at,
-      updated_at: at,
-      parent: null,
-      extras: null,
-      meta: null,
-      readBy: [],
-    };
-    domain.messages.push(record);
-    return record;
-  };
+  const store = (roomId: number, person: string, message: string, at?: string) =>
+    storeText(ctx, roomId, person, message, at);
 
   // Stores a text as `from` and relays it live, as the socket does for a sent message.
   router.post('/message', (req, res) => {
@@ -49,6 +30,14 @@ export function chatControlRouter(ctx: FakeContext): Router {
     if (!isRecord(body) || !person || !room || !isMemberOf(room, person)) {
       return res.status(400).json({ ok: false, message: 'from must be a member of room' });
     }
+    // Whoever answers has read what came before: the others see their read marks first.
+    const unread = chatDomain(ctx)
+      .messages.filter(
+        (message) =>
+          message.room === room.id && message.person !== person && !message.readBy.includes(person),
+      )
+      .map((message) => message.id);
+    readReceipts(ctx, person, unread);
     const record = store(room.id, person, String(body.message ?? ''));
     announceStored(ctx, person, record, room);
     res.json({ ok: true, id: record.id });

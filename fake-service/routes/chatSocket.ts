@@ -82,10 +82,37 @@ export function announceStored(
   }
 }
 
+/**
+ * Marks messages read by a member of their rooms (never her own) and tells their other members
+ * with "updateChatStatus".
+ */
+export function readReceipts(ctx: FakeContext, readerId: string, ids: readonly unknown[]): void {
+  const domain = chatDomain(ctx);
+  const idsByRoom = new Map<ChatRoomRecord, number[]>();
+  for (const id of ids) {
+    const message = domain.messages.find((candidate) => candidate.id === wholeNumber(id));
+    const room = message && domain.rooms.find((candidate) => candidate.id === message.room);
+    if (!message || !room || !isMemberOf(room, readerId) || message.person === readerId) continue;
+    if (!message.readBy.includes(readerId)) message.readBy.push(readerId);
+    idsByRoom.set(room, [...(idsByRoom.get(room) ?? []), message.id]);
+  }
+  for (const [room, roomIds] of idsByRoom) {
+    for (const member of room.members) {
+      if (member.id !== readerId) {
+        deliverTo(
+          ctx,
+          member.id,
+          'updateChatStatus',
+          READ_STATUS,
+          JSON.stringify({ ids: roomIds }),
+        );
+      }
+    }
+  }
+}
+
 export function registerChatSocket(ctx: FakeContext): void {
   const memberOf = (socket: Socket) => memberOfSocket(ctx, socket);
-  const deliver = (memberId: string, event: string, ...args: unknown[]) =>
-    deliverTo(ctx, memberId, event, ...args);
 
   function relayMessage(senderId: string, payload: unknown): void {
     const message = parsed(payload);
@@ -106,27 +133,6 @@ export function registerChatSocket(ctx: FakeContext): void {
     if (relayedMessages(ctx).has(relayKey)) return;
     relayedMessages(ctx).add(relayKey);
     announceStored(ctx, senderId, stored, room);
-  }
-
-  function relayReceipts(readerId: string, payload: unknown): void {
-    const receipt = parsed(payload);
-    if (!isRecord(receipt) || !Array.isArray(receipt.ids)) return;
-    const domain = chatDomain(ctx);
-    const idsByRoom = new Map<ChatRoomRecord, number[]>();
-    for (const id of receipt.ids) {
-      const message = domain.messages.find((candidate) => candidate.id === wholeNumber(id));
-      const room = message && domain.rooms.find((candidate) => candidate.id === message.room);
-      if (!message || !room || !isMemberOf(room, readerId) || message.person === readerId) continue;
-      if (!message.readBy.includes(readerId)) message.readBy.push(readerId);
-      idsByRoom.set(room, [...(idsByRoom.get(room) ?? []), message.id]);
-    }
-    for (const [room, ids] of idsByRoom) {
-      for (const member of room.members) {
-        if (member.id !== readerId) {
-          deliver(member.id, 'updateChatStatus', READ_STATUS, JSON.stringify({ ids }));
-        }
-      }
-    }
   }
 
   ctx.io.on('connection', (socket) => {
@@ -151,7 +157,11 @@ export function registerChatSocket(ctx: FakeContext): void {
       );
       if (memberId === null) return;
       if (event === 'sendMessage') relayMessage(memberId, payload);
-      else if (event === 'readMessage') relayReceipts(memberId, payload);
+      else if (event === 'readMessage') {
+        const receipt = parsed(payload);
+        if (isRecord(receipt) && Array.isArray(receipt.ids))
+          readReceipts(ctx, memberId, receipt.ids);
+      }
       // "createUser", "updateRooms", "updateLastMessage" and "readAllMessage" are only heard: the
       // connection's member is known from its token.
     });

@@ -7,17 +7,21 @@ import { registerChatSocket } from './chatSocket';
 import { registerFoodRoutes } from './food';
 import { registerJournalRoutes } from './journal';
 import { registerJournalAccessRoutes } from './journalAccess';
+import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerMeasurementRoutes } from './measurement';
 import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
+import { registerMentorQueueRoutes } from './mentorQueue';
+import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
 import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
+import { registerVendorMessageRoutes } from './vendorMessages';
 import { registerWorkoutRoutes } from './workout';
 
 /** Every outside call the app makes has its handler in one of these domains. */
@@ -34,11 +38,15 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerFoodRoutes(routers, ctx);
   registerJournalAccessRoutes(routers, ctx);
   registerMentorRoutes(routers, ctx);
+  registerMentorQueueRoutes(routers, ctx);
   registerSglRoutes(routers, ctx);
+  registerLeaveRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
+  registerVendorMessageRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
+  registerReferralRoutes(routers, ctx);
   registerSocialRoutes(routers, ctx);
   registerChatSocket(ctx);
 }

@@ -10,6 +10,7 @@ import {
   latestMentorship,
   mentoringDomain,
 } from './mentoringRecords';
+import type { SupportGroup } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
 import { isRecord, mediaUrl, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
 
@@ -28,6 +29,27 @@ export const calorieNeeds = (ctx: FakeContext) =>
   ctx.state.domain<Record<string, number>>('calorieNeeds', () => ({}));
 
 /** Member profile, terms and support-group membership. */
+/** The message of a full group: when a place is expected (a week from now). */
+const fullGroupMessage = () =>
+  `Estimasi kuota tersedia pada ${timeText(new Date(Date.now() + 7 * 86400000)).slice(0, 10)}`;
+
+/** A member in a group and in its chat room. */
+function joinGroup(ctx: FakeContext, group: SupportGroup, personId: string) {
+  group.members.push(personId);
+  chatDomain(ctx)
+    .rooms.filter((room) => room.m_mentor_gl_id === group.id)
+    .forEach((room) => room.members.push({ id: personId, role: 'member' }));
+}
+
+function leaveGroup(ctx: FakeContext, group: SupportGroup, personId: string) {
+  group.members = group.members.filter((id) => id !== personId);
+  chatDomain(ctx)
+    .rooms.filter((room) => room.m_mentor_gl_id === group.id)
+    .forEach((room) => {
+      room.members = room.members.filter((member) => member.id !== personId);
+    });
+}
+
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
 
@@ -142,9 +164,10 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const domain = mentoringDomain(ctx);
+    // The profile sends `mentor_id`; earlier callers sent `mentor`.
+    const asked = isRecord(body) ? (body.mentor_id ?? body.mentor) : undefined;
     const coach = domain.coaches.find(
-      (candidate) =>
-        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'leader',
+      (candidate) => candidate.id === wholeNumber(asked) && candidate.type === 'leader',
     );
     if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
     if (groupOfMember(domain, account.profile.id)) {
@@ -153,20 +176,39 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
     const group = domain.groups.find(
       (candidate) => candidate.coach === coach.id && candidate.members.length < coach.max_person,
     );
-    if (!group) {
-      return refuse(
-        res,
-        409,
-        'Grup Penuh',
-        `Estimasi kuota tersedia pada ${timeText(new Date(Date.now() + 7 * 86400000)).slice(0, 10)}`,
-      );
-    }
-    group.members.push(account.profile.id);
-    chatDomain(ctx)
-      .rooms.filter((room) => room.m_mentor_gl_id === group.id)
-      .forEach((room) => room.members.push({ id: account.profile.id, role: 'member' }));
+    if (!group) return refuse(res, 409, 'Grup Penuh', fullGroupMessage());
+    joinGroup(ctx, group, account.profile.id);
     res.json(
       ok({ mentor: coach.id, vendor_room_id: group.vendor_room_id }, {}, 'Berhasil bergabung'),
+    );
+  });
+
+  // A member of one leader's group moves to a group of another leader that has room.
+  api.post('/v1/sgl/member/req-move', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = domain.coaches.find(
+      (candidate) =>
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'leader',
+    );
+    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Group leader tidak ditemukan');
+    const current = groupOfMember(domain, account.profile.id);
+    if (!current) {
+      return refuse(res, 409, 'Gagal', 'Kamu belum tergabung dalam support group');
+    }
+    if (current.coach === coach.id) {
+      return refuse(res, 409, 'Gagal', 'Kamu sudah tergabung di group leader ini');
+    }
+    const target = domain.groups.find(
+      (candidate) => candidate.coach === coach.id && candidate.members.length < coach.max_person,
+    );
+    if (!target) return refuse(res, 409, 'Grup Penuh', fullGroupMessage());
+    leaveGroup(ctx, current, account.profile.id);
+    joinGroup(ctx, target, account.profile.id);
+    res.json(
+      ok({ mentor: coach.id, vendor_room_id: target.vendor_room_id }, {}, 'Berhasil pindah grup'),
     );
   });
 

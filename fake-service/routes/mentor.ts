@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Request, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
 
 import type { FakeContext, Routers } from '../context';
@@ -12,24 +12,47 @@ import { chatDomain, isMemberOf } from './chat';
 import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
-import { isRecord, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
+import { onGuidanceLeave } from './leave';
+import { keepUploadedMedia, mediaTypeOf } from './media';
+import {
+  isRecord,
+  mediaUrl,
+  parseTime,
+  refuse,
+  timeText,
+  wholeNumber,
+  zoneTimeText,
+} from './serviceSupport';
 
-const upload = multer({
-  storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20, fieldSize: 64 * 1024 },
-});
+const CHAT_UPLOAD_LIMIT = 32 * 1024 * 1024;
+
+/** Chat uploads up to the `uploadLimitBytes` setting; a larger file is refused with 413. */
+function chatUpload(ctx: FakeContext): RequestHandler {
+  return (req, res, next) => {
+    const limit = ctx.state.settings.uploadLimitBytes ?? CHAT_UPLOAD_LIMIT;
+    multer({
+      storage: multer.memoryStorage(),
+      limits: { fileSize: limit, files: 10, fields: 20, fieldSize: 64 * 1024 },
+    }).any()(req, res, (error: unknown) => {
+      if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_SIZE') {
+        res.set('Connection', 'close');
+        return refuse(res, 413, 'Berkas terlalu besar', 'Berkas terlalu besar');
+      }
+      next(error);
+    });
+  };
+}
 
 export const WRONG_WA_CODE = 'Kode verifikasi WhatsApp salah';
+export const CODE_SENT = 'Berhasil Membuat Kode';
+export const MENTOR_AWAY = 'Mentor Sedang Tidak Aktif / Cuti';
+/** A member asks for a new code to the same number no sooner than this after the last one. */
+export const WA_RESEND_MS = 120 * 1000;
 
 const MENTORSHIP_DAYS = 30;
-const REQUEST_FIELDS = [
-  'sex',
-  'phone',
-  'countryCode',
-  'waVerifCode',
-  'country',
-  'full_phone',
-] as const;
+// `country` is always sent empty, `sex` is null for a mentor chosen by name, and `waVerifCode` is
+// empty for an update that keeps its number: each is checked on its own below.
+const REQUEST_FIELDS = ['phone', 'countryCode', 'full_phone'] as const;
 
 function decodeBase64(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
@@ -46,15 +69,24 @@ function registeredPerson(ctx: FakeContext, entry: Mentorship) {
       : typeof fallback === 'string'
         ? fallback
         : '';
+  const phone = text(asked.phone, entry.guest?.phone ?? profile?.phone);
+  const full = text(asked.full_phone, '');
+  // The calling code is what the full number holds before the national one (`countryCode` is
+  // the ISO country).
+  const callingCode = full.endsWith(phone) && full !== phone ? full.slice(0, -phone.length) : '';
   return {
-    name: profile?.name ?? '',
-    phone: text(asked.phone, profile?.phone),
-    phone_code: text(asked.countryCode, '62').replace(/^\+/, ''),
-    iso2: text(asked.country, 'ID'),
+    name: entry.guest?.name ?? profile?.name ?? '',
+    phone,
+    phone_code: entry.guest?.phone_code ?? (callingCode || '62'),
+    iso2: text(asked.countryCode, 'ID'),
     // Whether the member is a mentor, as the home screen's guidance checks read it.
     mentor: profile?.mentor === true,
   };
 }
+
+/** A mentor marked away, or on a guidance leave over today, takes no new members. */
+const isAway = (ctx: FakeContext, coach: Coach | null | undefined) =>
+  coach != null && (coach.on_leave || onGuidanceLeave(ctx, coach.person));
 
 function shownMentorship(ctx: FakeContext, entry: Mentorship) {
   const domain = mentoringDomain(ctx);
@@ -68,8 +100,9 @@ function shownMentorship(ctx: FakeContext, entry: Mentorship) {
     person: registeredPerson(ctx, entry),
     sex: typeof sex === 'string' && entry.request?.mentor == null ? sex : null,
     mentor_id: entry.mentor_id,
-    mentorLeave: entry.status === 'request' && coach?.on_leave === true,
-    mentorLeaveHistory: null,
+    mentorLeave: entry.status === 'request' && isAway(ctx, coach),
+    mentorLeaveHistory:
+      entry.status === 'request' && coach?.on_leave ? (coach.leave ?? null) : null,
     reassign: entry.status === 'rejected',
     skip_review: entry.skip_review,
     rating: entry.rating,
@@ -109,21 +142,38 @@ function coachDetail(ctx: FakeContext, coach: Coach) {
   };
 }
 
+const SEXES = ['M', 'F', 'X'];
+
 /**
- * The request fields all present, and the WhatsApp code the live one sent to this member for this
- * number. A code is spent by the request it passes, void after its lifetime or its wrong tries.
+ * The request fields all present, and the proof of its number: for an Indonesian number the
+ * WhatsApp code the live one sent to this member for this number (spent by the request it
+ * passes, void after its lifetime or its wrong tries); for any other country the configured
+ * foreign-number code; none for an update that keeps the number it had.
  */
 function checkRequest(
   ctx: FakeContext,
   memberId: string,
   body: unknown,
   res: Response,
+  keptPhone?: unknown,
 ): Record<string, unknown> | undefined {
+  const sexOk = (value: unknown, mentor: unknown) =>
+    (typeof value === 'string' && SEXES.includes(value)) ||
+    (value === null && mentor !== undefined && mentor !== null);
   if (
     !isRecord(body) ||
-    REQUEST_FIELDS.some((field) => !textWithin(body[field], LIMITS.requestField, 1))
+    REQUEST_FIELDS.some((field) => !textWithin(body[field], LIMITS.requestField, 1)) ||
+    !textWithin(body.country, LIMITS.requestField) ||
+    !textWithin(body.waVerifCode, LIMITS.requestField) ||
+    !sexOk(body.sex, body.mentor)
   ) {
     refuse(res, 422, 'Parameter tidak valid', 'Data permintaan bimbingan belum lengkap');
+    return undefined;
+  }
+  if (keptPhone !== undefined && body.full_phone === keptPhone) return body;
+  if (body.countryCode !== 'ID') {
+    if (body.waVerifCode === ctx.state.settings.foreignNumberCode) return body;
+    refuse(res, 422, 'Kode Salah', WRONG_WA_CODE);
     return undefined;
   }
   const domain = mentoringDomain(ctx);
@@ -151,20 +201,8 @@ function chosenMentor(ctx: FakeContext, body: Record<string, unknown>): Coach | 
   );
 }
 
-function coachOf(
-  req: Request,
-  res: Response,
-  ctx: FakeContext,
-): { account: Account; coach: Coach } | undefined {
-  const account = requireMember(ctx, req, res);
-  if (!account) return undefined;
-  const coach = coachOfPerson(mentoringDomain(ctx), account.profile.id);
-  if (!coach) {
-    refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat melakukan ini');
-    return undefined;
-  }
-  return { account, coach };
-}
+const mayDecline = (account: Account) =>
+  account.skip_mentoring_allowed === true && account.skipped_mentoring !== true;
 
 /** One-to-one guidance, coaches' details and reviews. */
 export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
@@ -222,6 +260,23 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(shownMentorship(ctx, entry)));
   });
 
+  // Only a member the service lets decline may skip the programme, and only once.
+  api.get('/v1/mentor/skip-mentoring', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    res.json(ok({ skip: mayDecline(account) }));
+  });
+
+  api.post('/v1/mentor/skip-mentoring', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    if (!mayDecline(account)) {
+      return refuse(res, 403, 'Gagal', 'Kamu tidak dapat menolak program bimbingan');
+    }
+    account.skipped_mentoring = true;
+    res.json(ok({ skip: false }, {}, 'Program bimbingan dilewati'));
+  });
+
   api.post('/v1/mentor/sendverifwacode', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
@@ -235,17 +290,25 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       return refuse(res, 422, 'Parameter tidak valid', 'Nomor WhatsApp tidak valid');
     }
     const fullPhone = `${countryCode}${number.replace(/^0+/, '')}`;
-    const code = String(randomInt(100000, 1000000));
     const domain = mentoringDomain(ctx);
+    const now = Date.now();
+    const last = domain.waCodes.get(account.profile.id);
+    // Too soon after the last code to this number: the reply names the moment a new one may go.
+    if (last && last.fullPhone === fullPhone && now - last.sentAt < WA_RESEND_MS) {
+      const from = zoneTimeText(last.sentAt + WA_RESEND_MS, account.profile.timezone);
+      return res.json(ok({ full_phone: fullPhone }, {}, `Kode dapat dikirim ulang pada ${from}`));
+    }
+    const code = String(randomInt(100000, 1000000));
     // A new code replaces the member's earlier one, and its tries start again.
     domain.waCodes.set(account.profile.id, {
       code,
       fullPhone,
-      expiresAt: Date.now() + domain.waCodeLifetimeMs,
+      sentAt: now,
+      expiresAt: now + domain.waCodeLifetimeMs,
       attempts: 0,
     });
     ctx.state.send('wa-code', fullPhone, { code });
-    res.json(ok({ full_phone: fullPhone }, {}, 'Kode verifikasi telah dikirim ke WhatsApp'));
+    res.json(ok({ full_phone: fullPhone }, {}, CODE_SENT));
   });
 
   api.post('/v1/mentor/request', (req, res) => {
@@ -256,7 +319,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const coach = chosenMentor(ctx, body);
     if (coach === undefined) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     const open = latestMentorship(domain, account.profile.id);
     if (open && (open.status === 'request' || open.status === 'contacted')) {
       return refuse(res, 409, 'Gagal', 'Permintaan bimbinganmu sedang diproses');
@@ -276,19 +339,15 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       request: body,
     };
     domain.mentorships.push(entry);
-    account.req_mentoring = true;
+    // `req_mentoring` stays: it tells of a registration made outside the app. A member of the
+    // waiting list now has her mentor asked for.
+    if (account.is_tenang30_waitinglist === true) account.is_mentor_updated = true;
     res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan terkirim'));
   });
 
   api.patch('/v1/mentor/update', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const body = checkRequest(ctx, account.profile.id, req.body, res);
-    if (!body) return;
-    const coach = chosenMentor(ctx, body);
-    if (coach === undefined)
-      return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
-    if (coach?.on_leave) return refuse(res, 409, 'Gagal', 'Mentor Sedang Tidak Aktif / Cuti');
     const entry = latestMentorship(mentoringDomain(ctx), account.profile.id);
     if (!entry || (entry.status !== 'request' && entry.status !== 'contacted')) {
       return refuse(
@@ -298,41 +357,126 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
         'Tidak ada permintaan bimbingan yang dapat diubah',
       );
     }
+    const body = checkRequest(ctx, account.profile.id, req.body, res, entry.request?.full_phone);
+    if (!body) return;
+    const coach = chosenMentor(ctx, body);
+    if (coach === undefined)
+      return refuse(res, 422, 'Parameter tidak valid', 'Mentor tidak ditemukan');
+    if (isAway(ctx, coach)) return refuse(res, 409, 'Gagal', MENTOR_AWAY);
     mentoringDomain(ctx).waCodes.delete(account.profile.id);
     entry.request = body;
     if (coach) entry.mentor_id = coach.id;
     res.json(ok(shownMentorship(ctx, entry), {}, 'Permintaan bimbingan diperbarui'));
   });
 
+  // The member says her mentor has contacted her: the guidance starts.
   api.get('/v1/mentor/confirm/:encoded', (req, res) => {
-    const found = coachOf(req, res, ctx);
-    if (!found) return;
-    // One-to-one guidance is a mentor's: a group leader leads groups only.
-    if (found.coach.type !== 'mentor') {
-      return refuse(res, 403, 'Akses ditolak', 'Hanya mentor yang dapat mengonfirmasi bimbingan');
-    }
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
     const id = wholeNumber(decodeBase64(req.params.encoded));
     const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
-    if (!entry || (entry.mentor_id !== null && entry.mentor_id !== found.coach.id)) {
+    if (!entry || entry.member !== account.profile.id) {
       return refuse(res, 404, 'Tidak ditemukan', 'Permintaan bimbingan tidak ditemukan');
     }
-    entry.mentor_id = found.coach.id;
+    if (entry.status !== 'contacted') {
+      return refuse(res, 409, 'Gagal', 'Pembimbing belum menghubungimu');
+    }
     entry.status = 'confirmed';
     entry.expired_at = timeText(new Date(Date.now() + MENTORSHIP_DAYS * 86400000));
     res.json(ok(shownMentorship(ctx, entry), {}, 'Bimbingan dikonfirmasi'));
   });
 
+  // The mentor lets a member go; or the member leaves a mentor who is away while she still
+  // waits, and goes back to the queue for any mentor.
   api.post('/v1/mentor/release-member', (req, res) => {
-    const found = coachOf(req, res, ctx);
-    if (!found) return;
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
     const body: unknown = req.body;
     const id = wholeNumber(isRecord(body) ? body.req_id : undefined);
-    const entry = mentoringDomain(ctx).mentorships.find((candidate) => candidate.id === id);
-    if (!entry || entry.mentor_id !== found.coach.id) {
+    const domain = mentoringDomain(ctx);
+    const entry = domain.mentorships.find((candidate) => candidate.id === id);
+    const coach = coachOfPerson(domain, account.profile.id);
+    if (entry && coach && entry.mentor_id === coach.id) {
+      entry.expired_at = timeText();
+      return res.json(ok(shownMentorship(ctx, entry), {}, 'Anggota telah dilepas'));
+    }
+    if (!entry || entry.member !== account.profile.id) {
       return refuse(res, 404, 'Tidak ditemukan', 'Bimbingan tidak ditemukan');
     }
-    entry.expired_at = timeText();
-    res.json(ok(shownMentorship(ctx, entry), {}, 'Anggota telah dilepas'));
+    const mentor = domain.coaches.find((candidate) => candidate.id === entry.mentor_id);
+    if (entry.status !== 'request' || mentor?.on_leave !== true) {
+      return refuse(res, 409, 'Gagal', 'Mentor hanya dapat diganti selama mentornya cuti');
+    }
+    entry.mentor_id = null;
+    entry.taken_at = null;
+    entry.requested_at = null;
+    if (entry.request) {
+      const { mentor: _left, ...rest } = entry.request;
+      entry.request = { ...rest, sex: typeof rest.sex === 'string' ? rest.sex : 'X' };
+    }
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Kamu kembali ke antrean bimbingan'));
+  });
+
+  // A member registers with a one-on-one mentor who has a free place: the guidance starts at once,
+  // with its own chat room.
+  api.post('/v1/mentor/request-premium', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const domain = mentoringDomain(ctx);
+    const coach = domain.coaches.find(
+      (candidate) =>
+        isRecord(body) && candidate.id === wholeNumber(body.mentor) && candidate.type === 'mentor',
+    );
+    if (!coach) return refuse(res, 404, 'Tidak ditemukan', 'Mentor tidak ditemukan');
+    const now = Date.now();
+    const running = (entry: Mentorship) =>
+      entry.status === 'confirmed' && (parseTime(entry.expired_at) ?? 0) > now;
+    const open = latestMentorship(domain, account.profile.id);
+    if (open && (running(open) || open.status === 'request' || open.status === 'contacted')) {
+      return refuse(res, 409, 'Gagal', 'Kamu masih dalam bimbingan');
+    }
+    const guided = domain.mentorships.filter(
+      (entry) => entry.mentor_id === coach.id && running(entry),
+    ).length;
+    if (guided >= coach.max_person) {
+      return refuse(res, 409, 'Gagal', 'Kuota mentor ini sedang penuh');
+    }
+    const entry: Mentorship = {
+      id: domain.nextId++,
+      member: account.profile.id,
+      mentor_id: coach.id,
+      status: 'confirmed',
+      package: String(account.profile.package ?? 'free'),
+      created_at: timeText(new Date(now)),
+      expired_at: timeText(new Date(now + MENTORSHIP_DAYS * 86400000)),
+      skip_review: false,
+      rating: 0,
+      review: '',
+    };
+    domain.mentorships.push(entry);
+    const chat = chatDomain(ctx);
+    chat.rooms.push({
+      id: Math.max(0, ...chat.rooms.map((room) => room.id)) + 1,
+      type: 'personal',
+      is_group: false,
+      typeGroup: 'bimbingan',
+      name: null,
+      avatar: null,
+      premium: true,
+      badge: 'Bimbingan',
+      members: [
+        { id: account.profile.id, role: 'member' },
+        { id: coach.person, role: 'mentor' },
+      ],
+      started_at: entry.created_at,
+      expired_at: entry.expired_at,
+      reff_code: `BMB-${entry.id}`,
+      req_id: entry.id,
+      vendor_room_id: String(20000000 + entry.id),
+      m_mentor_gl_id: null,
+    });
+    res.json(ok(shownMentorship(ctx, entry), {}, 'Selamat kamu telah terdaftar'));
   });
 
   api.post('/v1/mentor/rate', (req, res) => {
@@ -373,17 +517,27 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: unknown = req.body;
     const notes = isRecord(body) ? body.notes : undefined;
-    if (typeof notes !== 'string' || notes.trim() === '') {
-      return refuse(res, 422, 'Parameter tidak valid', 'Catatan tidak boleh kosong');
+    if (typeof notes !== 'string') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Catatan harus berupa teks');
     }
     if (notes.length > LIMITS.notes) {
       return refuse(res, 422, 'Parameter tidak valid', `Catatan maksimal ${LIMITS.notes} karakter`);
     }
-    mentoringDomain(ctx).groupNotes.push({ person: account.profile.id, notes, at: timeText() });
-    res.json(ok({ notes }, {}, 'Catatan terkirim'));
+    if (!coachOfPerson(mentoringDomain(ctx), account.profile.id)) {
+      return refuse(res, 403, 'Akses ditolak', 'Hanya untuk mentor dan group leader');
+    }
+    // An empty note clears the one the members see.
+    const note = notes.trim() === '' ? null : notes;
+    mentoringDomain(ctx).groupNotes.push({
+      person: account.profile.id,
+      notes: note ?? '',
+      at: timeText(),
+    });
+    account.profile.group_note = note;
+    res.json(ok({ group_note: note }, {}, 'Catatan tersimpan'));
   });
 
-  api.post('/v1/mentor/file', upload.any(), (req, res) => {
+  api.post('/v1/mentor/file', chatUpload(ctx), (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const chat = isRecord(req.body) && typeof req.body.chat === 'string' ? req.body.chat : '';
@@ -395,19 +549,26 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       (file) => file.fieldname === 'files[]' || file.fieldname === 'files',
     );
     if (files.length === 0) return refuse(res, 422, 'Parameter tidak valid', 'Tidak ada berkas');
+    // The bytes decide the kind, not the name or type the sender claims.
+    const kinds = files.map((file) => mediaTypeOf(file.buffer));
+    if (kinds.some((kind) => kind === undefined)) {
+      return refuse(res, 415, 'Jenis berkas tidak didukung', 'Jenis berkas tidak didukung');
+    }
     const domain = mentoringDomain(ctx);
-    const stored = files.map((file) => {
-      const safeName = file.originalname.replace(/[^A-Za-z0-9._-]/g, '_') || 'berkas';
+    const stored = files.map((file, index) => {
+      const safeName = file.originalname.replace(/[^A-Za-z0-9._=-]/g, '_') || 'berkas';
       const address = `chat/${room.id}/${domain.nextId++}-${safeName}`;
+      const type = kinds[index] ?? file.mimetype;
+      keepUploadedMedia(ctx, address, type, file.buffer);
       domain.files.push({
         person: account.profile.id,
         chat,
         name: safeName,
-        type: file.mimetype,
+        type,
         size: file.size,
         address,
       });
-      return { files: address, name: safeName, type: file.mimetype, size: file.size };
+      return { files: mediaUrl(req, address), name: safeName, type, size: file.size };
     });
     res.json(ok(stored, {}, 'Berkas terunggah'));
   });

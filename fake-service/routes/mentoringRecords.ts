@@ -17,6 +17,13 @@ export interface Coach {
   max_person: number;
   group_max: number;
   on_leave: boolean;
+  /** The away period shown to members waiting for this mentor. */
+  leave?: { periode_start: string; periode_end: string };
+  /** Members a one-to-one mentor may take from the queue per day and per period. */
+  maxDailyQuota?: number;
+  maxQuotaPeriod?: number;
+  /** Frozen for not contacting members in time, until then. */
+  banned_until?: string | null;
 }
 
 export interface SupportGroup {
@@ -42,6 +49,12 @@ export interface Mentorship {
   rating: number;
   review: string;
   request?: Record<string, unknown>;
+  /** When a mentor took the request from the queue; the deadline to contact the member. */
+  taken_at?: string | null;
+  requested_at?: string | null;
+  last_referrer_code?: string;
+  /** A queued member who has no account here: what the mentor sees of them. */
+  guest?: { name: string; sex: string; phone: string; phone_code: string };
 }
 
 export interface Review {
@@ -76,6 +89,7 @@ type SeededRequest = Omit<SglRequest, 'created_at' | 'expired_at'> & {
 export interface WaCode {
   code: string;
   fullPhone: string;
+  sentAt: number;
   expiresAt: number;
   attempts: number;
 }
@@ -110,14 +124,21 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
     const { sglRequests, ...seed } = readSeedFile<
       Pick<MentoringDomain, 'cities' | 'coaches' | 'groups' | 'mentorships' | 'reviews'> & {
         sglRequests: SeededRequest[];
+        groupNotes?: MentoringDomain['groupNotes'];
       }
     >('mentoring.json');
     return {
       ...seed,
+      coaches: seed.coaches.map((coach) => ({
+        ...coach,
+        banned_until: coach.banned_until ? seedTime(coach.banned_until) : null,
+      })),
       mentorships: seed.mentorships.map((entry) => ({
         ...entry,
         created_at: seedTime(entry.created_at),
         expired_at: entry.expired_at === null ? null : seedTime(entry.expired_at),
+        taken_at: entry.taken_at ? seedTime(entry.taken_at) : null,
+        requested_at: entry.requested_at ? seedTime(entry.requested_at) : null,
       })),
       sglRequests: sglRequests.map((entry) => ({
         ...entry,
@@ -127,7 +148,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       waCodes: new Map(),
       waCodeLifetimeMs: 10 * 60 * 1000,
       waCodeMaxAttempts: 5,
-      groupNotes: [],
+      groupNotes: seed.groupNotes ?? [],
       files: [],
       nextId: 1000,
     };

@@ -21,8 +21,8 @@ describe('the coach list', () => {
   beforeEach(() => signIn('maya@kvr.test'));
 
   it.each<[string, [string, string][], unknown[]]>([
-    ['leaders without a type', [], [21, 22, 23, 24, 25, 26]],
-    ['one-on-one mentors', [['type', 'mentor']], [11, 12, 13, 14, 15]],
+    ['leaders without a type', [], [21, 22, 23, 24, 25, 26, 27]],
+    ['one-on-one mentors', [['type', 'mentor']], [11, 12, 13, 14, 15, 16]],
     [
       'a name in any case',
       [
@@ -38,17 +38,17 @@ describe('the coach list', () => {
         ['type', 'mentor'],
         ['sort', 'a_z'],
       ],
-      [12, 11, 13, 14, 15],
+      [12, 11, 13, 16, 14, 15],
     ],
-    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 23]],
-    ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26]],
+    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 23, 27]],
+    ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26, 27]],
     [
       'highest rating first',
       [
         ['type', 'mentor'],
         ['sort', 'highest_rating'],
       ],
-      [15, 11, 13, 12, 14],
+      [15, 11, 13, 16, 12, 14],
     ],
     [
       'an age band of mentors',
@@ -67,7 +67,7 @@ describe('the coach list', () => {
       ],
       [12, 13],
     ],
-    ['an empty location filters nothing', [['location', '']], [21, 22, 23, 24, 25, 26]],
+    ['an empty location filters nothing', [['location', '']], [21, 22, 23, 24, 25, 26, 27]],
   ])('%s', async (_name, pairs, expected) => {
     expect(ids(await coaches(pairs))).toEqual(expected);
   });
@@ -104,7 +104,7 @@ describe('the coach list', () => {
   it('names the mentors alone for the guidance form', async () => {
     const list = await coaches([['type', '3on1']]);
     expect(list[0]).toEqual({ id: 11, name: 'Budi Santoso' });
-    expect(list).toHaveLength(5);
+    expect(list).toHaveLength(6);
   });
 
   it('lists the cities in order, some with a local name', async () => {

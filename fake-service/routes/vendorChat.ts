@@ -41,10 +41,26 @@ export interface VendorRoomRecord {
   comments: VendorCommentRecord[];
   /** Unread comments per user id. */
   unread: Record<string, number>;
+  /** The group's leader, who sees every comment. */
+  leader?: string;
+  /** When each member joined: she sees the comments from then on (a member not listed, all). */
+  joined_at?: Record<string, string>;
+}
+
+const PAGE_LIMIT = 20;
+
+/** The comments of a room one user may see: the leader all, a member those since her join. */
+export function visibleComments(room: VendorRoomRecord, userId: string): VendorCommentRecord[] {
+  const joined = room.leader === userId ? undefined : room.joined_at?.[userId];
+  if (joined === undefined) return room.comments;
+  const from = Date.parse(joined);
+  return room.comments.filter((comment) => Date.parse(comment.timestamp) >= from);
 }
 
 export interface VendorChatDomain {
   rooms: VendorRoomRecord[];
+  /** Ids of the comments the app server deleted. */
+  deleted: number[];
   users: Record<string, { id: string; username: string; avatar_url: string }>;
   sessions: Record<string, string>;
   deviceTokens: Record<string, string[]>;
@@ -52,7 +68,7 @@ export interface VendorChatDomain {
 
 export function vendorChatDomain(ctx: FakeContext): VendorChatDomain {
   return ctx.state.domain('vendorChat', () => ({
-    ...readSeedFile<Pick<VendorChatDomain, 'rooms'>>('vendor-chat.json'),
+    ...readSeedFile<Pick<VendorChatDomain, 'rooms' | 'deleted'>>('vendor-chat.json'),
     users: {},
     sessions: {},
     deviceTokens: {},
@@ -135,6 +151,50 @@ export function registerVendorChatRoutes(routers: Routers, ctx: FakeContext): vo
         .slice((page - 1) * limit, page * limit)
         .map((room) => shownRoom(req, room, userId, withParticipants)),
     });
+  });
+
+  const roomOf = (req: Request, res: Response, userId: string) => {
+    const room = vendorChatDomain(ctx).rooms.find(
+      (candidate) => String(candidate.id) === String(req.params.id),
+    );
+    if (!room?.participants.some((participant) => participant.email === userId)) {
+      reject(res, 404, 'Ruang obrolan tidak ditemukan');
+      return undefined;
+    }
+    return room;
+  };
+
+  vendor.get('/v1/rooms/:id', (req, res) => {
+    const userId = userOf(req, res);
+    if (!userId) return;
+    const room = roomOf(req, res, userId);
+    if (!room) return;
+    res.json({
+      room: {
+        ...shownRoom(req, room, userId, true),
+        comments: visibleComments(room, userId).slice(-PAGE_LIMIT),
+      },
+    });
+  });
+
+  // Older comments (or, with `after`, newer ones) than `last_comment_id`, oldest first.
+  vendor.get('/v1/rooms/:id/comments', (req, res) => {
+    const userId = userOf(req, res);
+    if (!userId) return;
+    const room = roomOf(req, res, userId);
+    if (!room) return;
+    const limit = Math.min(PAGE_LIMIT, Math.max(1, wholeNumber(req.query.limit) ?? PAGE_LIMIT));
+    const anchor = wholeNumber(req.query.last_comment_id);
+    const visible = visibleComments(room, userId);
+    const at = visible.findIndex((comment) => comment.id === anchor);
+    const after = req.query.after === 'true';
+    const page =
+      at < 0
+        ? visible.slice(-limit)
+        : after
+          ? visible.slice(at + 1, at + 1 + limit)
+          : visible.slice(Math.max(0, at - limit), at);
+    res.json({ comments: page });
   });
 
   vendor.get('/v1/unread-count', (req, res) => {

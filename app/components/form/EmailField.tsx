@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { AppIcon } from '@/components/AppIcon';
 import { Colors } from '@/components/theme/Colors';
 
 import { TextField } from './TextField';
@@ -21,7 +20,7 @@ export function EmailField({ label = 'Email', ...fieldProps }: EmailFieldProps) 
       inputMode="email"
       {...fieldProps}
       keyboardType="email-address"
-      left={<Ionicons name="person-outline" size={20} color={Colors.lineabu} />}
+      left={<AppIcon name="person" size={20} color={Colors.lineabu} />}
     />
   );
 }

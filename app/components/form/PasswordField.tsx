@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { Colors } from '@/components/theme/Colors';
 
 import { TextField } from './TextField';
@@ -30,7 +30,7 @@ export function PasswordField({ label = 'Password', testID, ...fieldProps }: Pas
       autoComplete="password"
       {...fieldProps}
       secureTextEntry={masked}
-      left={<Ionicons name="lock-closed-outline" size={20} color={Colors.lineabu} />}
+      left={<AppIcon name="lock" size={20} color={Colors.lineabu} />}
       right={
         <Pressable
           testID={testID ? `${testID}-toggle` : undefined}
@@ -40,11 +40,7 @@ export function PasswordField({ label = 'Password', testID, ...fieldProps }: Pas
           hitSlop={8}
           onPress={() => setMasked((current) => !current)}
         >
-          <Ionicons
-            name={masked ? 'eye-off-outline' : 'eye-outline'}
-            size={20}
-            color={Colors.lineabu}
-          />
+          <AppIcon name={masked ? 'eye-off' : 'eye'} size={20} color={Colors.lineabu} />
         </Pressable>
       }
     />

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
@@ -129,7 +129,7 @@ export function TextField({
             hitSlop={8}
             style={styles.right}
           >
-            <Ionicons name="close-circle" size={18} color={Colors.labelaby} />
+            <AppIcon name="close-circle" size={18} color={Colors.labelaby} />
           </Pressable>
         ) : null}
         {right ? <View style={styles.right}>{right}</View> : null}

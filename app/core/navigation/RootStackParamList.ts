@@ -4,6 +4,7 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
+import type { DetailDealsParams } from './params/dealsParams';
 import type {
   DetailVideoParams,
   FullScreenParams,
@@ -12,11 +13,13 @@ import type {
 } from './params/guidesParams';
 import type {
   AddMultipleMealsParams,
+  AddShareJurnalParams,
   ListMakananParams,
   TambahMakananCustomParams,
   TambahMakananParams,
 } from './params/journalParams';
 import type {
+  AddReplacementParams,
   CoachProfileParams,
   ListingGrupParams,
   NotifikasiMemberParams,
@@ -71,7 +74,7 @@ export type RootStackParamList = {
   [Routes.TambahMakananCustom]: TambahMakananCustomParams;
   [Routes.Kalkulator]: undefined;
   [Routes.ShareJurnal]: undefined;
-  [Routes.AddShareJurnal]: undefined;
+  [Routes.AddShareJurnal]: AddShareJurnalParams | undefined;
   // Workout programs
   [Routes.Program]: ProgramPickerParams | undefined;
   [Routes.DetailProgram]: ProgramParams | undefined;
@@ -110,7 +113,7 @@ export type RootStackParamList = {
   [Routes.SettingGroup]: undefined;
   [Routes.ChatNote]: undefined;
   [Routes.ReplacementRequest]: undefined;
-  [Routes.AddReplacement]: undefined;
+  [Routes.AddReplacement]: AddReplacementParams | undefined;
   [Routes.SettingBimbingan]: undefined;
   [Routes.GroupInfo]: undefined;
   [Routes.Member]: undefined;
@@ -154,7 +157,7 @@ export type RootStackParamList = {
   [Routes.KomisiReferral]: undefined;
   [Routes.KomisiSGL]: undefined;
   [Routes.Deals]: undefined;
-  [Routes.DetailDeals]: undefined;
+  [Routes.DetailDeals]: DetailDealsParams;
   // Registration
   [RegisterRouteNames.changeEmailRegister]: ChangeEmailRegisterParams | undefined;
 };

@@ -1,5 +1,6 @@
 import { settings } from '@/base/settings';
 
+import { runE2ePull } from './e2ePull';
 import { getCurrentRouteName, navigate, reset } from './navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
 import type { AppNavigation } from './stackOperations';
@@ -9,6 +10,8 @@ export interface E2eNavigationHook {
   navigate: AppNavigation<RootStackParamList>['navigate'];
   reset: AppNavigation<RootStackParamList>['reset'];
   currentRoute: typeof getCurrentRouteName;
+  /** Pulls the focused screen's list down, as a finger would. */
+  pull: () => void;
 }
 
 declare global {
@@ -18,5 +21,5 @@ declare global {
 /** Only the test build lets the browser flows open screens that no control reaches yet. */
 export function installE2eNavigationHook(): void {
   if (!settings.e2e) return;
-  globalThis.__kvrE2E = { navigate, reset, currentRoute: getCurrentRouteName };
+  globalThis.__kvrE2E = { navigate, reset, currentRoute: getCurrentRouteName, pull: runE2ePull };
 }

@@ -82,8 +82,13 @@ const MemberService = {
   postApproveTnc(): Reply {
     return AuthorizedRequest.post('/v1/member/profile/approve-tnc', { approve: '1' });
   },
+  /** Joins a leader's group; every reply handed back. */
   postSglRegister(mentorId: unknown): Reply {
-    return AuthorizedRequest.newPost('/v1/sgl/member/register', { mentor: mentorId });
+    return AuthorizedRequest.newPost('/v1/sgl/member/register', { mentor_id: mentorId });
+  },
+  /** Moves from another leader's group to this leader's; every reply handed back. */
+  postSglReqMove(mentorId: unknown): Reply {
+    return AuthorizedRequest.newPost('/v1/sgl/member/req-move', { mentor: mentorId });
   },
   /** `get` is the app's own query text ("type=jurnal"), appended as it is. */
   getTutorial(get = ''): Reply<{ link?: string }> {

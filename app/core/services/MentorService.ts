@@ -16,7 +16,8 @@ type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
 
 /** The member's guidance request, as sent for a new request and for an update. */
 export interface MentorRequest {
-  sex: string;
+  /** The mentor gender asked for; null when none is chosen. */
+  sex: string | null;
   phone: string;
   countryCode: string;
   waVerifCode: string;
@@ -93,18 +94,19 @@ const MentorService = {
       ]),
     );
   },
-  /** One page of a coach's reviews; every reply handed back. */
+  /** One page of a coach's reviews (without a page: the first); every reply handed back. */
   getReviewPage(
     mentorId: QueryValue,
     rating: QueryValue,
-    page: QueryValue = 1,
+    page?: QueryValue,
   ): Reply<MentorReviewPage> {
-    return AuthorizedRequest.newGet(
-      withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, [
-        ['rating', rating],
-        ['page', page],
-      ]),
-    );
+    const pairs: [string, QueryValue][] = [['rating', rating]];
+    if (page !== undefined) pairs.push(['page', page]);
+    return AuthorizedRequest.newGet(withQuery(`/v1/sgl/mentor/review/${segment(mentorId)}`, pairs));
+  },
+  /** Registers with a one-on-one mentor; every reply handed back. */
+  postRequestPremium(mentorId: QueryValue): Reply {
+    return AuthorizedRequest.newPost('/v1/mentor/request-premium', { mentor: mentorId });
   },
   /** The signed-in coach's own status; every reply handed back. */
   getMentorStatus(): Reply<SglMentorStatus> {
@@ -113,6 +115,14 @@ const MentorService = {
   /** The caller's form: `chat` (room id) and one or more `files[]`. */
   postMentorFile(form: FormData): Reply {
     return AuthorizedRequest.post('/v1/mentor/file', form, MULTIPART);
+  },
+  /** Whether the member may decline the guidance programme (`skip`). */
+  getSkipMentoring(): Reply<{ skip?: boolean }> {
+    return AuthorizedRequest.get('/v1/mentor/skip-mentoring');
+  },
+  /** Declines the programme; every reply handed back. */
+  postSkipMentoring(): Reply {
+    return AuthorizedRequest.newPost('/v1/mentor/skip-mentoring');
   },
   postSendVerificationWaCode(countryCode: string, wanumber: string): Reply {
     return AuthorizedRequest.post('/v1/mentor/sendverifwacode', { countryCode, wanumber });

@@ -236,9 +236,9 @@ describe('mentor calls', () => {
   const request = (fullPhone: string, code: string) => ({
     sex: 'F',
     phone: '81234567804',
-    countryCode: '62',
+    countryCode: 'ID',
     waVerifCode: code,
-    country: 'Indonesia',
+    country: '',
     full_phone: fullPhone,
     mentor: 11,
   });
@@ -261,9 +261,15 @@ describe('mentor calls', () => {
     expect(made.body.msgServer.data).toMatchObject({ status: 'request', mentor_id: 11 });
     const requestId = (made.body.msgServer.data as Data).id as number;
 
+    // The mentor says she was contacted; she confirms it herself.
     await signIn(BUDI);
-    await MentorService.getMentorConfirm(requestId);
+    await AuthorizedRequest.post('/v1/mentor/mentor-action', {
+      req_id: [requestId],
+      status: 'confirmed',
+      note: '',
+    });
     await signIn(DEWI);
+    await MentorService.getMentorConfirm(requestId);
     const active = (await MentorService.getMentorActive(true)).body.msgServer;
     expect(active).toMatchObject({
       data: { status: 'confirmed', mentor: { name: 'Budi Santoso' } },
@@ -314,11 +320,13 @@ describe('mentor calls', () => {
     await signIn(SARI);
     const form = new FormData();
     form.append('chat', '101');
-    form.append('files[]', new Blob(['foto'], { type: 'image/jpeg' }), 'foto makan.jpg');
+    // The service judges a file by its bytes: a JPEG signature.
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    form.append('files[]', new Blob([jpeg], { type: 'image/jpeg' }), 'foto makan.jpg');
     const stored = (await MentorService.postMentorFile(form)).body.msgServer.data as Data[];
     expect(stored).toEqual([
       expect.objectContaining({
-        files: expect.stringMatching(/^chat\/101\/\d+-foto_makan\.jpg$/),
+        files: expect.stringMatching(/\/media\/chat\/101\/\d+-foto_makan\.jpg$/),
         type: 'image/jpeg',
       }),
     ]);
@@ -330,10 +338,12 @@ describe('mentor calls', () => {
   it('lets only the mentor release a member, and takes group notes', async () => {
     await signIn(SARI);
     expect(await failure(MentorService.postReleaseMember(501))).toBe('');
+    // The note shown to members is the coaches' own.
+    expect(await failure(MentorService.postGroupNote('Minggu ini saya lebih teratur.'))).toBe('');
+    await signIn(BUDI);
     expect((await MentorService.postGroupNote('Minggu ini saya lebih teratur.')).body.success).toBe(
       true,
     );
-    await signIn(BUDI);
     await MentorService.postReleaseMember(501);
     await signIn(SARI);
     const active = (await MentorService.getMentorActive()).body.msgServer.data as Data;

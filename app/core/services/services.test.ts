@@ -321,7 +321,7 @@ const rows: Row[] = [
     () => MemberService.postSglRegister(21),
     'POST',
     '/api/v1/sgl/member/register',
-    { mentor: 21 },
+    { mentor_id: 21 },
     'open',
   ],
   [
@@ -424,7 +424,7 @@ const rows: Row[] = [
     'getReviewPage',
     () => MentorService.getReviewPage('12/x', 4),
     'GET',
-    '/api/v1/sgl/mentor/review/12%2Fx?rating=4&page=1',
+    '/api/v1/sgl/mentor/review/12%2Fx?rating=4',
     undefined,
     'open',
   ],

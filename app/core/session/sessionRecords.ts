@@ -18,6 +18,8 @@ export interface MemberProfile {
   mentor?: boolean;
   member_since?: string;
   tnc?: boolean;
+  /** The member's referral code. */
+  reff_code?: string | null;
   timezone?: string;
   /** null: not confirmed; a missing key counts as confirmed. */
   email_confirmed_at?: string | boolean | null;

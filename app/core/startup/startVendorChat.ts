@@ -18,6 +18,25 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
   return apiUrl === settings.productionApiUrl ? String(profileId) : `DEV_${String(profileId)}`;
 }
 
+export interface StartVendorChatOptions {
+  /** Start whatever the chat-platform switch says (the vendor rooms themselves ask so). */
+  anyPlatform?: boolean;
+}
+
+/** Starts a hosted chat client for the app and signs the member in on it. */
+export async function signInVendorChat(
+  client: VendorChatClient,
+  profile: Pick<MemberProfile, 'id' | 'name' | 'avatar'>,
+): Promise<void> {
+  await client.init(settings.vendorChatAppId);
+  await client.setUser(
+    vendorUserId(profile.id),
+    settings.vendorChatUserKey,
+    profile.name ?? '',
+    `${config.IMAGE_URL}${profile.avatar ?? ''}`,
+  );
+}
+
 /**
  * Creates the hosted chat client, signs the stored member in and hands it to the channel store,
  * when the chat-platform switch names the hosted service. Resolves to the client, or undefined
@@ -25,19 +44,15 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
  */
 export async function startVendorChat(
   createClient: () => VendorChatClient = createVendorChatClient,
+  options: StartVendorChatOptions = {},
 ): Promise<VendorChatClient | undefined> {
   try {
-    if ((await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM) return undefined;
+    if (!options.anyPlatform && (await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM)
+      return undefined;
     const profile = await AppStorage.getProfile<MemberProfile>();
     if (!profile?.id) return undefined;
     const client = createClient();
-    await client.init(settings.vendorChatAppId);
-    await client.setUser(
-      vendorUserId(profile.id),
-      settings.vendorChatUserKey,
-      profile.name ?? '',
-      `${config.IMAGE_URL}${profile.avatar ?? ''}`,
-    );
+    await signInVendorChat(client, profile);
     channelStore.setQiscus(client);
     return client;
   } catch {

@@ -1,10 +1,12 @@
 import { RegisterRouteNames, Routes } from '@/core/navigation/Routes';
+import { AuthScreen } from '@/screens/account/signIn/AuthScreen';
 
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../lazyScreen';
 
 export const accountScreens: ScreenTable = {
-  [Routes.Auth]: lazyScreen(() => import('@/screens/account/signIn/AuthScreen'), 'AuthScreen'),
+  // The landing is the first screen most starts draw: it comes with the app, not as a chunk.
+  [Routes.Auth]: AuthScreen,
   [Routes.Login]: lazyScreen(() => import('@/screens/account/signIn/LoginScreen'), 'LoginScreen'),
   [Routes.Daftar]: lazyScreen(
     () => import('@/screens/account/registration/DaftarScreen'),

@@ -24,4 +24,8 @@ export const journalScreens: ScreenTable = {
     () => import('@/screens/journal/ShareJurnalScreen'),
     'ShareJurnalScreen',
   ),
+  [Routes.AddShareJurnal]: lazyScreen(
+    () => import('@/screens/journal/AddShareJurnalScreen'),
+    'AddShareJurnalScreen',
+  ),
 };

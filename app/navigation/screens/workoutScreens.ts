@@ -45,6 +45,10 @@ export const workoutScreens: ScreenTable = {
     () => import('@/screens/workout/Vazazevazo21StartScreen'),
     'Vazazevazo21StartScreen',
   ),
+  [Routes.WorkoutReraStart]: lazyScreen(
+    () => import('@/screens/workout/WorkoutReraStartScreen'),
+    'WorkoutReraStartScreen',
+  ),
   [Routes.WorkoutReraNote]: lazyScreen(
     () => import('@/screens/workout/WorkoutReraNoteScreen'),
     'WorkoutReraNoteScreen',

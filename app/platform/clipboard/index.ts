@@ -2,6 +2,10 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 export type { Clipboard } from './types';
 
-export async function copyText(text: string): Promise<void> {
-  await ExpoClipboard.setStringAsync(text);
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await ExpoClipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
 }

@@ -1,10 +1,13 @@
 export type { Clipboard } from './types';
 
-/** The browser's clipboard where the page may write it; otherwise nothing is copied. */
-export async function copyText(text: string): Promise<void> {
+/** The browser's clipboard where the page may write it; a page without access copies nothing. */
+export async function copyText(text: string): Promise<boolean> {
+  const clipboard = globalThis.navigator?.clipboard;
+  if (!clipboard) return false;
   try {
-    await globalThis.navigator?.clipboard?.writeText(text);
+    await clipboard.writeText(text);
+    return true;
   } catch {
-    // A page without clipboard access copies nothing.
+    return false;
   }
 }

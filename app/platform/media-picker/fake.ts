@@ -150,12 +150,15 @@ const SIGNATURES: Record<string, number[]> = {
   'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
   'video/mp4': [0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70],
+  'audio/mp3': [0x49, 0x44, 0x33, 0x04],
 };
 
 /** A file of the picture's size whose first bytes match its type. */
 export function formFile(image: PickedImage): FormFile {
-  const bytes = new Uint8Array(image.size);
-  bytes.set((SIGNATURES[image.type] ?? []).slice(0, image.size));
+  // A file of unknown size (a recording) still carries its kind's first bytes.
+  const signature = SIGNATURES[image.type] ?? [];
+  const bytes = new Uint8Array(image.size > 0 ? image.size : signature.length);
+  bytes.set(signature.slice(0, bytes.length));
   return new File([bytes], image.name, { type: image.type });
 }
 

@@ -1,5 +1,7 @@
 import type {
+  LoadCommentsOptions,
   RoomListOptions,
+  VendorComment,
   VendorChatCallbacks,
   VendorChatClient,
   VendorRoom,
@@ -8,7 +10,14 @@ import type {
 
 export type * from './types';
 
-type Operation = 'init' | 'setUser' | 'loadRoomList' | 'getTotalUnreadCount' | 'removeDeviceToken';
+type Operation =
+  | 'init'
+  | 'setUser'
+  | 'loadRoomList'
+  | 'getTotalUnreadCount'
+  | 'removeDeviceToken'
+  | 'getRoomById'
+  | 'loadComments';
 
 export interface VendorChatCall {
   operation: Operation;
@@ -16,6 +25,8 @@ export interface VendorChatCall {
 }
 
 let rooms: VendorRoom[] = [];
+/** Rooms by id with their pages of older comments, as `setVendorRoom` scripted them. */
+let roomPages = new Map<string, { room: VendorRoom; pages: VendorComment[][] }>();
 let unreadCount = 0;
 let failures = new Map<Operation, Error>();
 let calls: VendorChatCall[] = [];
@@ -25,6 +36,7 @@ export interface FakeVendorChatClient extends VendorChatClient {
   readonly appId: string | undefined;
   readonly user: VendorUser | undefined;
   readonly callbacks: VendorChatCallbacks;
+  readonly closed: boolean;
 }
 
 async function run<T>(operation: Operation, args: unknown[], work: () => T): Promise<T> {
@@ -41,7 +53,16 @@ export function createVendorChatClient(): FakeVendorChatClient {
   let appId: string | undefined;
   let user: VendorUser | undefined;
   let callbacks: VendorChatCallbacks = {};
+  let closed = false;
   const client: FakeVendorChatClient = {
+    get closed() {
+      return closed;
+    },
+    close() {
+      closed = true;
+      user = undefined;
+      appId = undefined;
+    },
     get appId() {
       return appId;
     },
@@ -68,10 +89,37 @@ export function createVendorChatClient(): FakeVendorChatClient {
     loadRoomList: (options: RoomListOptions = {}) =>
       run('loadRoomList', [options], () => JSON.parse(JSON.stringify(rooms)) as VendorRoom[]),
     getTotalUnreadCount: () => run('getTotalUnreadCount', [], () => unreadCount),
+    getRoomById: (vendorRoomId) =>
+      run('getRoomById', [vendorRoomId], () => {
+        const scripted = roomPages.get(String(vendorRoomId));
+        if (!scripted) throw new Error('Ruang obrolan tidak ditemukan');
+        return JSON.parse(JSON.stringify(scripted.room)) as VendorRoom;
+      }),
+    loadComments: (roomId, options: LoadCommentsOptions = {}) =>
+      run(
+        'loadComments',
+        [roomId, options],
+        () => roomPages.get(String(roomId))?.pages.shift() ?? [],
+      ),
     removeDeviceToken: (deviceToken) => run('removeDeviceToken', [deviceToken], () => undefined),
   };
   clients.push(client);
   return client;
+}
+
+/** A room `getRoomById` gives, and the pages `loadComments` gives one after another. */
+export function setVendorRoom(room: VendorRoom, pages: VendorComment[][] = []): void {
+  roomPages.set(String(room.id), { room: JSON.parse(JSON.stringify(room)) as VendorRoom, pages });
+}
+
+/** Delivers comments to the client's new-messages callback, as the live channel would. */
+export function deliverComments(comments: VendorComment[]): void {
+  clients.forEach((client) => client.callbacks.newMessagesCallback?.(comments));
+}
+
+/** Tells the client's comment-read callback that the other side read this comment. */
+export function deliverCommentRead(comment: VendorComment): void {
+  clients.forEach((client) => client.callbacks.commentReadCallback?.({ comment }));
 }
 
 /** Test controls. */
@@ -102,6 +150,7 @@ export function createdVendorChatClients(): FakeVendorChatClient[] {
 
 export function resetFake(): void {
   rooms = [];
+  roomPages = new Map();
   unreadCount = 0;
   failures = new Map();
   calls = [];

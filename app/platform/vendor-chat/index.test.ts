@@ -2,6 +2,8 @@ import type { AxiosStatic } from 'axios';
 
 import { settings } from '@/base/settings';
 import { useFakeService } from '@/test/fakeService';
+import type { FakeContext } from '@fake/context';
+import { vendorChatDomain } from '@fake/routes/vendorChat';
 
 import type { VendorChatTransport } from './index';
 
@@ -103,5 +105,43 @@ describe('the hosted chat client', () => {
     svc.service.reset();
     await expect(client.loadRoomList()).rejects.toThrow('Sesi obrolan tidak valid');
     expect(client.isLogin).toBe(false);
+  });
+});
+
+describe('rooms and pages of comments', () => {
+  const RINA = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0003';
+  const GROUP = 10000002;
+
+  it('gives a participant the room with its comments, pages around a comment, and 404 to others', async () => {
+    const client = await signedInClient();
+    const room = await client.getRoomById(20000101);
+    expect(room.comments?.map((comment) => comment.id)).toEqual([700001, 700002]);
+    expect(
+      (await client.loadComments(20000101, { last_comment_id: 700002, limit: 20 })).map(
+        (comment) => comment.id,
+      ),
+    ).toEqual([700001]);
+    expect(
+      await client.loadComments(20000101, { last_comment_id: 700001, after: false, limit: 20 }),
+    ).toEqual([]);
+    const stranger = await signedInClient(RINA);
+    await expect(stranger.getRoomById(20000101)).rejects.toThrow('Ruang obrolan tidak ditemukan');
+  });
+
+  it('shows a member the comments since she joined, and the leader all of them', async () => {
+    const room = vendorChatDomain({ state: svc.state } as FakeContext).rooms.find(
+      (candidate) => candidate.id === GROUP,
+    );
+    if (!room) throw new Error('seed room missing');
+    room.leader = RINA;
+    const latest = room.comments[room.comments.length - 1];
+    room.joined_at = {
+      [SARI]: new Date(Date.parse(latest.timestamp) + 1000).toISOString(),
+      [RINA]: '2099-01-01T00:00:00Z',
+    };
+    expect((await (await signedInClient()).getRoomById(GROUP)).comments).toEqual([]);
+    expect((await (await signedInClient(RINA)).getRoomById(GROUP)).comments?.length).toBe(
+      room.comments.length,
+    );
   });
 });

@@ -1,9 +1,11 @@
 import { settings } from '@/base/settings';
 
 import type {
+  LoadCommentsOptions,
   RoomListOptions,
   VendorChatCallbacks,
   VendorChatClient,
+  VendorComment,
   VendorRoom,
   VendorUser,
 } from './types';
@@ -45,7 +47,7 @@ const fetchTransport: VendorChatTransport = async ({ method, url, headers, body 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-function query(options: RoomListOptions): string {
+function query(options: RoomListOptions | LoadCommentsOptions): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(options)) {
     if (value !== undefined) params.append(key, String(value));
@@ -116,12 +118,27 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
       const data = await signedIn('GET', `/v1/rooms${query(listOptions)}`);
       return Array.isArray(data.rooms) ? (data.rooms as VendorRoom[]) : [];
     },
+    async getRoomById(vendorRoomId): Promise<VendorRoom> {
+      const data = await signedIn('GET', `/v1/rooms/${encodeURIComponent(String(vendorRoomId))}`);
+      return record(data.room) as VendorRoom;
+    },
+    async loadComments(roomId, commentOptions = {}): Promise<VendorComment[]> {
+      const data = await signedIn(
+        'GET',
+        `/v1/rooms/${encodeURIComponent(String(roomId))}/comments${query(commentOptions)}`,
+      );
+      return Array.isArray(data.comments) ? (data.comments as VendorComment[]) : [];
+    },
     async getTotalUnreadCount(): Promise<number> {
       const data = await signedIn('GET', '/v1/unread-count');
       return typeof data.total === 'number' ? data.total : 0;
     },
     async removeDeviceToken(deviceToken) {
       await signedIn('POST', '/v1/device-token/remove', { device_token: deviceToken });
+    },
+    close() {
+      sessionToken = undefined;
+      appId = undefined;
     },
   };
 }

@@ -63,6 +63,13 @@ export interface RoomListOptions {
   show_empty?: boolean;
 }
 
+export interface LoadCommentsOptions {
+  /** The oldest comment held: the page is older than it (newer with `after`). */
+  last_comment_id?: number;
+  after?: boolean;
+  limit?: number;
+}
+
 export interface VendorChatCallbacks {
   /** Comments of any room, whenever they arrive. */
   newMessagesCallback?: (comments: VendorComment[]) => void;
@@ -79,8 +86,14 @@ export interface VendorChatClient {
   /** Whether `setUser` succeeded and nothing signed the client out since. */
   readonly isLogin: boolean;
   loadRoomList(options?: RoomListOptions): Promise<VendorRoom[]>;
+  /** One room with its latest comments, oldest first. */
+  getRoomById(vendorRoomId: string | number): Promise<VendorRoom>;
+  /** Up to `limit` comments next to `last_comment_id`, oldest first. */
+  loadComments(roomId: string | number, options?: LoadCommentsOptions): Promise<VendorComment[]>;
   /** Unread comments of the user in all rooms. */
   getTotalUnreadCount(): Promise<number>;
   /** Stops push messages of the chat service to this device. */
   removeDeviceToken(deviceToken: string): Promise<void>;
+  /** Signs the client out for good: every later call fails. */
+  close(): void;
 }

@@ -8,6 +8,8 @@ export const ChatRoomListStyles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabLabel: { paddingBottom: 10 },
+  tabTitle: { flexDirection: 'row', alignItems: 'flex-start' },
+  tabDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF2C4B', marginLeft: 4 },
   tabLine: { height: 3, alignSelf: 'stretch' },
   search: {
     margin: 12,

@@ -1,57 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
-import { BottomSheet } from '@/components/BottomSheet';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
-import { messageOf, succeeded } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatRoom } from '@/core/stores/chatSocketStore';
-import { showAlert } from '@/platform/alert';
 
 import { ChatRoomListStyles as styles } from './ChatRoomListStyles';
+import { ChatListTabs } from './ChatListTabs';
 import { ChatRoomRow } from './ChatRoomRow';
+import { CreateGroupPanel } from './CreateGroupPanel';
 import { isPersonalRoom, joinNoticeShown, searchRooms } from './chatListRules';
 import { GearGlyph } from './ChatListIcons';
 import { JoinNotice } from './ChatListModal';
 import { openChatRoom } from './openChatRoom';
 import { PersonalRoomRow } from './PersonalRoomRow';
-import SglGroupService from './SglGroupService';
 import { useRoomPages } from './useRoomPages';
 import { useRoomListLoads } from './useRoomListLoads';
 
 const SEARCH_FROM = 3;
 type Tab = 'rooms' | 'groups';
-
-function TabButton({
-  label,
-  active,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity style={styles.tab} onPress={onPress} accessibilityRole="tab">
-      <AppText
-        size={14}
-        font={active ? 'semibold' : 'regular'}
-        color={active ? '#002C3F' : '#A0A3BD'}
-        style={styles.tabLabel}
-      >
-        {label}
-      </AppText>
-      <View style={[styles.tabLine, { backgroundColor: active ? '#FF2C4B' : '#D9DBE9' }]} />
-    </TouchableOpacity>
-  );
-}
 
 /** The mentors' and leaders' rooms: one-to-one and group tabs, search, paging, new groups. */
 export const SocketChatListScreen = observer(function SocketChatListScreen() {
@@ -61,27 +33,12 @@ export const SocketChatListScreen = observer(function SocketChatListScreen() {
   const [tab, setTab] = useState<Tab>('rooms');
   const [searchText, setSearchText] = useState('');
   const [noticeFlag, setNoticeFlag] = useState(true);
-  const [groupName, setGroupName] = useState('');
-  const sheet = useRef<BottomSheetHandle>(null);
 
   const { rooms, groupRooms } = chatSocketStore;
   const searching = tab === 'rooms' && searchText.length >= SEARCH_FROM;
   const shown: ChatRoom[] = searching
     ? searchRooms(rooms, searchText)
     : pages.withFurther(tab === 'rooms' ? rooms : groupRooms, tab === 'groups');
-
-  const createGroup = async () => {
-    try {
-      const reply = await SglGroupService.postCreateGroup(detail?.m_mentor?.id, groupName);
-      sheet.current?.close();
-      const message = messageOf(reply) ?? '';
-      showAlert(succeeded(reply) ? 'Berhasil' : 'Gagal', message);
-    } catch {
-      sheet.current?.close();
-      showAlert('Gagal', 'Gagal membuat grup');
-    }
-    setGroupName('');
-  };
 
   const open = (room: ChatRoom) =>
     void openChatRoom(room, navigation, { dropCache: true, alwaysSetIdRoom: false });
@@ -104,18 +61,14 @@ export const SocketChatListScreen = observer(function SocketChatListScreen() {
       }
     >
       <View style={styles.screen}>
-        <View style={styles.tabs}>
-          <TabButton
-            label={`Bimbingan 30 Hari (${rooms.length})`}
-            active={tab === 'rooms'}
-            onPress={() => setTab('rooms')}
-          />
-          <TabButton
-            label={`Group Chat (${groupRooms.length})`}
-            active={tab === 'groups'}
-            onPress={() => setTab('groups')}
-          />
-        </View>
+        <ChatListTabs
+          tabs={[
+            { key: 'rooms', label: `Bimbingan 30 Hari (${rooms.length})` },
+            { key: 'groups', label: `Group Chat (${groupRooms.length})` },
+          ]}
+          active={tab}
+          onChange={setTab}
+        />
         {tab === 'rooms' && (
           <TextInput
             style={styles.search}
@@ -154,36 +107,8 @@ export const SocketChatListScreen = observer(function SocketChatListScreen() {
             </View>
           }
         />
-        {tab === 'groups' && detail?.leader && (
-          <View style={styles.leaderPanel}>
-            <AppButton text="Tambah Grup" click={() => sheet.current?.open()} />
-          </View>
-        )}
+        {tab === 'groups' && detail?.leader && <CreateGroupPanel mentorId={detail.m_mentor?.id} />}
       </View>
-      <BottomSheet ref={sheet} height={240}>
-        <View style={styles.sheet}>
-          <AppText size={16} font="bold" color={Colors.black}>
-            Tambah Grup
-          </AppText>
-          <TextInput
-            style={styles.sheetField}
-            placeholder="Nama Grup"
-            placeholderTextColor={Colors.placeholder}
-            value={groupName}
-            onChangeText={setGroupName}
-          />
-          <View style={styles.sheetButtons}>
-            <AppButton
-              text="Batal"
-              click={() => sheet.current?.close()}
-              backgroundColor={Colors.putih}
-              color={Colors.secondaryblue}
-              style={styles.sheetButton}
-            />
-            <AppButton text="Buat" click={() => void createGroup()} style={styles.sheetButton} />
-          </View>
-        </View>
-      </BottomSheet>
       <JoinNotice
         visible={joinNoticeShown(detail, noticeFlag)}
         onStart={() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { listOf } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
@@ -128,6 +129,36 @@ describe('the one-to-one room', () => {
     expect(tmpIds[1]).toBe(tmpIds[0]);
     expect(stored('Sudah minum air 2 liter')).toBe(1);
     expect(screen.getAllByText('Sudah minum air 2 liter')).toHaveLength(1);
+  });
+
+  it('shows a loader above the oldest message while an older page loads', async () => {
+    Object.assign(svc.state.settings, { chatMessagePageSize: 2 });
+    await openRoom();
+    expect(screen.queryByText('Halo Sari, selamat datang di program bimbingan!')).toBeNull();
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 300 });
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    });
+    expect(screen.getByTestId('older-pages-loading')).toBeTruthy();
+    expect(await screen.findByText('Halo Sari, selamat datang di program bimbingan!')).toBeTruthy();
+    expect(screen.queryByTestId('older-pages-loading')).toBeNull();
+  });
+
+  it.each([
+    [0, 0],
+    [2, 1],
+  ])('relays the %i notices a send brings, then reloads %i time', async (notices, reloads) => {
+    Object.assign(svc.state.settings, { createMessageAnnounces: notices });
+    await openRoom();
+    const before = svc.requests({ method: 'GET', path: '/v1/chatting/list-message' }).length;
+    emitted.length = 0;
+    await type('Sudah sarapan oatmeal');
+    const sent = emitted.filter(([event]) => event === 'sendMessage');
+    expect(sent).toHaveLength(1 + notices);
+    expect(svc.requests({ method: 'GET', path: '/v1/chatting/list-message' }).length - before).toBe(
+      reloads,
+    );
+    if (notices > 0) expect(screen.getAllByText(/pesanmu sudah kami terima/)).toHaveLength(notices);
   });
 
   it('sends nothing for blanks', async () => {
@@ -281,5 +312,38 @@ describe('the one-to-one room', () => {
       await openRoom();
       expect(screen.queryByText('Apa Kamu Puas Dengan Mentor Ini ?')).toBeNull();
     });
+  });
+});
+
+describe("a member's new guidance", () => {
+  it('shows the period, the review bar, the satisfaction question; her two unread are read', async () => {
+    const putri = svc.state.accountByEmail('putrih@kvr.test');
+    await AppStorage.setToken(svc.tokenFor('putrih@kvr.test'));
+    await AppStorage.setProfile(putri?.profile);
+    await AppStorage.removeItem('@LocalChat105');
+    room = listOf<ChatRoom>(await ChatService.getListRoom()).find((entry) => entry.id === 105)!;
+    expect(room.unread_count).toBe(2);
+    await openRoom('Satu lagi: kirim foto makan malammu nanti ya.');
+    expect(screen.getByText('BMB-521 - Selesai dalam 45 hari')).toBeTruthy();
+    expect(screen.getByText('Apa Kamu Puas Dengan Mentor Ini ?')).toBeTruthy();
+    expect(screen.getByText(/4[.,]5/)).toBeTruthy();
+    // Only the newest rows are drawn at first: the older ones are read from the list.
+    const listed = chatSocketStore.listChat;
+    expect(listed).toHaveLength(20);
+    expect(listed.filter((message) => message.status === 'deleted')).toHaveLength(1);
+    const answer = listed.find(
+      (message) => message.message === 'Sudah saya catat semua di jurnal, Kak.',
+    );
+    expect(answer?.parent).toMatchObject({
+      id: 9613,
+      type: 'text',
+      message: 'Mantap! Sudah dicatat di jurnal?',
+    });
+    const seen = (
+      svc.state.domains.chat as { messages: (ChatMessage & { readBy: string[] })[] }
+    ).messages
+      .filter((message) => message.id === 9628 || message.id === 9629)
+      .map((message) => message.readBy.includes(String(putri?.profile.id)));
+    expect(seen).toEqual([true, true]);
   });
 });

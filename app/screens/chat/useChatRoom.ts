@@ -5,7 +5,6 @@ import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
 import { showToast } from '@/components/toast';
 import { dayjs } from '@/core/dates';
-import { newUuid } from '@/core/newUuid';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import ChatService from '@/core/services/ChatService';
 import type {
@@ -24,23 +23,11 @@ import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
 import { mergeHistory, satisfactionAllowed } from './chatRoomRules';
+import { pendingTextRow, resendCreateBody, textCreateBody } from './room/textMessages';
 import MentoringChatApi from './MentoringChatApi';
 
-const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 const RELAY_RELOAD_MS = 100;
 const MORE_DAYS_THAN = 30;
-
-/** The reply quote of a create body: what the answered message was. */
-export function replyQuote(parent: ChatMessage) {
-  return {
-    messageId: parent.id,
-    messageType: parent.type,
-    type: parent.type,
-    reply: parent.message,
-    url: parent.message,
-    username: parent.person?.id,
-  };
-}
 
 const newestFirst = (messages: readonly ChatMessage[]) =>
   [...messages].sort(
@@ -227,33 +214,13 @@ export function useChatRoom(channel: ChatRoom) {
     if (text.trim() === '' || sending) return;
     setSending(true);
     const answered = store.reply;
-    const tmpId = newUuid();
-    const now = dayjs().format(LOCAL_TIME);
-    const row: ChatMessage = {
-      tmp_id: tmpId,
-      id: newUuid(),
-      created_at: now,
-      updated_at: undefined,
-      deleted_at: null,
-      is_read: false,
-      message: text,
-      type: 'text',
-      status: 'pending',
-      meta: JSON.stringify({ message_id: newUuid() }),
-      parent: answered
-        ? {
-            created_at: now,
-            deleted_at: null,
-            id: answered.id,
-            message: answered.message,
-            person: answered.person,
-            type: answered.type,
-            status: 'created',
-            updated_at: null,
-          }
-        : null,
-      person: { avatar: profile?.avatar, id: profile?.id, name: profile?.name, role: 'member' },
-    };
+    const row = pendingTextRow(text, answered, {
+      avatar: profile?.avatar,
+      id: profile?.id,
+      name: profile?.name,
+      role: 'member',
+    });
+    const tmpId = row.tmp_id as string;
     inFlight.current.add(tmpId);
     await store.tambahChat(row, channel.id);
     store.setTextChat('');
@@ -261,14 +228,9 @@ export function useChatRoom(channel: ChatRoom) {
     void store.reRenderFlatList();
     void store.toFirstIndex();
     try {
-      const reply = await ChatService.postCreateMessage<ChatMessage>({
-        status: 'created',
-        room: channel.id,
-        message: text,
-        type: 'text',
-        tmp_id: tmpId,
-        ...(answered && { parent: answered.id, extras: replyQuote(answered) }),
-      });
+      const reply = await ChatService.postCreateMessage<ChatMessage>(
+        textCreateBody(channel.id, text, tmpId, answered),
+      );
       const record = dataOf<ChatMessage>(reply);
       if (succeeded(reply) && record) {
         store.successMessage(tmpId, record.id as string);
@@ -295,21 +257,15 @@ export function useChatRoom(channel: ChatRoom) {
     if (sending || !failed.tmp_id) return;
     const cached = (await cachedHistory(channel.id)) ?? [];
     setSending(true);
-    const parent = failed.parent as ChatMessage | null | undefined;
     const failAgain = async () => {
       showToast('error', 'Error', 'Gagal mengirim pesan');
       store.resendMessage(failed.tmp_id);
       await writeCache();
     };
     try {
-      const reply = await ChatService.postCreateMessage<ChatMessage>({
-        status: 'created',
-        room: channel.id,
-        message: failed.message,
-        type: 'text',
-        tmp_id: failed.tmp_id,
-        ...(parent ? { parent: parent.id, extras: replyQuote(parent) } : { extras: {} }),
-      });
+      const reply = await ChatService.postCreateMessage<ChatMessage>(
+        resendCreateBody(channel.id, failed),
+      );
       setSending(false);
       const record = dataOf<ChatMessage>(reply);
       if (succeeded(reply) && record) {
@@ -421,5 +377,11 @@ export function useChatRoom(channel: ChatRoom) {
     resend,
     remove,
     loadNextPage,
+    // For the media sends of the same room.
+    setSending,
+    announce,
+    relay,
+    checkExpiredMentorship,
+    loadHistory,
   };
 }

@@ -1,25 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView } from 'react-native';
 
-import { Images } from '@/components/theme/Images';
+import { DrawerMenu } from './DrawerMenu';
 
-import { HomeStyles } from './HomeStyles';
-
-/** The drawer's scrolled content; the menu itself stands under the close button. */
+/** The drawer slot of the home screen holds the menu, closed by its own cross. */
 export function HomeDrawerContent({ navigation }: DrawerContentComponentProps) {
-  return (
-    <ScrollView contentContainerStyle={HomeStyles.drawerContent} testID="home-drawer">
-      <Pressable
-        style={HomeStyles.drawerClose}
-        onPress={() => navigation.closeDrawer()}
-        accessibilityRole="button"
-        accessibilityLabel="Tutup menu"
-        testID="drawer-close"
-      >
-        <Image source={Images.cross} style={HomeStyles.drawerCloseIcon} />
-      </Pressable>
-    </ScrollView>
-  );
+  return <DrawerMenu closeDrawer={() => navigation.closeDrawer()} />;
 }
 
 export default HomeDrawerContent;

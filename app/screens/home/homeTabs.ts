@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
-import { TutorialTab } from '@/screens/guides/TutorialTab';
-import { JurnalTab } from '@/screens/journal/JurnalTab';
-import { ListingGrupScreen } from '@/screens/mentoring/ListingGrupScreen';
-import { ProgramCatalogTab } from '@/screens/workout/ProgramCatalogTab';
-import { MeasurementTab } from '@/screens/measurement/MeasurementTab';
 
 import {
   JurnalTabIcon,
@@ -18,7 +14,7 @@ import type { TabIcon } from './TabIcons';
 
 export interface HomeTabRow {
   name: HomeTabName;
-  /** The tab's screen; it gets the tab's navigation and route, nothing else. */
+  /** The tab's screen, loaded when the tab is first shown; it gets the tab's navigation and route. */
   screen: ComponentType<object>;
   /** Drawn active while the tab is shown, plain otherwise. */
   icon: TabIcon;
@@ -28,19 +24,34 @@ export interface HomeTabRow {
 
 /** The home tabs, in the tab bar's order; each row's `screen` is the tab's screen. */
 export const HOME_TABS: readonly HomeTabRow[] = [
-  { name: 'Jurnal', screen: JurnalTab, icon: JurnalTabIcon, label: 'Jurnal Makanan' },
-  { name: 'WO', screen: ProgramCatalogTab, icon: WorkoutTabIcon, label: 'Program Latihan' },
+  {
+    name: 'Jurnal',
+    screen: lazyScreen(() => import('@/screens/journal/JurnalTab'), 'JurnalTab'),
+    icon: JurnalTabIcon,
+    label: 'Jurnal Makanan',
+  },
+  {
+    name: 'WO',
+    screen: lazyScreen(() => import('@/screens/workout/ProgramCatalogTab'), 'ProgramCatalogTab'),
+    icon: WorkoutTabIcon,
+    label: 'Program Latihan',
+  },
   {
     name: 'Measurement',
-    screen: MeasurementTab,
+    screen: lazyScreen(() => import('@/screens/measurement/MeasurementTab'), 'MeasurementTab'),
     icon: MeasurementTabIcon,
     label: 'Pengukuran Tubuh',
   },
   {
     name: 'ListingGrupTab',
-    screen: ListingGrupScreen,
+    screen: lazyScreen(() => import('@/screens/mentoring/ListingGrupScreen'), 'ListingGrupScreen'),
     icon: MentorTabIcon,
     label: 'Cari Mentor',
   },
-  { name: 'Tutorial', screen: TutorialTab, icon: TutorialTabIcon, label: 'Tutorial' },
+  {
+    name: 'Tutorial',
+    screen: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+    icon: TutorialTabIcon,
+    label: 'Tutorial',
+  },
 ];

@@ -9,6 +9,7 @@ import type { SessionCheck } from '@/core/session/sessionRecords';
 import { saveTermsAcceptanceSession } from '@/core/session/sessionSavers';
 import { showAlert } from '@/platform/alert';
 
+import { errorText } from './errorText';
 import { signOutProviders } from './signOutProviders';
 
 /** What the terms answers act on: the home screen's loader and modal, and its navigation. */
@@ -16,12 +17,6 @@ export interface TermsHost {
   setLoading(loading: boolean): void;
   hideTerms(): void;
   navigation: Pick<AppNavigation, 'replace'>;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return 'Terjadi kesalahan';
 }
 
 /**

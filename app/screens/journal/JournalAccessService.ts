@@ -1,19 +1,11 @@
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
 import { segment } from '@/core/api/paths';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
+import type { JournalAccessGrant } from '@/core/navigation/params/journalParams';
+
+export type { JournalAccessGrant } from '@/core/navigation/params/journalParams';
 
 type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
-
-/** One grant of the member's journal (`msgServer.data` of the grant list). */
-export interface SharedJournalGrant {
-  id: number | string;
-  grant_admin: boolean;
-  grant_person?: { id?: string; name?: string; avatar?: string | null };
-  /** First and last day of the grant, date text. */
-  started_at: string;
-  expired_at: string;
-  isMentor: boolean;
-}
 
 /** A user the member follows and is followed by. */
 export interface Connection {
@@ -31,7 +23,7 @@ export interface GrantWrite {
 
 /** The member's journal grants: who may read the own journal, and for how long. */
 const JournalAccessService = {
-  getJournalAccess(): Reply<SharedJournalGrant[]> {
+  getJournalAccess(): Reply<JournalAccessGrant[]> {
     return AuthorizedRequest.get('/v1/journal-access');
   },
   getConnections(): Reply<Connection[]> {

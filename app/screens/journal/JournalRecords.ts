@@ -72,7 +72,7 @@ export interface AccessibleMember {
 }
 
 /** A member's grant that lets the signed-in user read their journal. */
-export interface JournalAccessGrant {
+export interface ReceivedJournalGrant {
   /** Date or date-time text, read as UTC. */
   started_at: string;
   /** Date or date-time text, read as UTC. */
@@ -88,7 +88,7 @@ export interface JournalAccessGrant {
  * One journal the signed-in user may open: super users get members, everyone else grants. The caller
  * knows which shape by whether the signed-in user is a super user.
  */
-export type AccessibleJournal = AccessibleMember | JournalAccessGrant;
+export type AccessibleJournal = AccessibleMember | ReceivedJournalGrant;
 
 /**
  * Whose journal the journal tab shows: "MyJurnal" for the signed-in member's own, otherwise the

@@ -16,8 +16,12 @@ afterEach(() => resetDefaultTimeZone());
 
 async function openAs(email: string) {
   await AppStorage.setBearerToken(svc.tokenFor(email));
-  renderScreen(ShareJurnalScreen, { name: Routes.ShareJurnal, below: [{ name: Routes.Home }] });
+  const view = renderScreen(ShareJurnalScreen, {
+    name: Routes.ShareJurnal,
+    below: [{ name: Routes.Home }],
+  });
   await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+  return view;
 }
 
 describe('ShareJurnal', () => {
@@ -66,5 +70,27 @@ describe('ShareJurnal', () => {
     await deleteGrant(2);
     expect(screen.getByTestId('grant-2')).toBeTruthy();
     expect(svc.requests({ method: 'GET', path: '/api/v1/journal-access' })).toHaveLength(1);
+  });
+
+  it('"Edit" opens the form on that grant; "Share My Jurnal" opens an empty one', async () => {
+    const { currentRoute, navigationRef } = await openAs('sari@kvr.test');
+    fireEvent.press(screen.getByTestId('grant-2'));
+    fireEvent.press(screen.getByText('Edit'));
+    expect(currentRoute()).toEqual({
+      name: Routes.AddShareJurnal,
+      params: { item: expect.objectContaining({ id: 2, isMentor: true }) },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Share My Jurnal'));
+    expect(currentRoute()).toEqual({ name: Routes.AddShareJurnal, params: undefined });
+  });
+
+  it('the backdrop closes the confirmation without deleting', async () => {
+    await openAs('sari@kvr.test');
+    fireEvent.press(screen.getByTestId('grant-2'));
+    fireEvent.press(screen.getByText('Hapus'));
+    fireEvent.press(screen.getByTestId('grant-delete-backdrop'));
+    expect(screen.queryByText('Yakin mau hapus akses ini?')).toBeNull();
+    expect(svc.requests({ method: 'DELETE' })).toHaveLength(0);
   });
 });

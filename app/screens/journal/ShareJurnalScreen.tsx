@@ -1,4 +1,5 @@
 // The member's current grants of the own journal: open a row for its dates, edit or delete it.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,37 +12,22 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
 import { listOf } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import JournalAccessService from './JournalAccessService';
-import type { SharedJournalGrant } from './JournalAccessService';
+import type { JournalAccessGrant } from './JournalAccessService';
 import { Chevron } from './JournalIcons';
-
-const DAY = 'YYYY-MM-DD';
-
-/** A grant's date as the member reads it, "DD/MM/YYYY". */
-export const shownDate = (date: string) => dayjs(date.slice(0, 10), DAY).format('DD/MM/YYYY');
-
-/**
- * A mentor's grant may not be changed while it runs: until the moment after its end (a bare date
- * counts from 00:00 of that day in the member's zone).
- */
-export function mentorGrantRunning(grant: SharedJournalGrant, now: number = Date.now()): boolean {
-  if (!grant.isMentor) return false;
-  const end = /^\d{4}-\d{2}-\d{2}$/.test(grant.expired_at)
-    ? dayjs.tz(grant.expired_at)
-    : dayjs(grant.expired_at);
-  return !(now > end.valueOf());
-}
+import { onJournalAccessSaved } from './journalAccessEvents';
+import { mentorGrantRunning, shownDate } from './journalGrants';
 
 function JournalAccessRow({
   grant,
   onDelete,
   onEdit,
 }: {
-  grant: SharedJournalGrant;
+  grant: JournalAccessGrant;
   onDelete: () => void;
   onEdit: () => void;
 }) {
@@ -92,14 +78,14 @@ function JournalAccessRow({
 
 export function ShareJurnalScreen() {
   const navigation = useAppNavigation();
-  const [grants, setGrants] = useState<SharedJournalGrant[]>([]);
+  const [grants, setGrants] = useState<JournalAccessGrant[]>([]);
   const [loading, setLoading] = useState(true);
-  const [deleting, setDeleting] = useState<SharedJournalGrant | undefined>(undefined);
+  const [deleting, setDeleting] = useState<JournalAccessGrant | undefined>(undefined);
 
   // The loader shows from the start; it hides when the list (or its failure) is in.
   const fetchGrants = useCallback(async () => {
     try {
-      setGrants(listOf<SharedJournalGrant>(await JournalAccessService.getJournalAccess()));
+      setGrants(listOf<JournalAccessGrant>(await JournalAccessService.getJournalAccess()));
     } catch {
       // The list stays as it was; a refusal was told by the client.
     } finally {
@@ -107,16 +93,19 @@ export function ShareJurnalScreen() {
     }
   }, []);
 
+  const reload = useCallback(async () => {
+    setLoading(true);
+    await fetchGrants();
+  }, [fetchGrants]);
+
   useEffect(() => {
     void (async () => {
       await fetchGrants();
     })();
   }, [fetchGrants]);
 
-  const reload = async () => {
-    setLoading(true);
-    await fetchGrants();
-  };
+  // A grant saved on the form this list opened is read back when the member returns.
+  useEffect(() => onJournalAccessSaved(() => void reload()), [reload]);
 
   const confirmDelete = async () => {
     const grant = deleting;
@@ -125,8 +114,9 @@ export function ShareJurnalScreen() {
     setLoading(true);
     try {
       await JournalAccessService.deleteJournalAccess(grant.id);
-    } catch {
+    } catch (error) {
       setLoading(false);
+      tellCallFailure(error);
       return;
     }
     await reload();
@@ -135,6 +125,7 @@ export function ShareJurnalScreen() {
   return (
     <HeaderLayout navigation={navigation} title="Share jurnal">
       <FlatList
+        testID="share-jurnal"
         data={grants}
         keyExtractor={(grant) => String(grant.id)}
         contentContainerStyle={styles.list}
@@ -142,19 +133,22 @@ export function ShareJurnalScreen() {
           <JournalAccessRow
             grant={item}
             onDelete={() => setDeleting(item)}
-            onEdit={() => navigation.navigate(Routes.AddShareJurnal)}
+            onEdit={() => navigation.navigate(Routes.AddShareJurnal, { item })}
           />
         )}
       />
       <BottomPanel>
         <AppButton
           text="Share My Jurnal"
+          icon={<Ionicons name="send" size={16} color={Colors.putih} style={styles.sendIcon} />}
           click={() => navigation.navigate(Routes.AddShareJurnal)}
+          style={styles.shareBar}
         />
       </BottomPanel>
       <Dialog
         visible={deleting !== undefined}
         onClose={() => setDeleting(undefined)}
+        closeOnTouch
         testID="grant-delete-backdrop"
         cardStyle={styles.modal}
       >
@@ -192,6 +186,8 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', paddingVertical: 4 },
   buttons: { flexDirection: 'row', marginTop: 10, marginHorizontal: -4 },
   button: { flex: 1, marginHorizontal: 4 },
+  shareBar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  sendIcon: { marginRight: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.linegrey },
   modal: { width: '85%', borderRadius: 12, padding: 20, alignItems: 'center' },
   trash: { width: 64, height: 64, marginBottom: 12 },

@@ -5,7 +5,7 @@ import { innerOf, listOf } from '@/core/api/replies';
 import { dayjs } from '@/core/dates';
 
 import { superUsers, userDefault } from './JournalConstants';
-import type { AccessibleMember, JournalAccessGrant, JournalOwner } from './JournalRecords';
+import type { AccessibleMember, JournalOwner, ReceivedJournalGrant } from './JournalRecords';
 import JurnalService from './JurnalService';
 
 export const isSuperUser = (profile: Record<string, unknown>) =>
@@ -14,7 +14,7 @@ export const isSuperUser = (profile: Record<string, unknown>) =>
 export const isMentor = (profile: Record<string, unknown>) => profile.mentor === true;
 
 /** A grant is in force strictly between its start and its end, both read as UTC. */
-export function grantRunning(grant: JournalAccessGrant, now: number = Date.now()): boolean {
+export function grantRunning(grant: ReceivedJournalGrant, now: number = Date.now()): boolean {
   const start = dayjs.utc(grant.started_at).valueOf();
   const end = dayjs.utc(grant.expired_at).valueOf();
   return start < now && now < end;
@@ -31,7 +31,7 @@ export function ownerList(
         id: String(member.id),
         name: `${member.name} (${member.email} | ${member.provider} | ${member.package})`,
       }))
-    : (items as JournalAccessGrant[])
+    : (items as ReceivedJournalGrant[])
         .filter((grant) => grantRunning(grant, now))
         .map((grant) => ({
           id: String(grant.person.id),

@@ -13,7 +13,7 @@ import { showRefusal } from '@/core/api/serviceRefusal';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 
-import { tellSendFailure } from './NewPostScreen';
+import { tellSendFailure } from './tellSendFailure';
 import { PostComposerBody } from './PostComposerBody';
 import { PostComposerStyles as styles } from './PostComposerStyles';
 import { postForm } from './postForm';

@@ -7,7 +7,6 @@ import { AppButton } from '@/components/AppButton';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { tellCallFailure } from '@/core/api/callFailure';
 import { messageOf, succeeded } from '@/core/api/replies';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -19,17 +18,9 @@ import { postForm } from './postForm';
 import { postStore } from './postStore';
 import { emitSocialEvent } from './socialEvents';
 import SocialService from './SocialService';
+import { POST_NOT_SENT, tellSendFailure } from './tellSendFailure';
 import { uploadLabel } from './uploadLabel';
 import { useLeaveCheck } from './useLeaveCheck';
-
-export const POST_NOT_SENT = 'Postingan belum terkirim. Silakan coba lagi.';
-
-/** Tells why a send failed; the draft stays for another try. */
-export function tellSendFailure(error: unknown): void {
-  if (tellCallFailure(error)) return;
-  const message = error instanceof Error && error.message !== '' ? error.message : POST_NOT_SENT;
-  showAlert('Gagal', message);
-}
 
 export const NewPostScreen = observer(function NewPostScreen() {
   const params = useRouteParams<'NewPost'>();

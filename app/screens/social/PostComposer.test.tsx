@@ -19,7 +19,8 @@ import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
 import { EditPostScreen } from './EditPostScreen';
-import { NewPostScreen, POST_NOT_SENT } from './NewPostScreen';
+import { NewPostScreen } from './NewPostScreen';
+import { POST_NOT_SENT } from './tellSendFailure';
 import { onSocialEvent } from './socialEvents';
 import { uploadLabel } from './uploadLabel';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dialog } from '@/components/Dialog';
-import { Dropdown } from '@/components/Dropdown';
+import { InlineDropdown } from '@/components/InlineDropdown';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -62,7 +62,7 @@ export function ReportDialog({
         <Text allowFontScaling={false} style={styles.title}>
           {title}
         </Text>
-        <Dropdown
+        <InlineDropdown
           testID="report-reason"
           items={notes.map((text) => ({ label: text, value: text }))}
           value={note}

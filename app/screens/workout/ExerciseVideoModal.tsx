@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { settings } from '@/base/settings';
-import { readAddress } from '@/base/readAddress';
+import { isVideoSiteAddress } from '@/core/linking/isVideoSiteAddress';
 import { useBackCloses } from '@/core/navigation/useBackCloses';
 import { AppWebView } from '@/platform/web-view';
 
@@ -28,15 +28,6 @@ export const VIDEO_MODAL_VARIANTS = {
   MaleGymmonthly: { desktopAgent: false, hideDownload: false, onlyWithLink: true },
 } as const satisfies Record<string, VideoModalVariant>;
 
-/** A video page the modal may load: a secure address on one of the video sites, host for host. */
-export function isAllowedVideoLink(
-  link: string,
-  hosts: readonly string[] = settings.videoSiteHosts,
-): boolean {
-  const parts = readAddress(link);
-  return parts?.scheme === 'https:' && !parts.hasUserInfo && hosts.includes(parts.host);
-}
-
 export interface ExerciseVideoModalProps {
   link: string;
   visible: boolean;
@@ -48,7 +39,7 @@ export interface ExerciseVideoModalProps {
 export function ExerciseVideoModal({ link, visible, onClose, variant }: ExerciseVideoModalProps) {
   useBackCloses(visible, onClose);
   // Any other address (empty, "#", another site, not https) leaves only the close control.
-  const playable = isAllowedVideoLink(link);
+  const playable = isVideoSiteAddress(link);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Colors } from '@/components/theme/Colors';
+import { isVideoSiteAddress } from '@/core/linking/isVideoSiteAddress';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import { isWebViewShown, shownWebViewProps } from '@/platform/web-view/fake';
@@ -9,7 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { DetailProgramScreen, HOME_PROGRAMS } from './DetailProgramScreen';
 import { DetailProgramsScreen } from './DetailProgramsScreen';
-import { DESKTOP_AGENT, HIDE_DOWNLOAD_SCRIPT, isAllowedVideoLink } from './ExerciseVideoModal';
+import { DESKTOP_AGENT, HIDE_DOWNLOAD_SCRIPT } from './ExerciseVideoModal';
 import { MaleGymmonthlyScreen } from './MaleGymmonthlyScreen';
 import { ProgramDescriptions } from './ProgramDescriptions';
 import { pickerEntriesOf, ProgramScreen } from './ProgramScreen';
@@ -36,7 +37,7 @@ describe('the exercise videos', () => {
     ['#', false],
     ['javascript:alert(1)', false],
   ])('%s may play: %p', (link, allowed) => {
-    expect(isAllowedVideoLink(link, ['video.kvr.example'])).toBe(allowed);
+    expect(isVideoSiteAddress(link, ['video.kvr.example'])).toBe(allowed);
   });
 });
 

@@ -15,6 +15,10 @@ export interface WorkoutNoteSheetProps {
   onSubmit: () => void;
   /** A tap beside the sheet closes it (the closing sheet of a run stays). */
   dismissible: boolean;
+  /** A drag down its top bar closes it too. */
+  closeOnDragDown?: boolean;
+  /** A note of several lines (default), or one line. */
+  multiline?: boolean;
   testID?: string;
   onOpen?: () => void;
   onClose?: () => void;
@@ -27,6 +31,8 @@ export function WorkoutNoteSheet({
   onChangeNote,
   onSubmit,
   dismissible,
+  closeOnDragDown = false,
+  multiline = true,
   testID,
   onOpen,
   onClose,
@@ -36,6 +42,7 @@ export function WorkoutNoteSheet({
       ref={sheetRef}
       height={300}
       closeOnPressMask={dismissible}
+      closeOnDragDown={closeOnDragDown}
       onOpen={onOpen}
       onClose={onClose}
     >
@@ -43,9 +50,9 @@ export function WorkoutNoteSheet({
         <Text style={styles.title}>Catatan</Text>
         <TextInput
           testID={testID ? `${testID}-input` : undefined}
-          style={styles.input}
-          multiline
-          numberOfLines={3}
+          style={multiline ? styles.input : styles.line}
+          multiline={multiline}
+          numberOfLines={multiline ? 3 : 1}
           placeholder="Masukkan catatan..."
           placeholderTextColor={Colors.placeholder}
           value={note}
@@ -73,6 +80,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.InputBg,
     padding: 12,
     textAlignVertical: 'top',
+    fontFamily: Fonts.regular,
+    marginBottom: 16,
+  },
+  line: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.InputBg,
+    paddingHorizontal: 12,
     fontFamily: Fonts.regular,
     marginBottom: 16,
   },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { CountdownCircle } from '@/components/CountdownCircle';
 import { Colors } from '@/components/theme/Colors';
@@ -12,6 +11,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { isIOS } from '@/platform/device';
 
+import { FinishButton } from './FinishButton';
 import { PauseIcon } from './PauseIcon';
 import { PlayIcon } from './PlayIcon';
 import { ReraStartStyles as styles } from './ReraStartStyles';
@@ -72,13 +72,9 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
       content={
         !finished && (
           <View style={styles.headerRight}>
-            <AppButton
-              text="Selesai"
+            <FinishButton
               click={session.openEarlyFinish}
               disabled={set === 1 && index === 0}
-              backgroundColor={Colors.secondaryblue}
-              borderColor={Colors.secondaryblue}
-              color={Colors.putih}
               style={styles.headerButton}
             />
           </View>
@@ -153,14 +149,7 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
           )}
         </ScrollView>
         {session.complete && (
-          <AppButton
-            text="Selesai"
-            click={() => session.endSheet.current?.open()}
-            backgroundColor={Colors.secondaryblue}
-            borderColor={Colors.secondaryblue}
-            color={Colors.putih}
-            style={styles.finishBar}
-          />
+          <FinishButton click={() => session.endSheet.current?.open()} style={styles.finishBar} />
         )}
         <View style={styles.stripTrack}>
           <View

@@ -66,6 +66,8 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
       if (!alive.current) return;
       if (day.next_workout && firstLoad.current) {
         firstLoad.current = false;
+        const goOnAt = (day.workouts ?? []).findIndex((w) => w.id === day.next_workout?.id);
+        if (rules.followsNextWorkout && goOnAt >= 0) setIndex(goOnAt);
       } else if (isRunComplete(day)) {
         setIndex(Math.max(0, (day.workouts?.length ?? 1) - 1));
         setFinished(true);
@@ -75,7 +77,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     } catch (error) {
       toastFailure('Info', error);
     }
-  }, [cache]);
+  }, [cache, rules.followsNextWorkout]);
 
   /** Reports one exercise done and, where the program says so, reloads the day after the answer. */
   const reportExercise = (position: number) => {
@@ -105,7 +107,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   useEffect(() => {
     alive.current = true;
     // A new run answers the back key with the way back to its day, whatever an earlier run left.
-    Rera.setCurrent(true);
+    if (rules.ownsBackKey) Rera.setCurrent(true);
     if (continueAt === undefined) void reports.enqueue(reloadDay);
     return () => {
       alive.current = false;
@@ -117,14 +119,16 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   useFocusEffect(
     useCallback(
       () =>
-        addBackListener(() => {
-          if (live.current.warning) return true;
-          if (Rera.next) leave();
-          else if (rules.backTogglesSheet && endSheetShown.current) endSheet.current?.close();
-          else endSheet.current?.open();
-          return true;
-        }),
-      [leave, rules.backTogglesSheet],
+        rules.ownsBackKey
+          ? addBackListener(() => {
+              if (live.current.warning) return true;
+              if (Rera.next) leave();
+              else if (rules.backTogglesSheet && endSheetShown.current) endSheet.current?.close();
+              else endSheet.current?.open();
+              return true;
+            })
+          : undefined,
+      [leave, rules.backTogglesSheet, rules.ownsBackKey],
     ),
   );
 
@@ -135,7 +139,14 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     const set = day.workout_person?.set;
     setWarning(false);
     setTones(false);
-    if (set === day.total_set && ended === count - 1) {
+    if (!rules.closesAtLastExercise && isRunComplete(day)) {
+      reportExercise(ended);
+      setIndex(Math.max(0, count - 1));
+      setFinished(true);
+      setRunning(false);
+      return;
+    }
+    if (rules.closesAtLastExercise && set === day.total_set && ended === count - 1) {
       Rera.setCurrent(false);
       endSheet.current?.open();
       reportExercise(ended);

@@ -27,6 +27,15 @@ export interface WorkoutSessionRules {
   loopTone: boolean;
   /** Once the run is over, the back key toggles the closing sheet (else it opens it). */
   backTogglesSheet: boolean;
+  /**
+   * The end of the last set's last exercise closes the run (the closing sheet opens). Without it
+   * an exercise end closes the run only when the service already counts the day complete.
+   */
+  closesAtLastExercise: boolean;
+  /** The first reload that names the exercise to go on with moves the run there. */
+  followsNextWorkout: boolean;
+  /** The run answers the back key, and a new run points the key back to its day. */
+  ownsBackKey: boolean;
 }
 
 /** Rera 30's report: whatever the service answers, the day is reloaded; no answer is told. */
@@ -61,6 +70,9 @@ export const RERA_SESSION: WorkoutSessionRules = {
   reloadAtRestEnd: false,
   loopTone: false,
   backTogglesSheet: false,
+  closesAtLastExercise: true,
+  followsNextWorkout: false,
+  ownsBackKey: true,
 };
 
 /** Vazazevazo 2.1 rests only after the exercises the day flags, and shows no set before the service does. */
@@ -73,6 +85,21 @@ export const VAZAZEVAZO_SESSION: WorkoutSessionRules = {
   reloadAtRestEnd: true,
   loopTone: true,
   backTogglesSheet: true,
+  closesAtLastExercise: true,
+  followsNextWorkout: false,
+  ownsBackKey: true,
+};
+
+/**
+ * The older Rera 30 run: a rest after every exercise, also the last one, until the service counts
+ * the day complete; it goes on where the service says and leaves the back key alone.
+ */
+export const WORKOUT_RERA_SESSION: WorkoutSessionRules = {
+  ...RERA_SESSION,
+  reloadBeforeSetClose: true,
+  closesAtLastExercise: false,
+  followsNextWorkout: true,
+  ownsBackKey: false,
 };
 
 /** The run is complete once every exercise of the last set is reported. */

@@ -74,3 +74,22 @@ export interface TambahMakananCustomParams {
   date: string;
   title?: string;
 }
+
+/** One grant of the member's own journal (an item of the grant list). */
+export interface JournalAccessGrant {
+  id: number | string;
+  /** The grant goes to the service's admins. */
+  grant_admin: boolean;
+  /** The grantee; what an admin grant holds here is not fixed (often empty). */
+  grant_person?: { id?: string; name?: string; avatar?: string | null } | null;
+  /** First and last day of the grant, date text. */
+  started_at: string;
+  expired_at: string;
+  /** The grantee is the member's mentor. */
+  isMentor: boolean;
+}
+
+/** The grant form: `item` is the grant to edit; without it a new grant is made. */
+export interface AddShareJurnalParams {
+  item?: JournalAccessGrant;
+}

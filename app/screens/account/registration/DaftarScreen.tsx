@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { tellCallFailure } from '@/core/api/callFailure';
 import { EmailField } from '@/components/form/EmailField';
 import { PasswordField } from '@/components/form/PasswordField';
@@ -356,7 +356,7 @@ export function DaftarScreen() {
         testID="daftar-name"
         label="Nama Lengkap"
         autoCapitalize="words"
-        leftIcon={() => <Ionicons name="person-outline" size={20} color={Colors.lineabu} />}
+        leftIcon={() => <AppIcon name="person" size={20} color={Colors.lineabu} />}
         maxChar={NAME_MAX}
         withClearText
         value={values.name}

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -56,7 +55,7 @@ export { genders } from './onboardingForm';
 export const ONBOARDING_NOTICE =
   'Pastikan kamu menulis data dengan benar karena itu mempengaruhi perhitungan kebutuhan kalorimu.';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 async function readStoredProfile(): Promise<Partial<MemberProfile>> {
   try {
@@ -81,7 +80,7 @@ async function signOutProviders(): Promise<void> {
 }
 
 function FieldIcon({ name }: { name: IconName }) {
-  return <MaterialCommunityIcons name={name} size={20} color={Colors.lineabu} />;
+  return <AppIcon name={name} size={20} color={Colors.lineabu} />;
 }
 
 function Unit({ text, shown }: { text: string; shown: boolean }) {
@@ -288,7 +287,7 @@ export function OnboardingScreen() {
       }
     >
       <View style={styles.notice}>
-        <Ionicons name="information-circle" size={22} color={Colors.secondaryblue} />
+        <AppIcon name="information-circle" size={22} color={Colors.secondaryblue} />
         <AppText size={12} style={styles.noticeText}>
           {ONBOARDING_NOTICE}
         </AppText>
@@ -314,7 +313,7 @@ export function OnboardingScreen() {
           testID="onboarding-birth-date"
           label="Tanggal Lahir"
           value={birthDay ? shownDay(birthDay) : ''}
-          icon="calendar-month-outline"
+          icon="calendar"
           onPress={() => {
             Keyboard.dismiss();
             dateSheet.current?.open();
@@ -330,7 +329,7 @@ export function OnboardingScreen() {
           keyboardType="number-pad"
           maxLength={3}
           error={heightError}
-          left={<FieldIcon name="human-male-height" />}
+          left={<FieldIcon name="height" />}
           right={<Unit text="Cm" shown={focused === 'height' || String(height) !== ''} />}
           onFocus={() => setFocused('height')}
           onBlur={() => setFocused(null)}
@@ -346,7 +345,7 @@ export function OnboardingScreen() {
           keyboardType="number-pad"
           maxLength={3}
           error={weightError}
-          left={<FieldIcon name="scale-bathroom" />}
+          left={<FieldIcon name="scale" />}
           right={<Unit text="Kg" shown={focused === 'weight' || String(weight) !== ''} />}
           onFocus={() => setFocused('weight')}
           onBlur={() => setFocused(null)}
@@ -358,7 +357,7 @@ export function OnboardingScreen() {
           testID="onboarding-size"
           label="Target Ukuran Baju"
           value={size?.name ?? ''}
-          icon="tshirt-crew-outline"
+          icon="tshirt"
           onPress={() => {
             Keyboard.dismiss();
             sizeSheet.current?.open();

@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 export interface SocialSignUpButtonProps {
-  icon: IconName;
+  icon: AppIconName;
   /** The logo's own colour. */
   iconColor?: string;
   label: string;
@@ -20,7 +18,7 @@ export function SocialSignUpButton({ icon, iconColor, label, onPress }: SocialSi
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} style={styles.button}>
       <View style={styles.icon}>
-        <Ionicons name={icon} size={20} color={iconColor ?? Colors.background} />
+        <AppIcon name={icon} size={20} color={iconColor ?? Colors.background} />
       </View>
       <Text allowFontScaling={false} style={styles.label}>
         {label}

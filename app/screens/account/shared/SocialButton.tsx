@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { Colors } from '@/components/theme/Colors';
 
@@ -9,7 +9,7 @@ export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 interface Look {
   text: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   background: string;
   border: string;
   color: string;
@@ -55,7 +55,7 @@ export function SocialButton({
       backgroundColor={look.background}
       borderColor={look.border}
       color={look.color}
-      icon={<Ionicons name={look.icon} size={18} color={look.color} style={styles.icon} />}
+      icon={<AppIcon name={look.icon} size={18} color={look.color} style={styles.icon} />}
       style={styles.row}
     />
   );

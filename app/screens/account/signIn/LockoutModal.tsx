@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
@@ -93,7 +93,7 @@ export function LockoutModal({ visible, seconds, expires, onClose }: LockoutModa
         hitSlop={10}
         onPress={onClose}
       >
-        <Ionicons name="close" size={22} color={Colors.lineabu} />
+        <AppIcon name="close" size={22} color={Colors.lineabu} />
       </Pressable>
       <Image source={Images.clock} style={styles.clock} />
       <AppText isBold size={32} color={Colors.merah} align="center">

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
@@ -50,8 +50,8 @@ export function TncModal({ modalshow, setModalShow, handleLogOut, submitTnc }: T
           onPress={() => setAgreed((ticked) => !ticked)}
           style={styles.agreement}
         >
-          <MaterialCommunityIcons
-            name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          <AppIcon
+            name={agreed ? 'checkbox-marked' : 'checkbox-blank'}
             size={24}
             color={Colors.biru}
           />

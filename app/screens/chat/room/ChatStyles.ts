@@ -33,9 +33,32 @@ export const ChatStyles = StyleSheet.create({
   tick: { width: 10, height: 7, marginLeft: 4 },
   failedIcon: { width: 16, height: 16, marginHorizontal: 6 },
   failedNotice: { alignSelf: 'flex-end', marginRight: 12 },
-  quote: { borderRadius: 8, padding: 6, marginBottom: 4 },
+  quote: { maxWidth: 240, borderRadius: 8, padding: 6, marginBottom: 4 },
   quoteOwn: { backgroundColor: '#BFC9D2' },
   quoteOther: { backgroundColor: '#EFF0F6' },
+  quoteText: { fontSize: 12, color: Colors.black },
+  fontName: { fontWeight: 'bold', fontSize: 12, color: Colors.black },
+  quoteMedia: {
+    width: 236,
+    height: 50,
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  quoteKindRow: { maxWidth: 240 },
+  quoteMediaText: { flex: 1, paddingHorizontal: 8 },
+  quoteThumb: { width: 50, height: 50 },
+  quoteVideo: {
+    width: 50,
+    height: 50,
+    backgroundColor: '#F0FAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quoteVolume: { width: 24, height: 24, marginRight: 13 },
+  failedBlock: { backgroundColor: Colors.red },
   dayPill: {
     alignSelf: 'center',
     backgroundColor: '#EFF0F6',
@@ -92,6 +115,7 @@ export const ChatStyles = StyleSheet.create({
   sendButtonRecording: { backgroundColor: Colors.red, borderColor: Colors.red },
   sendPicture: { width: 45, height: 45 },
   micPicture: { width: 24, height: 24 },
+  attachButton: { paddingRight: 8 },
 });
 
 export default ChatStyles;

@@ -1,55 +1,24 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
-import { dayjs } from '@/core/dates';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
-import { openURL } from '@/platform/linking';
 
-import { answersLongText, deliveryMark, linkWords, quotedText } from '../chatRoomRules';
+import { answersLongText, deliveryMark } from '../chatRoomRules';
+import type { BubbleProps } from './bubbleProps';
+import { BubbleRow } from './BubbleRow';
 import { ChatStyles as styles } from './ChatStyles';
-import { quoteSender } from './quoteSender';
+import { LinkedText } from './LinkedText';
+import { MessageTime } from './MessageTime';
+import { QuotedMediaPreview, QuotedTextPreview } from './QuotedMessagePreview';
+import { timeLabel } from './timeLabel';
 
-export interface BubbleProps {
-  message: ChatMessage;
-  idUser: unknown;
-  nama: string;
-  goIndex?: (message: ChatMessage) => void;
-  onLongPress?: (message: ChatMessage) => void;
-  resendMessage?: (message: ChatMessage) => void;
-}
-
-const MARKS = { read: Images.Delivered, sent: Images.Delivery, clock: Images.timechat };
-
-export const timeLabel = (message: ChatMessage) => {
-  const parsed = dayjs(message.created_at);
-  return parsed.isValid() ? parsed.tz().format('HH:mm') : '';
+export const DELIVERY_MARKS = {
+  read: Images.Delivered,
+  sent: Images.Delivery,
+  clock: Images.timechat,
 };
-
-function LinkedText({ text, colour }: { text: string; colour: string }) {
-  const pieces = linkWords(text);
-  const style = { fontFamily: Fonts.medium, fontSize: 14, color: colour };
-  return (
-    <Text allowFontScaling={false} style={[styles.text, style]}>
-      {pieces.map((piece, index) =>
-        piece.link ? (
-          <Text
-            key={index}
-            style={{ color: '#5185ED' }}
-            onPress={() => void openURL(piece.link ?? '')}
-            accessibilityRole="link"
-          >
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </Text>
-  );
-}
 
 /** A text, its quote on top, its time and (own) delivery mark; a failed own text resends on a tap. */
 export function TextMessageBubble({
@@ -63,17 +32,14 @@ export function TextMessageBubble({
   const own = message.person?.id === idUser;
   const failed = own && message.status === 'failed';
   const parent = message.parent as ChatMessage | null | undefined;
+  const quote = { channelName: nama, userId: idUser, isMyMessage: own };
   return (
     <View>
-      <Pressable
-        style={({ pressed }) => [
-          styles.row,
-          own ? styles.rowOwn : styles.rowOther,
-          pressed && { opacity: 0.75 },
-        ]}
+      <BubbleRow
+        message={message}
+        own={own}
         onPress={() => (failed ? resendMessage?.(message) : goIndex?.(message))}
-        onLongPress={() => onLongPress?.(message)}
-        testID={`message-${String(message.tmp_id || message.id)}`}
+        onLongPress={onLongPress}
       >
         <View
           style={[
@@ -82,28 +48,12 @@ export function TextMessageBubble({
             answersLongText(message) && styles.bubbleWide,
           ]}
         >
-          {parent && (
-            <View style={[styles.quote, own ? styles.quoteOwn : styles.quoteOther]}>
-              {parent.person && (
-                <AppText size={12} font="semibold" color={Colors.secondaryblue}>
-                  {quoteSender(parent, idUser, nama)}
-                </AppText>
-              )}
-              <Text
-                numberOfLines={3}
-                allowFontScaling={false}
-                style={{ fontSize: 12, color: Colors.black }}
-              >
-                {parent.type === 'text'
-                  ? quotedText(parent)
-                  : parent.type === 'audio'
-                    ? 'Pesan suara'
-                    : parent.type === 'video'
-                      ? 'Video'
-                      : 'Gambar'}
-              </Text>
-            </View>
-          )}
+          {parent &&
+            (parent.type === 'text' ? (
+              <QuotedTextPreview {...quote} parentMessage={parent} />
+            ) : (
+              <QuotedMediaPreview {...quote} parentMessage={parent} />
+            ))}
           {!own && (
             <AppText size={12} font="semibold" color={Colors.secondaryblue}>
               {nama}
@@ -113,21 +63,14 @@ export function TextMessageBubble({
             text={String(message.message ?? '')}
             colour={own ? Colors.putih : Colors.body}
           />
-          <View style={styles.timeRow}>
-            <AppText size={12} color={Colors.placeholder}>
-              {timeLabel(message)}
-            </AppText>
-            {own && (
-              <Image
-                source={MARKS[deliveryMark(message)]}
-                style={styles.tick}
-                testID={`mark-${deliveryMark(message)}`}
-              />
-            )}
-          </View>
+          <MessageTime
+            message={message}
+            mark={own ? DELIVERY_MARKS[deliveryMark(message)] : undefined}
+            markId={`mark-${deliveryMark(message)}`}
+          />
         </View>
         {failed && <Image source={Images.Reloadchat} style={styles.failedIcon} />}
-      </Pressable>
+      </BubbleRow>
       {failed && (
         <AppText size={10} color={Colors.red} style={styles.failedNotice}>
           Pengiriman gagal...,ketuk untuk kirim ulang
@@ -141,13 +84,7 @@ export function TextMessageBubble({
 export function DeletedMessagePure({ message, idUser, nama }: BubbleProps) {
   const own = message.person?.id === idUser;
   return (
-    <Pressable
-      style={({ pressed }) => [
-        styles.row,
-        own ? styles.rowOwn : styles.rowOther,
-        pressed && { opacity: 0.75 },
-      ]}
-    >
+    <BubbleRow message={message} own={own}>
       <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
         {!own && (
           <AppText size={12} font="semibold" color={Colors.secondaryblue}>
@@ -168,16 +105,6 @@ export function DeletedMessagePure({ message, idUser, nama }: BubbleProps) {
           {`${timeLabel(message)} `}
         </AppText>
       </View>
-    </Pressable>
+    </BubbleRow>
   );
 }
-
-/** Picks a bubble by status and type; the media bubbles come with the media sends. */
-export function MessageBubble(props: BubbleProps) {
-  const { message } = props;
-  if (message.status === 'deleted') return <DeletedMessagePure {...props} />;
-  if (message.type === 'text') return <TextMessageBubble {...props} />;
-  return null;
-}
-
-export default MessageBubble;

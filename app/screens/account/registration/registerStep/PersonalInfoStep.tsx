@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
+import type { AppIconName } from '@/components/AppIcon';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { TextField } from '@/components/form/TextField';
@@ -15,7 +15,7 @@ import { DateWheel } from '@/components/date-picker';
 import { dayOf, SEX_OPTIONS, shownDay } from './registerStepRules';
 import type { SexOption, SizeOption } from './registerStepRules';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 const MAX_SIZE_DIGITS = 3;
 const ACCURACY_NOTICE =
@@ -45,7 +45,7 @@ export interface PersonalInfoStepProps {
 }
 
 function FieldIcon({ name }: { name: IconName }) {
-  return <MaterialCommunityIcons name={name} size={20} color={Colors.lineabu} />;
+  return <AppIcon name={name} size={20} color={Colors.lineabu} />;
 }
 
 function Unit({ text }: { text: string }) {
@@ -134,7 +134,7 @@ export function PersonalInfoStep(props: PersonalInfoStepProps) {
   return (
     <View style={styles.form} testID="personal-info-step">
       <View style={styles.notice}>
-        <MaterialCommunityIcons name="information-outline" size={22} color={Colors.secondaryblue} />
+        <AppIcon name="information-outline" size={22} color={Colors.secondaryblue} />
         <Text style={styles.noticeText}>{ACCURACY_NOTICE}</Text>
       </View>
 
@@ -147,14 +147,14 @@ export function PersonalInfoStep(props: PersonalInfoStepProps) {
         testID="birth-date"
         label="Tanggal Lahir"
         value={props.dateChosen ? shownDay(props.birthDate) : ''}
-        icon="calendar-month-outline"
+        icon="calendar"
         onPress={() => dateSheet.current?.open()}
       />
       <SizeField
         testID="height"
         label="Tinggi Badan"
         unit="Cm"
-        icon="human-male-height"
+        icon="height"
         value={props.height}
         onChange={props.onHeight}
         error={props.heightMessage}
@@ -163,7 +163,7 @@ export function PersonalInfoStep(props: PersonalInfoStepProps) {
         testID="weight"
         label="Berat Badan"
         unit="Kg"
-        icon="scale-bathroom"
+        icon="scale"
         value={props.weight}
         onChange={props.onWeight}
         error={props.weightMessage}
@@ -172,7 +172,7 @@ export function PersonalInfoStep(props: PersonalInfoStepProps) {
         testID="clothes-size"
         label="Target Ukuran Baju"
         value={props.size?.name ?? ''}
-        icon="tshirt-crew-outline"
+        icon="tshirt"
         onPress={openSizes}
       />
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { TermsView } from '@/screens/account/terms/TermsView';
@@ -23,8 +23,8 @@ export function TermsStep({ accepted, onToggle }: TermsStepProps) {
         onPress={onToggle}
         style={styles.agreement}
       >
-        <MaterialCommunityIcons
-          name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        <AppIcon
+          name={accepted ? 'checkbox-marked' : 'checkbox-blank'}
           size={24}
           color={Colors.secondaryblue}
         />

@@ -9,8 +9,8 @@ export type ScreenComponent = ComponentType<object>;
 export type ScreenTable = Partial<Record<AppRouteName, ScreenComponent>>;
 
 /**
- * The one way to register a screen: its module loads the first time its route is shown (on the web
- * each screen is its own chunk), not with the app.
+ * The one way to register a screen, a route's or a home tab's: its module loads the first time it is
+ * shown (on the web each screen is its own chunk), not with the app.
  *
  *   lazyScreen(() => import('@/screens/start/UpdateScreen'), 'UpdateScreen')
  */
@@ -21,10 +21,11 @@ export function lazyScreen<Name extends string>(
   const Loaded: LazyExoticComponent<ScreenComponent> = lazy(async () => ({
     default: (await load())[name],
   }));
-  function LazyScreen() {
+  // Whatever a navigator hands the screen (a tab's navigation and route) reaches it unchanged.
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
-        <Loaded />
+        <Loaded {...props} />
       </Suspense>
     );
   }

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+/** The drawer's layout: dark background, the head, tiles two to a row, rows and groups. */
+export const DrawerMenuStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  backdrop: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 220,
+    height: 220,
+    opacity: 0.08,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeIcon: { width: 24, height: 24, tintColor: Colors.putih },
+  logo: { alignSelf: 'center', width: 120, height: 48, marginTop: 16, resizeMode: 'contain' },
+  head: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.bgicon },
+  headText: { flex: 1, marginLeft: 12 },
+  name: { color: Colors.white, fontFamily: Fonts.bold, fontSize: 16 },
+  package: { color: Colors.greenPlace, fontFamily: Fonts.semibold, fontSize: 12, marginTop: 2 },
+  referral: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  referralCaption: { color: Colors.labelaby, fontFamily: Fonts.regular, fontSize: 11 },
+  referralCode: { color: Colors.white, fontFamily: Fonts.bold, fontSize: 14 },
+  copy: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bgtext,
+  },
+  divider: { height: 1, backgroundColor: Colors.putihredup, marginVertical: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.bgtext,
+  },
+  tilePicture: { width: 30, height: 30, tintColor: Colors.merah, resizeMode: 'contain' },
+  tileLabel: {
+    flex: 1,
+    marginLeft: 10,
+    color: Colors.white,
+    fontFamily: Fonts.semibold,
+    fontSize: 13,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowPicture: { width: 30, height: 30, tintColor: Colors.white, resizeMode: 'contain' },
+  rowLabel: {
+    flex: 1,
+    marginLeft: 14,
+    color: Colors.white,
+    fontFamily: Fonts.medium,
+    fontSize: 18,
+  },
+  logoutLabel: { color: Colors.merah },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 30 },
+  itemLabel: { marginLeft: 6, color: Colors.white, fontFamily: Fonts.regular, fontSize: 16 },
+});

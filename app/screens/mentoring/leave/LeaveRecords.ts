@@ -1,0 +1,7 @@
+export type {
+  AddReplacementParams,
+  GuidanceLeaveEntry,
+  LeaveEntry,
+  LeaveReason,
+  SglLeaveEntry,
+} from '@/core/navigation/params/mentoringParams';

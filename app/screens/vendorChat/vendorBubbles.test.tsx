@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import type { VendorComment } from '@/platform/vendor-chat';
+import { endNotes, moveNotesTo, notePlayers, scriptNote } from '@/platform/audio/fake';
+import { openedUrls } from '@/platform/linking/fake';
+
+import { SupportGroupMessageBubble, VendorMessageBubble } from './VendorMessageBubble';
+import { asQuotedMessage, fileKind, isOwnComment, webAddress } from './vendorRules';
+
+const ME = 'DEV_7';
+const comment = (fields: Partial<VendorComment> = {}): VendorComment => ({
+  id: 1,
+  type: 'text',
+  message: 'Halo',
+  email: 'DEV_9',
+  username_real: 'DEV_9',
+  timestamp: 'none',
+  status: 'delivered',
+  extras: {},
+  ...fields,
+});
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const families = [
+  ['one-to-one', VendorMessageBubble],
+  ['group', SupportGroupMessageBubble],
+] as const;
+
+describe('vendor rules', () => {
+  it.each([
+    ['username_real equals', { username_real: ME }, ME, true],
+    ['email when no username_real', { username_real: '', email: ME }, ME, true],
+    ['username_real wins over email', { username_real: 'DEV_9', email: ME }, ME, false],
+    ['an empty id owns nothing', { username_real: '', email: '' }, '', false],
+  ])('%s', (_case, fields, idUser, own) => {
+    expect(isOwnComment(comment(fields), idUser)).toBe(own);
+  });
+
+  it.each([
+    ['test.jpeg', 'picture'],
+    ['tes.mp3', 'voice'],
+    ['a.jpg', undefined],
+    ['A.JPEG', undefined],
+    ['noext', undefined],
+  ])('%s is %s', (name, kind) => {
+    expect(fileKind(name)).toBe(kind);
+  });
+
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['https://h/a.jpeg', 'https://h/a.jpeg'],
+  ])('loads %s as %s', (address, loaded) => {
+    expect(webAddress(address)).toBe(loaded);
+  });
+
+  it.each([
+    ['personal, own', { username: ME, type: 'text', reply: 'x' }, 'personal', 'Anda', 'Room'],
+    ['personal, no sender', { type: 'text', reply: 'x' }, 'personal', undefined, 'Room'],
+    ['group, named', { username: 'DEV_9', nama: 'Rina', type: 'text' }, 'group', 'DEV_9', 'Rina'],
+    ['group, no nama', { username: 'DEV_9', type: 'text' }, 'group', 'DEV_9', 'Budi'],
+  ] as const)('quotes %s', (_case, extras, family, person, name) => {
+    const quote = asQuotedMessage(extras, family, 'Budi', 'Room');
+    expect(quote.parent.person?.id === ME ? 'Anda' : quote.parent.person?.id).toBe(person);
+    expect(quote.channelName).toBe(name);
+  });
+});
+
+describe.each(families)('the %s dispatcher', (family, Bubble) => {
+  it('draws a deleted text as deleted, and a service event not at all', () => {
+    const { rerender } = render(
+      <Bubble message={comment({ deleted: true })} idUser={ME} nama="Budi" />,
+    );
+    expect(screen.getByText(' Pesan ini Telah Dihapus')).toBeTruthy();
+    expect(screen.queryByText('Halo')).toBeNull();
+    rerender(<Bubble message={comment({ type: 'system_event' })} idUser={ME} nama="Budi" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('marks an own failed comment as the family does', () => {
+    render(
+      <Bubble message={comment({ username_real: ME, status: 'failed' })} idUser={ME} nama="Budi" />,
+    );
+    expect(screen.getByTestId(family === 'group' ? 'mark-sent' : 'mark-clock')).toBeTruthy();
+  });
+
+  it('shows the sender line and no mark on others comments, and with an empty id', () => {
+    render(<Bubble message={comment({ username_real: '', email: '' })} idUser="" nama="Budi" />);
+    expect(screen.getByText('Budi')).toBeTruthy();
+    expect(screen.queryByTestId(/^mark-/)).toBeNull();
+  });
+
+  it.each([
+    ['lihat https://a.b/c ok', ['https://a.b/c']],
+    ['HTTPS://X.Y', []],
+    ['https://a.b', ['https://a.b']],
+  ])('links %s', (text, links) => {
+    render(<Bubble message={comment({ message: text })} idUser={ME} nama="Budi" />);
+    const found = screen.queryAllByRole('link');
+    expect(found.map((node) => node.props.children)).toEqual(links);
+    found.forEach((node) => fireEvent.press(node));
+    expect(openedUrls()).toEqual(links);
+  });
+
+  it.each([
+    ['mp3', 'Pesan suara'],
+    ['png', 'Gambar'],
+  ])('quotes a %s file as %s', (messageType, label) => {
+    const extras = { type: 'file_attachment', messageType, url: 'https://h/x.png', username: ME };
+    render(<Bubble message={comment({ extras })} idUser={ME} nama="Budi" />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the file bubbles', () => {
+  const picture = comment({
+    type: 'file_attachment',
+    payload: { url: 'https://h/p.jpeg', file_name: 'test.jpeg' },
+  });
+
+  it.each([
+    [480, 320, 240, 160],
+    [100, 50, 100, 50],
+    [300, 600, 120, 240],
+  ])('fits a %i × %i picture into %i × %i', async (width, height, w, h) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(width, height));
+    render(<VendorMessageBubble message={picture} idUser={ME} nama="Budi" />);
+    await settle();
+    expect(screen.getByTestId('vendor-picture').props.style).toEqual(
+      expect.arrayContaining([{ width: w, height: h }]),
+    );
+  });
+
+  it('keeps 240 × 160 when the size cannot be read, and loads nothing from a non-web address', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _done, fail) => fail?.(new Error('x')));
+    render(
+      <VendorMessageBubble
+        message={{ ...picture, payload: { url: 'javascript:x', file_name: 'test.jpeg' } }}
+        idUser={ME}
+        nama="Budi"
+      />,
+    );
+    await settle();
+    expect(screen.queryByTestId('vendor-picture')).toBeNull();
+  });
+
+  it('opens the light box on a tap and closes it again', async () => {
+    render(<VendorMessageBubble message={picture} idUser={ME} nama="Budi" />);
+    fireEvent.press(screen.getByLabelText('Gambar'));
+    fireEvent.press(await screen.findByTestId('vendor-light-box'));
+    expect(screen.queryByTestId('vendor-light-box')).toBeNull();
+  });
+
+  const voice = (url: string) =>
+    comment({ type: 'file_attachment', payload: { url, file_name: 'test.mp3' } });
+  const label = () => screen.getByText(/^\d+:\d\d$/).props.children as string;
+
+  it('reads "01:05" off the address before and after the player loads', async () => {
+    scriptNote('https://h/v-MTowNQ==.mp3', { duration: 65.4 });
+    render(
+      <VendorMessageBubble message={voice('https://h/v-MTowNQ==.mp3')} idUser={ME} nama="B" />,
+    );
+    expect(label()).toBe('01:05');
+    await settle();
+    expect(label()).toBe('01:05');
+  });
+
+  it.each([
+    ['one-to-one', VendorMessageBubble, '01:05'],
+    ['group', SupportGroupMessageBubble, '00:00'],
+  ] as const)('a %s player of -0.001 s over a 01:05 address reads %s', async (_f, Bubble, text) => {
+    scriptNote('https://h/v-MTowNQ==.mp3', { duration: -0.001 });
+    render(<Bubble message={voice('https://h/v-MTowNQ==.mp3')} idUser={ME} nama="B" />);
+    await settle();
+    expect(label()).toBe(text);
+  });
+
+  it('pauses at 12.3 and resumes there; two notes play together', async () => {
+    render(
+      <>
+        <VendorMessageBubble message={voice('https://h/a.mp3')} idUser={ME} nama="B" />
+        <VendorMessageBubble
+          message={{ ...voice('https://h/b.mp3'), id: 2 }}
+          idUser={ME}
+          nama="B"
+        />
+      </>,
+    );
+    await settle();
+    const [first, second] = screen.getAllByLabelText('Putar');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(notePlayers().filter((note) => note.playing)).toHaveLength(2);
+    act(() => moveNotesTo(12.3));
+    fireEvent.press(screen.getAllByLabelText('Jeda')[0]);
+    expect(notePlayers()[0]).toMatchObject({ playing: false, position: 12.3 });
+  });
+
+  it('a note of unknown length stays "pause" until its end, then shows "play"', async () => {
+    scriptNote('https://h/u.mp3', { duration: 0 });
+    render(<VendorMessageBubble message={voice('https://h/u.mp3')} idUser={ME} nama="B" />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Putar'));
+    act(() => moveNotesTo(3));
+    await settle(150);
+    expect(screen.getByLabelText('Jeda')).toBeTruthy();
+    act(() => endNotes());
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+  });
+});
