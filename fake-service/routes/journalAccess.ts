@@ -8,7 +8,7 @@ import type { Account } from '../state';
 import { journalDomain } from './journal';
 import type { JournalGrant } from './journal';
 import { isDay, isRecord, personCard, refuse } from './serviceSupport';
-import { socialDomain } from './social';
+import { fileNotice as fileSocialNotice, socialDomain } from './social';
 
 const ADMIN = 'Admin';
 
@@ -86,6 +86,15 @@ function ownGrant(ctx: FakeContext, sharer: Account, id: unknown, res: Response)
 
 function fileNotice(ctx: FakeContext, grant: JournalGrant, sharer: Account, removed: boolean) {
   if (grant.grantee === ADMIN) return;
+  fileSocialNotice(ctx, {
+    to: grant.grantee,
+    actor: sharer.profile.id,
+    type: 'journal-access',
+    content: removed
+      ? `${sharer.profile.name} menghapus akses jurnal untukmu`
+      : `${sharer.profile.name} membagikan jurnal makanannya kepadamu`,
+    data: null,
+  });
   ctx.state.send('journal-access', grant.grantee, {
     type: 'journal-access',
     person: sharer.profile.id,

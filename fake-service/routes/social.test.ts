@@ -153,4 +153,115 @@ describe('the fake social domain', () => {
     }[];
     expect(again.isLike).toBe(false);
   });
+
+  it.each([
+    [
+      'a like',
+      'tia@kvr.test',
+      'post',
+      '/v1/social/activity/like/',
+      { activity: 801 },
+      SARI,
+      'like',
+      801,
+    ],
+    [
+      'a comment',
+      'tia@kvr.test',
+      'post',
+      '/v1/social/activity/comment',
+      { activity: 801, content: 'Mantap' },
+      SARI,
+      'comment',
+      801,
+    ],
+    [
+      'a reply',
+      'tia@kvr.test',
+      'post',
+      '/v1/social/activity/comment/reply',
+      { activity: 801, content: 'Ya', parent: 6001 },
+      SARI,
+      'comment',
+      801,
+    ],
+    [
+      'a follow',
+      'gilang@kvr.test',
+      'post',
+      '/v1/social/meta/follow',
+      { entities: 'user', target: BUDI },
+      BUDI,
+      'follow',
+      GILANG,
+    ],
+    [
+      'an accepted request',
+      'gilang@kvr.test',
+      'post',
+      '/v1/social/meta/accept',
+      { user: '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0110' },
+      GILANG,
+      'follow',
+      '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0110',
+    ],
+  ] as const)('files a notice for %s', async (_case, email, method, path, body, to, type, data) => {
+    await as(email);
+    expect((await call(method, path, body)).status).toBe(200);
+    const filed = svc.state.domains.general as { notifications: Record<string, unknown>[] };
+    expect(filed.notifications.at(-1)).toMatchObject({ person: to, type, data, read_at: null });
+  });
+
+  it("files nothing for one's own like, and refuses following oneself", async () => {
+    await as('sari@kvr.test');
+    const before = (svc.state.domains.general as { notifications: unknown[] } | undefined)
+      ?.notifications.length;
+    await call('post', '/v1/social/activity/like/', { activity: 801 });
+    expect(
+      (svc.state.domains.general as { notifications: unknown[] } | undefined)?.notifications.length,
+    ).toBe(before);
+    expect(
+      (await call('post', '/v1/social/meta/follow', { entities: 'user', target: SARI })).status,
+    ).toBe(422);
+  });
+
+  it("lets only a comment's author delete it, and answers requests only to the caller", async () => {
+    await as('budi@kvr.test');
+    expect((await call('delete', '/v1/social/activity/comment/6001')).status).toBe(403);
+    expect(
+      (
+        await call('post', '/v1/social/meta/accept', {
+          user: '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0110',
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (await call('delete', '/v1/social/meta/reject/5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0110')).status,
+    ).toBe(404);
+    await as('rina@kvr.test');
+    expect((await call('delete', '/v1/social/activity/comment/6001')).status).toBe(200);
+  });
+
+  it("shows notices with their actor, and marks only the caller's read", async () => {
+    await as('sari@kvr.test');
+    const first = (await call('get', '/v1/social/meta/notifications?page=1')).body
+      .msgServer as unknown as {
+      notification_unread: { id: number; personName: string; read: boolean; data: unknown }[];
+      notification_unread_count: number;
+    };
+    expect(first.notification_unread_count).toBe(2);
+    expect(first.notification_unread[1]).toMatchObject({
+      id: 7001,
+      personName: 'Budi Santoso',
+      read: false,
+      data: 801,
+    });
+    expect(
+      (
+        await newapi.put('/v1/social/meta/notifications/read/7004', {
+          headers: await bearerHeader(),
+        })
+      ).status,
+    ).toBe(404);
+  });
 });

@@ -8,7 +8,14 @@ import type { Account } from '../state';
 
 import { isSuperUser, journalDomain } from './journal';
 import { keepUploadedMedia } from './media';
-import { isRecord, personCard, readSeedFile, refuse, timeText, wholeNumber } from './serviceSupport';
+import {
+  isRecord,
+  personCard,
+  readSeedFile,
+  refuse,
+  timeText,
+  wholeNumber,
+} from './serviceSupport';
 
 export interface SocialMedia {
   id: number;
@@ -259,9 +266,7 @@ function formMedia(ctx: FakeContext, account: Account, req: Request, res: Respon
   if (files.some(({ match, file }) => match?.[1] === 'images' && file.size > MAX_PICTURE_BYTES)) {
     return refuse(res, 413, 'Berkas terlalu besar', 'Ukuran foto maksimal 10 MB.');
   }
-  return files
-    .sort((a, b) => Number(a.match?.[2]) - Number(b.match?.[2]))
-    .map(({ file }) => file);
+  return files.sort((a, b) => Number(a.match?.[2]) - Number(b.match?.[2])).map(({ file }) => file);
 }
 
 function keepMedia(ctx: FakeContext, post: SocialPost, files: Express.Multer.File[]) {
@@ -426,9 +431,17 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
       account && visiblePost(ctx, account, isRecord(req.body) ? req.body.activity : '', res);
     if (!account || !post) return;
     const viewer = account.profile.id;
-    post.likes = post.likes.includes(viewer)
-      ? post.likes.filter((id) => id !== viewer)
-      : [...post.likes, viewer];
+    const liking = !post.likes.includes(viewer);
+    post.likes = liking ? [...post.likes, viewer] : post.likes.filter((id) => id !== viewer);
+    if (liking) {
+      fileNotice(ctx, {
+        to: post.person,
+        actor: viewer,
+        type: 'like',
+        content: 'menyukai postinganmu',
+        data: post.id,
+      });
+    }
     res.json(ok(shownPost(ctx, post, viewer)));
   });
 
@@ -471,6 +484,13 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
       parent: parent?.id ?? null,
     };
     domain.comments.push(comment);
+    fileNotice(ctx, {
+      to: post.person,
+      actor: account.profile.id,
+      type: 'comment',
+      content: reply ? 'membalas komentar di postinganmu' : 'mengomentari postinganmu',
+      data: post.id,
+    });
     res.json(ok(comment, {}, 'Komentar berhasil dikirim'));
   };
   api.post(`${base}/comment`, (req, res) => addComment(req, res, false));
@@ -557,7 +577,8 @@ function registerMetaRoutes(routers: Routers, ctx: FakeContext): void {
 
   api.post(`${meta}/follow`, (req, res) => {
     const account = requireMember(ctx, req, res);
-    const target = account && otherPerson(ctx, account, isRecord(req.body) ? req.body.target : '', res);
+    const target =
+      account && otherPerson(ctx, account, isRecord(req.body) ? req.body.target : '', res);
     if (!account || !target) return;
     const domain = socialDomain(ctx);
     const viewer = account.profile.id;
@@ -576,6 +597,13 @@ function registerMetaRoutes(routers: Routers, ctx: FakeContext): void {
         });
       } else {
         domain.follows.push([viewer, id]);
+        fileNotice(ctx, {
+          to: id,
+          actor: viewer,
+          type: 'follow',
+          content: 'mulai mengikutimu',
+          data: viewer,
+        });
       }
     }
     res.json(ok(followStateOf(domain, viewer, id)));
@@ -583,7 +611,8 @@ function registerMetaRoutes(routers: Routers, ctx: FakeContext): void {
 
   api.post(`${meta}/unfollow`, (req, res) => {
     const account = requireMember(ctx, req, res);
-    const target = account && otherPerson(ctx, account, isRecord(req.body) ? req.body.target : '', res);
+    const target =
+      account && otherPerson(ctx, account, isRecord(req.body) ? req.body.target : '', res);
     if (!account || !target) return;
     const domain = socialDomain(ctx);
     const viewer = account.profile.id;
@@ -621,6 +650,14 @@ function registerMetaRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = socialDomain(ctx);
     domain.requests = domain.requests.filter((item) => item !== request);
     if (!follows(domain, request.from, request.to)) domain.follows.push([request.from, request.to]);
+    // The followed member hears of the new follower once the request is accepted.
+    fileNotice(ctx, {
+      to: request.to,
+      actor: request.from,
+      type: 'follow',
+      content: 'mulai mengikutimu',
+      data: request.from,
+    });
     res.json(ok(null, {}, 'Permintaan diterima'));
   });
 
@@ -688,4 +725,121 @@ function registerMetaRoutes(routers: Routers, ctx: FakeContext): void {
 export function registerSocialRoutes(routers: Routers, ctx: FakeContext): void {
   registerActivityRoutes(routers, ctx);
   registerMetaRoutes(routers, ctx);
+  registerNoticeRoutes(routers, ctx);
+}
+
+/** One notice as the seed and the filing keep it: `person` is the recipient, `actor` who acted. */
+export interface NoticeRecord {
+  id: number;
+  person: string;
+  type: string;
+  title?: string;
+  activity?: number | null;
+  created_at: string;
+  read_at: string | null;
+  actor?: string;
+  content?: string;
+  data?: unknown;
+}
+
+const notices = (ctx: FakeContext) =>
+  ctx.state.domain('general', () => readSeedFile<{ notifications: NoticeRecord[] }>('general.json'))
+    .notifications;
+
+function noticesOf(ctx: FakeContext, memberId: string): NoticeRecord[] {
+  return notices(ctx)
+    .filter((item) => item.person === memberId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+}
+
+/** A notice as the centre reads it: who acted, what they did, and what it leads to. */
+function shownNotice(ctx: FakeContext, item: NoticeRecord) {
+  const actor = item.actor ? author(ctx, item.actor) : { id: '', name: 'KVR', avatar: '' };
+  return {
+    id: item.id,
+    type: item.type,
+    data: item.data ?? item.activity ?? null,
+    content: item.content ?? item.title ?? '',
+    read: item.read_at !== null,
+    person: actor.id,
+    personName: actor.name,
+    personAvatar: actor.avatar,
+    created_at: item.created_at,
+    title: item.title ?? item.content ?? '',
+    activity: item.activity ?? null,
+    is_read: item.read_at !== null,
+    read_at: item.read_at,
+  };
+}
+
+/** Files a notice for `to` about what `actor` did; nobody is told of their own doing. */
+export function fileNotice(
+  ctx: FakeContext,
+  notice: { to: string; actor: string; type: string; content: string; data: unknown },
+): void {
+  if (notice.to === notice.actor) return;
+  const list = notices(ctx);
+  list.push({
+    id: nextId(list, 7000),
+    person: notice.to,
+    actor: notice.actor,
+    type: notice.type,
+    content: notice.content,
+    data: notice.data,
+    activity: typeof notice.data === 'number' ? notice.data : null,
+    created_at: timeText(),
+    read_at: null,
+  });
+}
+
+function registerNoticeRoutes(routers: Routers, ctx: FakeContext): void {
+  const path = '/v1/social/meta/notifications';
+
+  // Page 1 carries the first unread page and the unread count; `pageUnread` pages the unread alone.
+  routers.api.get(path, (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const all = noticesOf(ctx, account.profile.id);
+    const unread = all.filter((item) => item.read_at === null);
+    const unreadAsked = req.query.pageUnread !== undefined;
+    const number = pageNumber(unreadAsked ? req.query.pageUnread : req.query.page);
+    const shown = (items: NoticeRecord[]) => items.map((item) => shownNotice(ctx, item));
+    if (unreadAsked) {
+      res.json(ok([], { notification_unread: shown(pageOf(unread, number)) }));
+      return;
+    }
+    res.json(
+      ok(shown(pageOf(all, number)), {
+        ...(number === 1
+          ? {
+              notification_unread: shown(pageOf(unread, 1)),
+              notification_unread_count: unread.length,
+            }
+          : {}),
+        next: number * PAGE_SIZE < all.length ? number + 1 : null,
+      }),
+    );
+  });
+
+  // Reading the list's "read" address marks everything read ("Tandai semua dibaca").
+  routers.api.get(`${path}/read`, (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const now = timeText();
+    noticesOf(ctx, account.profile.id).forEach((item) => {
+      item.read_at ??= now;
+    });
+    res.json(ok(null, { notification_unread_count: 0 }, 'Semua notifikasi telah dibaca'));
+  });
+
+  routers.api.put(`${path}/read/:id`, (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const id = wholeNumber(req.params.id);
+    const item = noticesOf(ctx, account.profile.id).find((entry) => entry.id === id);
+    if (!item) return refuse(res, 404, 'Tidak ditemukan', 'Notifikasi tidak ditemukan');
+    item.read_at ??= timeText();
+    const unread = noticesOf(ctx, account.profile.id).filter((entry) => entry.read_at === null);
+    res.json(ok(shownNotice(ctx, item), { notification_unread_count: unread.length }));
+  });
 }

@@ -28,6 +28,7 @@ import type {
   CommentParams,
   EditPostParams,
   ImageSocialDetailParams,
+  ListFollowParams,
   NewPostParams,
   ProfilSocialParams,
 } from './params/socialParams';
@@ -130,7 +131,7 @@ export type RootStackParamList = {
   [Routes.ImageSocialDetail]: ImageSocialDetailParams;
   [Routes.SearchFriend]: undefined;
   [Routes.Comment]: CommentParams;
-  [Routes.listFollow]: undefined;
+  [Routes.listFollow]: ListFollowParams;
   [Routes.RequestFollow]: undefined;
   [Routes.Notification]: undefined;
   // Guides and tutorials

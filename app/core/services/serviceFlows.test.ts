@@ -50,11 +50,16 @@ describe('session check and notifications', () => {
     await signIn(SARI);
     const first = await GeneralService.getMetaNotifications();
     expect(first.body.msgServer.notification_unread_count).toBe(2);
-    expect((first.body.msgServer.data as Data[]).map((item) => item.id)).toEqual([
-      7002, 7001, 7003,
+    expect((first.body.msgServer.data as Data[]).map((item) => item.id).slice(0, 3)).toEqual([
+      7201, 7202, 7203,
+    ]);
+    expect((first.body.msgServer.notification_unread as Data[]).map((item) => item.id)).toEqual([
+      7002, 7001,
     ]);
     const unread = await GeneralService.getUnReadNotification(1);
-    expect((unread.body.msgServer.data as Data[]).map((item) => item.id)).toEqual([7002, 7001]);
+    expect((unread.body.msgServer.notification_unread as Data[]).map((item) => item.id)).toEqual([
+      7002, 7001,
+    ]);
 
     const one = await GeneralService.putReadNotification(7001);
     expect(one.body.msgServer.notification_unread_count).toBe(1);

@@ -11,4 +11,21 @@ export const socialScreens: ScreenTable = {
     () => import('@/screens/social/ImageSocialDetailScreen'),
     'ImageSocialDetailScreen',
   ),
+  [Routes.Notification]: lazyScreen(
+    () => import('@/screens/social/NotificationScreen'),
+    'NotificationScreen',
+  ),
+  [Routes.Comment]: lazyScreen(() => import('@/screens/social/CommentScreen'), 'CommentScreen'),
+  [Routes.RequestFollow]: lazyScreen(
+    () => import('@/screens/social/RequestFollowScreen'),
+    'RequestFollowScreen',
+  ),
+  [Routes.listFollow]: lazyScreen(
+    () => import('@/screens/social/ListFollowScreen'),
+    'ListFollowScreen',
+  ),
+  [Routes.SearchFriend]: lazyScreen(
+    () => import('@/screens/social/SearchFriendScreen'),
+    'SearchFriendScreen',
+  ),
 };

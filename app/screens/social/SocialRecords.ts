@@ -152,3 +152,19 @@ export function followStateOf(value: unknown): FollowState {
 
 /** The person id of a post's author. */
 export const authorIdOf = (post: SocialActivity): string => post.person.id;
+
+/** One entry of the notification centre. */
+export interface NotificationItem {
+  id: SocialId;
+  /** "journal-access", "follow", "comment", "like"; any other leads nowhere. */
+  type: string;
+  /** The post of a "comment" or "like", the follower of a "follow". */
+  data?: unknown;
+  content?: string;
+  read?: boolean;
+  /** Who acted; for "journal-access" the journal's owner. */
+  person?: string;
+  personName?: string;
+  personAvatar?: string | null;
+  created_at?: string;
+}

@@ -74,3 +74,13 @@ export interface ProfilSocialParams {
 export interface CommentParams {
   item: SocialActivity;
 }
+
+export interface ListFollowParams {
+  title: string;
+  /** The member whose list is shown. */
+  profil: { id: string; name?: string };
+  /** "follower" lists the followers; any other value the followed members. */
+  type: string;
+  /** Passed by the profile; not read. */
+  data?: unknown;
+}
