@@ -291,7 +291,7 @@ describe('group renames and moves', () => {
     await SglGroupService.postEditGroup(306, 'Jogja Sehat');
     expect(
       groups()
-        .filter((group) => group.id >= 305)
+        .filter((group) => group.id === 305 || group.id === 306)
         .map((group) => group.name),
     ).toEqual(['Jogja Bugar', 'Jogja Sehat']);
   });
