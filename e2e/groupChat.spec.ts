@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const FAILED = 'Pengiriman gagal...,ketuk untuk kirim ulang';
+const PNG = readFileSync(
+  path.join(__dirname, '..', 'fake-service', 'seed', 'media', 'placeholder.png'),
+);
 const NEWEST = 'Hebat! Pertahankan ya semuanya.';
 const row = (page: Page, text: string) => page.getByTestId(/^message-/).filter({ hasText: text });
 
@@ -18,7 +24,7 @@ async function openGroup(page: Page, email = 'citra@kvr.test', list = 'SocketCha
   await expect(row(page, NEWEST)).toBeVisible();
 }
 
-test('a member opens her group, writes, and hears another member live', async ({
+test('a member opens her group, sends a text and a picture, and hears another member live', async ({
   page,
   request,
 }) => {
@@ -30,6 +36,10 @@ test('a member opens her group, writes, and hears another member live', async ({
   await page.getByPlaceholder('Tulis Pesan').fill('Besok saya ikut senam.');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(row(page, 'Besok saya ikut senam.').getByTestId('mark-sent')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Kirim Gambar' }).click();
+  await (await chooser).setFiles([{ name: 'senam.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(page.getByTestId('picture').filter({ visible: true })).toHaveCount(1);
   await request.post('/__control/chat/message', {
     data: { from: 'gina@kvr.test', room: 203, message: 'Sampai jumpa besok!' },
   });
