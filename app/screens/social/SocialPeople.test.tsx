@@ -123,20 +123,17 @@ describe('friend search', () => {
     await act(async () => fireEvent(screen.getByTestId('friend-search'), 'submitEditing'));
     await idle();
     fireEvent.changeText(screen.getByTestId('friend-search'), 'belum dikirim');
-    // More ends of the list than it has pages: the asks stop at the last page.
-    for (let end = 0; end < 8; end += 1) {
+    const matches = svc.state.accounts.filter(
+      (account) => account.profile.id !== SARI && account.profile.name.toLowerCase().includes('a'),
+    ).length;
+    const lastPage = Math.ceil(matches / 10);
+    for (let scroll = 0; scroll < lastPage; scroll += 1) {
       await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
       await idle();
     }
     const queries = svc.requests({ path: '/meta/friend' }).map((request) => request.rawQuery);
-    const pages = queries.length - 1;
-    expect(pages).toBeGreaterThan(2);
-    expect(pages).toBeLessThan(9);
-    expect(queries).toEqual([
-      '',
-      'search=a',
-      ...Array.from({ length: pages - 1 }, (_, index) => `search=a&page=${index + 2}`),
-    ]);
+    const pages = Array.from({ length: lastPage - 1 }, (_, index) => `search=a&page=${index + 2}`);
+    expect(queries).toEqual(['', 'search=a', ...pages]);
     const listed = screen.getAllByTestId(/^friend-5f0c/).length;
     svc.inject({
       path: '/api/v1/social/meta/friend',
