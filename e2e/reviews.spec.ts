@@ -25,7 +25,8 @@ test("a member pages her mentor's reviews to the end from her room", async ({ pa
   await page.getByTestId('room-105').click();
   await page.getByText('Lihat Review').filter({ visible: true }).click();
   await expect(page.getByText('Semua (20)')).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  // A first page shorter than the window may ask for the second at once, as a phone's list does.
+  await expect(cards(page).nth(9)).toBeVisible();
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(20);
   await scrollToEnd(page);
