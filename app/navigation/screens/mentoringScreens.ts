@@ -56,4 +56,8 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/settings/SettingSGLScreen'),
     'SettingSGLScreen',
   ),
+  [Routes.SettingGroup]: lazyScreen(
+    () => import('@/screens/mentoring/groups/SettingGroupScreen'),
+    'SettingGroupScreen',
+  ),
 };
