@@ -67,8 +67,7 @@ test.fixme('the demo member’s day: seeded foods and totals, a read-only yester
   await expect(shown(page, 'meal-total-lunch')).toHaveText('360');
 });
 
-// Chromium re-sends the dropped read, so the failure never reaches the tab; covered in Jest.
-test.fixme('a day read that loses its connection: "Gagal", and no loader is left', async ({
+test('a day read that loses its connection: "Gagal", and no loader is left', async ({
   page,
   control,
 }) => {
@@ -76,7 +75,9 @@ test.fixme('a day read that loses its connection: "Gagal", and no loader is left
   await onJournal(page);
   // The first day's goal read is in once its foods show; the next read is the picked day's.
   await expect(page.getByText('Tumis kangkung')).toBeVisible();
-  await control.inject({ method: 'GET', path: '/api/v1/member/meal-plans', action: 'drop' });
+  // The reply breaks off once started: a connection closed before any reply is sent again by the
+  // browser, and the second read would get its day.
+  await control.inject({ method: 'GET', path: '/api/v1/member/meal-plans', action: 'dropReply' });
   await pickDay(page, dayInJakarta(-2));
   await expect(appAlert(page).getByText('Gagal', { exact: true })).toBeVisible();
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
