@@ -20,8 +20,7 @@ async function pickDay(page: Page, day: string) {
   await shown(page, `calendar-card.day_${day}`).click();
 }
 
-// The browser's drag does not reach the row's swipe yet; the same road is covered in Jest.
-test.fixme('the demo member’s day: seeded foods and totals, a read-only yesterday, a swiped-away food stays gone', async ({
+test('the demo member’s day: seeded foods and totals, a read-only yesterday, a swiped-away food stays gone', async ({
   page,
   control,
 }) => {
@@ -44,6 +43,8 @@ test.fixme('the demo member’s day: seeded foods and totals, a read-only yester
     .getByTestId(/^meal-row-/)
     .filter({ hasText: 'Tumis kangkung' });
   await expect(row).toBeVisible();
+  // The mouse lands where the row is on screen: below the fold it would hit the page instead.
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
   await page.mouse.down();
@@ -65,6 +66,28 @@ test.fixme('the demo member’s day: seeded foods and totals, a read-only yester
   await expect(page.getByText('Nasi putih').first()).toBeVisible();
   await expect(page.getByText('Tumis kangkung')).toHaveCount(0);
   await expect(shown(page, 'meal-total-lunch')).toHaveText('360');
+});
+
+test('a food swiped open and back still opens on a tap', async ({ page }) => {
+  await signInAs(page, MEMBER);
+  await onJournal(page);
+  const row = shown(page, 'jurnal-tab')
+    .getByTestId(/^meal-row-/)
+    .filter({ hasText: 'Tumis kangkung' });
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Edit Makanan' })).toHaveCount(0);
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 12 });
+  await page.mouse.up();
+  await row.getByText('Tumis kangkung').click();
+  await expect(page.getByRole('heading', { name: 'Edit Makanan' })).toBeVisible();
 });
 
 test('a day read that loses its connection: "Gagal", and no loader is left', async ({
