@@ -20,8 +20,7 @@ async function pickDay(page: Page, day: string) {
   await shown(page, `calendar-card.day_${day}`).click();
 }
 
-// The browser's drag does not reach the row's swipe yet; the same road is covered in Jest.
-test.fixme('the demo member’s day: seeded foods and totals, a read-only yesterday, a swiped-away food stays gone', async ({
+test('the demo member’s day: seeded foods and totals, a read-only yesterday, a swiped-away food stays gone', async ({
   page,
   control,
 }) => {
@@ -44,6 +43,8 @@ test.fixme('the demo member’s day: seeded foods and totals, a read-only yester
     .getByTestId(/^meal-row-/)
     .filter({ hasText: 'Tumis kangkung' });
   await expect(row).toBeVisible();
+  // The mouse lands where the row is on screen: below the fold it would hit the page instead.
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
   await page.mouse.down();
@@ -67,8 +68,29 @@ test.fixme('the demo member’s day: seeded foods and totals, a read-only yester
   await expect(shown(page, 'meal-total-lunch')).toHaveText('360');
 });
 
-// Chromium re-sends the dropped read, so the failure never reaches the tab; covered in Jest.
-test.fixme('a day read that loses its connection: "Gagal", and no loader is left', async ({
+test('a food swiped open and back still opens on a tap', async ({ page }) => {
+  await signInAs(page, MEMBER);
+  await onJournal(page);
+  const row = shown(page, 'jurnal-tab')
+    .getByTestId(/^meal-row-/)
+    .filter({ hasText: 'Tumis kangkung' });
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Edit Makanan' })).toHaveCount(0);
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 12 });
+  await page.mouse.up();
+  await row.getByText('Tumis kangkung').click();
+  await expect(page.getByRole('heading', { name: 'Edit Makanan' })).toBeVisible();
+});
+
+test('a day read that loses its connection: "Gagal", and no loader is left', async ({
   page,
   control,
 }) => {
@@ -76,7 +98,9 @@ test.fixme('a day read that loses its connection: "Gagal", and no loader is left
   await onJournal(page);
   // The first day's goal read is in once its foods show; the next read is the picked day's.
   await expect(page.getByText('Tumis kangkung')).toBeVisible();
-  await control.inject({ method: 'GET', path: '/api/v1/member/meal-plans', action: 'drop' });
+  // The reply breaks off once started: a connection closed before any reply is sent again by the
+  // browser, and the second read would get its day.
+  await control.inject({ method: 'GET', path: '/api/v1/member/meal-plans', action: 'dropReply' });
   await pickDay(page, dayInJakarta(-2));
   await expect(appAlert(page).getByText('Gagal', { exact: true })).toBeVisible();
   await appAlert(page).getByRole('button', { name: 'OK' }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { SwipeableRowProps } from './SwipeableRow';
@@ -14,6 +14,9 @@ function createSwipe() {
   let enabled = false;
   let open = false;
   let width = 0;
+  // A mouse drag ends with a click on the row's own button: once the row took the drag, that click
+  // must not open what the row opens on a tap.
+  let dragged = false;
   const start = () => (open ? -width : 0);
   const settle = (toOpen: boolean) => {
     open = toOpen;
@@ -26,6 +29,9 @@ function createSwipe() {
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       enabled && Math.abs(gesture.dx) > DRAG_START && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: () => {
+      dragged = true;
+    },
     onPanResponderMove: (_event, gesture) => {
       offset.setValue(Math.min(0, Math.max(-width, start() + gesture.dx)));
     },
@@ -41,6 +47,16 @@ function createSwipe() {
     setWidth: (value: number) => {
       width = value;
     },
+    /** Each press starts afresh: a touch drag is followed by no click to swallow. */
+    pressStarts: () => {
+      dragged = false;
+    },
+    swallowDragClick: (event: Event) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
   };
 }
 
@@ -53,6 +69,17 @@ export function SwipeableRow({ rightActions, testID, children }: SwipeableRowPro
   const [swipe] = useState(createSwipe);
   const swipes = rightActions !== undefined;
   useEffect(() => swipe.setEnabled(swipes), [swipe, swipes]);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = content.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    node.addEventListener('pointerdown', swipe.pressStarts, true);
+    node.addEventListener('click', swipe.swallowDragClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', swipe.pressStarts, true);
+      node.removeEventListener('click', swipe.swallowDragClick, true);
+    };
+  }, [swipe]);
 
   return (
     <View testID={testID} style={styles.frame}>
@@ -64,7 +91,11 @@ export function SwipeableRow({ rightActions, testID, children }: SwipeableRowPro
           {rightActions}
         </View>
       ) : null}
-      <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.handlers}>
+      <Animated.View
+        ref={content}
+        style={{ transform: [{ translateX: swipe.offset }] }}
+        {...swipe.handlers}
+      >
         {children}
       </Animated.View>
     </View>
