@@ -383,6 +383,8 @@ describe('the goal panel', () => {
 
   it('a mentor whose calorie need is unknown gets zero bands and no tips buttons', async () => {
     await signIn('budi@kvr.test');
+    // His own journal's day is his zone's, as after a real sign-in: near midnight it is not Jakarta's.
+    setDefaultTimeZone(svc.state.accountByEmail('budi@kvr.test')!.profile.timezone);
     renderTab();
     await waitFor(() => expect(jurnalStore.Lunch.length).toBe(1));
     await settled();
