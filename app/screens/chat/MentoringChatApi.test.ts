@@ -124,8 +124,11 @@ describe('the service behind the room', () => {
     await signIn('sari@kvr.test');
     await ChatService.getListRoom();
     const room = (svc.state.domains.chat as { rooms: Record<string, unknown>[] }).rooms[0];
+    // Days of sari's own zone: in Jakarta's first hours they are a day ahead of UTC's.
     const daysFrom = (days: number) =>
-      new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(
+        Date.now() + days * 86400000,
+      );
     const remaining = async () =>
       (listOf<ChatRoom>(await ChatService.getListRoom())[0] as ChatRoom).remaining_day;
     room.expired_at = `${daysFrom(3)} 12:00:00`;
