@@ -23,20 +23,15 @@ import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
 import { mergeHistory, newestFirst, satisfactionAllowed } from './chatRoomRules';
+import { cachedRows } from './room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from './room/textMessages';
 import MentoringChatApi from './MentoringChatApi';
 
 const RELAY_RELOAD_MS = 100;
 const MORE_DAYS_THAN = 30;
 
-async function cachedHistory(roomId: ChatRoom['id']): Promise<ChatMessage[] | undefined> {
-  try {
-    const cached = await AppStorage.getLocalChat<ChatMessage[]>(roomId);
-    return Array.isArray(cached) ? cached : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const cachedHistory = (roomId: ChatRoom['id']) =>
+  cachedRows(() => AppStorage.getLocalChat<ChatMessage[]>(roomId));
 
 /**
  * The one-to-one room's history and sends. A text sent offline or refused stays failed, in the

@@ -12,18 +12,13 @@ import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
 import { mergeHistory } from '../chatRoomRules';
+import { cachedRows } from '../room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from '../room/textMessages';
 
 const sendFailed = () => showToast('info', 'Info', 'Gagal mengirim pesan');
 
-async function cachedGroupHistory(roomId: ChatRoom['id']): Promise<ChatMessage[] | undefined> {
-  try {
-    const cached = await AppStorage.getChatData<ChatMessage[]>(roomId);
-    return Array.isArray(cached) ? cached : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const cachedGroupHistory = (roomId: ChatRoom['id']) =>
+  cachedRows(() => AppStorage.getChatData<ChatMessage[]>(roomId));
 
 /**
  * A support group's room: its history (cached, then served, then older pages), text sends and
