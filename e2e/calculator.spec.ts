@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, openRoute, shown, test, typeInto } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  onJournal,
+  openRoute,
+  shown,
+  signInAs,
+  test,
+  typeInto,
+} from './fixtures';
 
-const MEMBER = 'rina@kvr.test'; // Home opens on the journal, without start-up modals
+const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 const COUNT = '/api/v1/count-calorie-needed';
 
 async function openCalculator(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('auth-email').fill(MEMBER);
-  await page.getByTestId('auth-password').fill('rahasia123');
-  await page.getByTestId('auth-password').press('Enter');
-  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await signInAs(page, MEMBER);
+  await onJournal(page);
   await openRoute(page, 'Kalkulator');
   await expect.poll(() => currentRoute(page)).toBe('Kalkulator');
   await expect(page.getByText('Kalkulator Kalori', { exact: true })).toBeVisible();

@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, currentRoute, expect, storedItem, test, TOKEN_KEY } from './fixtures';
+import {
+  appAlert,
+  currentRoute,
+  expect,
+  onJournal,
+  signInAs,
+  storedItem,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
-const MEMBER = 'rina@kvr.test'; // "premium", joined long ago: Home opens on the journal, no modals
+const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 const LOGOUT = '/auth/v1/logout';
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('UNDUH SEKARANG')).toBeHidden();
-  await page.getByTestId('auth-email').fill(MEMBER);
-  await page.getByTestId('auth-password').fill('rahasia123');
-  await page.getByTestId('auth-password').press('Enter');
-  await expect.poll(() => currentRoute(page)).toBe('Jurnal');
+  await signInAs(page, MEMBER);
+  await onJournal(page);
 }
 
 const drawer = (page: Page) => page.getByTestId('home-drawer').filter({ visible: true });
@@ -24,7 +26,7 @@ const entry = (page: Page, label: string) =>
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByTestId('drawer-close').filter({ visible: true })).toBeInViewport();
-  await expect(drawer(page).getByTestId('drawer-name')).toHaveText('Rina Kusuma');
+  await expect(drawer(page).getByTestId('drawer-name')).toHaveText('Sari Wulandari');
 }
 
 /** The app's keys in the browser's storage: "@" keys and the secure store's. */
@@ -41,10 +43,10 @@ test.describe('with the clipboard granted', () => {
   test('copies the referral code, opens both groups and "Ganti Kata Sandi"', async ({ page }) => {
     await signIn(page);
     await openDrawer(page);
-    await expect(drawer(page).getByTestId('drawer-referral-code')).toHaveText('RINA0003');
+    await expect(drawer(page).getByTestId('drawer-referral-code')).toHaveText('SARI0001');
     await entry(page, 'Salin kode referral').click();
     await expect(appAlert(page).getByText('Kode berhasil di salin', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RINA0003');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SARI0001');
     await appAlert(page).getByRole('button', { name: 'OK' }).click();
 
     await expect(entry(page, 'Hubungi CS')).toHaveCount(0);

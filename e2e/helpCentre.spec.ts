@@ -3,6 +3,12 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 
 const helpFrame = (page: Page) => page.locator('iframe[title="web-view"]');
+/** The help centre's title bar; the home drawer carries an entry of the same name. */
+const titleBar = (page: Page) =>
+  page
+    .getByText('KVR Search', { exact: true })
+    .and(page.locator(':not([data-testid="home-drawer"] *)'))
+    .filter({ visible: true });
 
 test('a member opens the help centre under its title bar, and the back key closes it', async ({
   page,
@@ -11,15 +17,17 @@ test('a member opens the help centre under its title bar, and the back key close
   await openRoute(page, 'TutorialWv');
   await expect.poll(() => currentRoute(page)).toBe('TutorialWv');
 
-  await expect(page.getByText('KVR Search', { exact: true })).toBeVisible();
+  await expect(titleBar(page)).toBeVisible();
   await expect(helpFrame(page)).toHaveAttribute('src', /\/help-centre\/$/);
   const centre = page.frameLocator('iframe[title="web-view"]');
   await expect(centre.getByRole('heading', { name: 'Pusat Bantuan KVR' })).toBeVisible();
   await expect(centre.getByRole('link')).toHaveCount(3);
 
+  // The back key is the app's, not the page's: the keys go to the app once it has the focus.
+  await titleBar(page).click();
   await page.keyboard.press('Escape');
   await expect.poll(() => currentRoute(page)).not.toBe('TutorialWv');
-  await expect(page.getByText('KVR Search', { exact: true })).toBeHidden();
+  await expect(titleBar(page)).toHaveCount(0);
 });
 
 test('the Tutorial tab refreshes the guidance request and shows the catalogue', async ({

@@ -25,3 +25,38 @@ test('a start without connection offers "Coba Lagi" and goes on once the service
   expect(paths).toEqual(expect.arrayContaining(['/api/v1/chatting/switch', '/api/v1/app/version']));
   expect(paths).not.toContain('/auth/v1/check');
 });
+
+test('the landing comes with the app and its three faces; a later screen loads when it opens', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname;
+    if (file.endsWith('.js')) scripts.push(file.split('/').pop() ?? file);
+    if (/\.(woff2?|ttf|otf)$/.test(file)) fonts.push(file);
+  });
+  const laterChunks = () =>
+    scripts.filter((name) => /^(__common|HomeScreen|JurnalTab|LoginScreen)-/.test(name));
+
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('Auth');
+  await expect(page.getByText('Teman Setia Menjalani Diet yang Sehat & Teratur')).toBeVisible();
+  await page.keyboard.press('Escape');
+  expect(laterChunks()).toEqual([]);
+  expect([...fonts].sort()).toEqual([
+    '/fonts/Montserrat-Bold.woff2',
+    '/fonts/Montserrat-Regular.woff2',
+    '/fonts/Montserrat-SemiBold.woff2',
+  ]);
+
+  const fields = page.locator('input').filter({ visible: true });
+  await fields.nth(0).fill('sari@kvr.test');
+  await fields.nth(1).fill('rahasia123');
+  await fields.nth(1).press('Enter');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Jurnal');
+  expect(laterChunks().map((name) => name.split('-')[0])).toEqual(
+    expect.arrayContaining(['__common', 'HomeScreen', 'JurnalTab']),
+  );
+  expect(laterChunks().some((name) => name.startsWith('LoginScreen-'))).toBe(false);
+});

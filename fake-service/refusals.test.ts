@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -162,6 +162,7 @@ describe('bounded memory', () => {
     expectEnvelope(await call('/auth/v1/register', { body: big }), 413);
 
     const boundary = 'batas';
+    svc.state.settings.uploadLimitBytes = 10 * 1024 * 1024;
     const file = 'x'.repeat(10 * 1024 * 1024 + 1);
     const form =
       `--${boundary}\r\nContent-Disposition: form-data; name="chat"\r\n\r\n101\r\n` +
@@ -523,10 +524,25 @@ describe('headers', () => {
       path.join(webDir, 'index.html'),
       '<!doctype html><html><head><style id="reset">body{margin:0}</style></head><body></body></html>',
     );
+    mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+    writeFileSync(path.join(webDir, '_expo', `index-${'0a'.repeat(16)}.js`), '');
+    mkdirSync(path.join(webDir, 'fonts'), { recursive: true });
+    writeFileSync(path.join(webDir, 'fonts', 'Face.woff2'), '');
     withPage = createFakeService({ webDir });
     base = await withPage.listen(0);
   });
   afterAll(() => withPage.close());
+
+  it('lets a browser keep the build files named by their content, and only those', async () => {
+    const [chunk, face, page] = await Promise.all([
+      call(`/_expo/index-${'0a'.repeat(16)}.js`, { base }),
+      call('/fonts/Face.woff2', { base }),
+      call('/', { base }),
+    ]);
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(face.headers['cache-control']).not.toContain('immutable');
+    expect(page.headers['cache-control'] ?? '').not.toContain('immutable');
+  });
 
   it('gives the app page a policy fit for the web build, never framed', async () => {
     const page = await call('/', { base });

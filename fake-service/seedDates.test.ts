@@ -27,4 +27,12 @@ describe('relative seed dates', () => {
     const tari = createState().accountByEmail('tari@kvr.test')!;
     expect(tari.profile.member_since).toBe(`${day(-3)} 08:00:00`);
   });
+
+  it('turn minutes from now into a UTC time text, a few minutes back', () => {
+    const [posted] = resolveSeedDates([{ minutesFromNow: -90 }]) as unknown as [string];
+    expect(posted).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const age = Date.now() - Date.parse(`${posted.replace(' ', 'T')}Z`);
+    expect(age).toBeGreaterThan(89 * 60000);
+    expect(age).toBeLessThan(95 * 60000);
+  });
 });

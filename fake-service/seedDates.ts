@@ -19,6 +19,29 @@ function isRelativeDate(value: unknown): value is RelativeDate {
   );
 }
 
+/** A moment a number of minutes from the service's start: posts and comments of a few hours ago. */
+interface RelativeMoment {
+  minutesFromNow: number;
+}
+
+function isRelativeMoment(value: unknown): value is RelativeMoment {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { minutesFromNow?: unknown }).minutesFromNow === 'number' &&
+    Object.keys(value).length === 1
+  );
+}
+
+/** "YYYY-MM-DD HH:mm:ss" (UTC), the services' time text. */
+function momentText({ minutesFromNow }: RelativeMoment): string {
+  return new Date(START.getTime() + minutesFromNow * 60000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+}
+
 function dateText({ daysFromToday, time }: RelativeDate): string {
   const day = new Date(START.getTime() + daysFromToday * DAY_MS).toISOString().slice(0, 10);
   return time === undefined ? day : `${day} ${time}`;
@@ -31,6 +54,7 @@ function dateText({ daysFromToday, time }: RelativeDate): string {
  */
 export function resolveSeedDates<T>(seed: T): T {
   if (isRelativeDate(seed)) return dateText(seed) as T;
+  if (isRelativeMoment(seed)) return momentText(seed) as T;
   if (Array.isArray(seed)) return seed.map((item) => resolveSeedDates(item)) as T;
   if (typeof seed === 'object' && seed !== null) {
     return Object.fromEntries(

@@ -44,6 +44,10 @@ export interface FakeService {
   readonly io: SocketServer;
 }
 
+/** A web build's chunk or asset, named by its content's hash (`index-<hash>.js`, `logo.<hash>.png`). */
+const HASHED_BUILD_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 const BASES: Record<keyof Routers, string> = {
   api: '/api',
   apiV2: '/api-v2',
@@ -143,7 +147,15 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       res.set('Content-Security-Policy', policy);
       next();
     });
-    app.use(express.static(webDir));
+    // The build names its scripts and assets by their content: a browser keeps them for good. The
+    // page and the fonts keep their names across builds, so they are asked for again each time.
+    app.use(
+      express.static(webDir, {
+        setHeaders: (res, file) => {
+          if (HASHED_BUILD_FILE.test(file)) res.set('Cache-Control', IMMUTABLE);
+        },
+      }),
+    );
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();
       res.sendFile(indexHtml);

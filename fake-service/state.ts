@@ -24,6 +24,8 @@ interface Seed {
     appVersion: 'none' | 'update' | 'forced';
     updateUrl: string;
     chatPlatform: string;
+    /** The largest chat upload, in bytes (32 MiB unless a test sets it). */
+    uploadLimitBytes?: number;
     /** What a guidance request for a number outside Indonesia carries instead of a WhatsApp code. */
     foreignNumberCode: string;
   };

@@ -1,4 +1,5 @@
-// Browser flows: builds the test build and the maintenance build, then runs Playwright in Chromium.
+// Browser flows: builds the test build and the maintenance build, checks the initial JavaScript
+// against its budget, then runs Playwright in Chromium.
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,5 +34,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     `http://127.0.0.1:${MAINTENANCE_PORT}`,
     '--maintenance',
   ]);
+  // The initial JavaScript of the test build is held to its budget.
+  run('node', ['scripts/size.mjs', 'dist-e2e']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

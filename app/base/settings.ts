@@ -47,6 +47,21 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     `${DEV_ORIGIN}/pages/kebijakan-privasi`,
   ),
+  // The partner deals' outside pages: the service's short links (a path per partner), the shops,
+  // the store search, the pharmacy's branch list and the tutorial video (played only from its host).
+  shortLinkUrl: text(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${DEV_ORIGIN}/s`),
+  primaShopUrl: text(process.env.EXPO_PUBLIC_PRIMA_SHOP_URL, `${DEV_ORIGIN}/pages/prima-shop`),
+  gymShopUrl: text(process.env.EXPO_PUBLIC_GYM_SHOP_URL, `${DEV_ORIGIN}/pages/gym-shop`),
+  ringanShopUrl: text(process.env.EXPO_PUBLIC_RINGAN_SHOP_URL, `${DEV_ORIGIN}/pages/ringan-shop`),
+  playSearchUrl: text(process.env.EXPO_PUBLIC_PLAY_SEARCH_URL, `${DEV_ORIGIN}/pages/play-search`),
+  apotekLocationsUrl: text(
+    process.env.EXPO_PUBLIC_APOTEK_LOCATIONS_URL,
+    `${DEV_ORIGIN}/pages/apotek-lokasi`,
+  ),
+  dealVideoUrl: text(
+    process.env.EXPO_PUBLIC_DEAL_VIDEO_URL,
+    'https://video.kvr.example/embed/rasa-tutorial',
+  ),
   storePageUrl: text(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=app.kvr.member'),
   landingBannerUrl: text(
     process.env.EXPO_PUBLIC_LANDING_BANNER_URL,

@@ -26,8 +26,9 @@ const FONT_BY_KEYWORD: ReadonlyMap<string, string> = new Map([
   ['regular', Fonts.regular],
   ['semibold', Fonts.semibold],
   [Fonts.AntonRegular, Fonts.AntonRegular],
-  [Fonts.CreatoDisplayRegular, Fonts.CreatoDisplayRegular],
-  [Fonts.EuclidTriangleSemiBold, Fonts.EuclidTriangleSemiBold],
+  // The display faces keep their own names as keywords, whichever face draws them.
+  ['CreatoDisplay-Regular', Fonts.CreatoDisplayRegular],
+  ['EuclidTriangle-SemiBold', Fonts.EuclidTriangleSemiBold],
 ]);
 
 /** The flags win over `font`, in the order regular, bold, semibold. */

@@ -4,6 +4,7 @@ import {
   getDefaultTimeZone,
   resetDefaultTimeZone,
   setDefaultTimeZone,
+  timeAgoUtc,
 } from './dates';
 
 describe('dates', () => {
@@ -57,5 +58,18 @@ describe('dates', () => {
   ])('calendarDay: %s', (_name, time, day) => {
     setDefaultTimeZone('Asia/Jakarta');
     expect(calendarDay(time)).toBe(day);
+  });
+});
+
+describe('timeAgoUtc', () => {
+  const now = Date.parse('2026-03-10T12:00:00Z');
+  it.each([
+    ['a service time without a zone is UTC', '2026-03-10 10:00:00', '2 jam yang lalu'],
+    ['an ISO time keeps its zone', '2026-03-10T11:55:00+00:00', '5 menit yang lalu'],
+    ['days back', '2026-03-07 12:00:00', '3 hari yang lalu'],
+    ['nothing readable', 'kemarin', ''],
+    ['empty', '', ''],
+  ])('%s', (_case, text, shown) => {
+    expect(timeAgoUtc(text, now)).toBe(shown);
   });
 });

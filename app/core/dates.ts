@@ -82,6 +82,16 @@ export function serviceInstant(time: unknown): number | undefined {
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
+/**
+ * How long ago a UTC service time was, in Indonesian words ("2 jam yang lalu"); "" when it cannot
+ * be read. A time without a zone is read as UTC.
+ */
+export function timeAgoUtc(text: unknown, now: number = Date.now()): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const parsed = ZONELESS_TIME.test(text) ? dayjs.utc(text) : dayjs(text);
+  return parsed.isValid() ? parsed.from(now) : '';
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;

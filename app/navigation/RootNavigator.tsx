@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/components/ToastHost';
 import { APP_CONTEXT_VALUE, AppContext } from '@/core/navigation/AppContext';
 import { installE2eNavigationHook } from '@/core/navigation/e2eNavigationHook';
 import { maintenance } from '@/core/navigation/LinkingConfig';
@@ -55,7 +55,7 @@ export function RootNavigator() {
             />
           ))}
         </Stack.Navigator>
-        <Toast />
+        <ToastHost />
       </AppContext.Provider>
     </NavigationContainer>
   );

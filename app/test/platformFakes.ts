@@ -25,5 +25,6 @@ export const MODULES_WITH_FAKES = [
   '@/platform/files',
   '@/platform/clipboard',
   '@/platform/media-picker',
+  '@/platform/video-tools',
   '@/components/date-picker',
 ] as const;

@@ -157,9 +157,7 @@ function batchFoods(text: unknown): Record<string, unknown>[] | undefined {
     return undefined;
   }
   if (!Array.isArray(foods) || foods.length === 0) return undefined;
-  const complete = foods.every(
-    (food) => isRecord(food) && BATCH_KEYS.every((key) => key in food),
-  );
+  const complete = foods.every((food) => isRecord(food) && BATCH_KEYS.every((key) => key in food));
   return complete ? (foods as Record<string, unknown>[]) : undefined;
 }
 

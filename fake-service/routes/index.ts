@@ -14,9 +14,11 @@ import { registerMediaRoutes } from './media';
 import { registerMemberRoutes } from './member';
 import { registerMentorRoutes } from './mentor';
 import { registerMentorQueueRoutes } from './mentorQueue';
+import { registerReferralRoutes } from './referral';
 import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './session';
 import { registerSglRoutes } from './sgl';
+import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
 import { registerWorkoutRoutes } from './workout';
@@ -42,5 +44,7 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
+  registerReferralRoutes(routers, ctx);
+  registerSocialRoutes(routers, ctx);
   registerChatSocket(ctx);
 }

@@ -7,17 +7,12 @@ import type { Account } from '../state';
 
 import { journalDomain } from './journal';
 import type { JournalGrant } from './journal';
-import { isDay, isRecord, personCard, readSeedFile, refuse } from './serviceSupport';
+import { isDay, isRecord, personCard, refuse } from './serviceSupport';
+import { socialDomain } from './social';
 
 const ADMIN = 'Admin';
 
-/** Who follows whom; a connection is a pair that follows each other. */
-function socialDomain(ctx: FakeContext) {
-  return ctx.state.domain('social', () =>
-    readSeedFile<{ follows: [string, string][] }>('social.json'),
-  );
-}
-
+/** A connection is a pair that follows each other. */
 export function connectionsOf(ctx: FakeContext, personId: string): string[] {
   const { follows } = socialDomain(ctx);
   const follows_ = (a: string, b: string) => follows.some(([from, to]) => from === a && to === b);

@@ -4,11 +4,7 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 import multer from 'multer';
 
-import {
-  DEMO_APPLE,
-  DEMO_FACEBOOK,
-  DEMO_GOOGLE,
-} from '../../common/demoIdentities';
+import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '../../common/demoIdentities';
 import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account } from '../state';

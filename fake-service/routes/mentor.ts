@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Request, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
 
 import type { FakeContext, Routers } from '../context';
@@ -13,12 +13,35 @@ import { coachOfPerson, latestMentorship, mentoringDomain } from './mentoringRec
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { onGuidanceLeave } from './leave';
-import { isRecord, parseTime, refuse, timeText, wholeNumber } from './serviceSupport';
+import { keepUploadedMedia, mediaTypeOf } from './media';
+import {
+  isRecord,
+  mediaUrl,
+  parseTime,
+  refuse,
+  timeText,
+  wholeNumber,
+  zoneTimeText,
+} from './serviceSupport';
 
-const upload = multer({
-  storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20, fieldSize: 64 * 1024 },
-});
+const CHAT_UPLOAD_LIMIT = 32 * 1024 * 1024;
+
+/** Chat uploads up to the `uploadLimitBytes` setting; a larger file is refused with 413. */
+function chatUpload(ctx: FakeContext): RequestHandler {
+  return (req, res, next) => {
+    const limit = ctx.state.settings.uploadLimitBytes ?? CHAT_UPLOAD_LIMIT;
+    multer({
+      storage: multer.memoryStorage(),
+      limits: { fileSize: limit, files: 10, fields: 20, fieldSize: 64 * 1024 },
+    }).any()(req, res, (error: unknown) => {
+      if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_SIZE') {
+        res.set('Connection', 'close');
+        return refuse(res, 413, 'Berkas terlalu besar', 'Berkas terlalu besar');
+      }
+      next(error);
+    });
+  };
+}
 
 export const WRONG_WA_CODE = 'Kode verifikasi WhatsApp salah';
 export const CODE_SENT = 'Berhasil Membuat Kode';
@@ -34,28 +57,6 @@ const REQUEST_FIELDS = ['phone', 'countryCode', 'full_phone'] as const;
 function decodeBase64(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
   return Buffer.from(text, 'base64').toString('utf8');
-}
-
-/** "YYYY-MM-DD HH:mm:ss" of an instant as a clock in the zone shows it (UTC for an unknown zone). */
-function zoneTimeText(time: number, zone: unknown): string {
-  const known = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone: known,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(new Date(time));
-  } catch {
-    return timeText(new Date(time));
-  }
-  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The member as registered for guidance: the request's phone, else the profile's. */
@@ -474,7 +475,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok({ group_note: note }, {}, 'Catatan tersimpan'));
   });
 
-  api.post('/v1/mentor/file', upload.any(), (req, res) => {
+  api.post('/v1/mentor/file', chatUpload(ctx), (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const chat = isRecord(req.body) && typeof req.body.chat === 'string' ? req.body.chat : '';
@@ -486,19 +487,26 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
       (file) => file.fieldname === 'files[]' || file.fieldname === 'files',
     );
     if (files.length === 0) return refuse(res, 422, 'Parameter tidak valid', 'Tidak ada berkas');
+    // The bytes decide the kind, not the name or type the sender claims.
+    const kinds = files.map((file) => mediaTypeOf(file.buffer));
+    if (kinds.some((kind) => kind === undefined)) {
+      return refuse(res, 415, 'Jenis berkas tidak didukung', 'Jenis berkas tidak didukung');
+    }
     const domain = mentoringDomain(ctx);
-    const stored = files.map((file) => {
-      const safeName = file.originalname.replace(/[^A-Za-z0-9._-]/g, '_') || 'berkas';
+    const stored = files.map((file, index) => {
+      const safeName = file.originalname.replace(/[^A-Za-z0-9._=-]/g, '_') || 'berkas';
       const address = `chat/${room.id}/${domain.nextId++}-${safeName}`;
+      const type = kinds[index] ?? file.mimetype;
+      keepUploadedMedia(ctx, address, type, file.buffer);
       domain.files.push({
         person: account.profile.id,
         chat,
         name: safeName,
-        type: file.mimetype,
+        type,
         size: file.size,
         address,
       });
-      return { files: address, name: safeName, type: file.mimetype, size: file.size };
+      return { files: mediaUrl(req, address), name: safeName, type, size: file.size };
     });
     res.json(ok(stored, {}, 'Berkas terunggah'));
   });

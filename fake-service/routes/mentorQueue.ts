@@ -6,7 +6,7 @@ import { ok } from '../envelope';
 
 import { coachOfPerson, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
-import { isRecord, parseTime, refuse, timeText } from './serviceSupport';
+import { isRecord, parseTime, refuse, timeText, zoneTimeText } from './serviceSupport';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
@@ -72,7 +72,16 @@ function quotas(ctx: FakeContext, coach: Coach, now: number) {
   };
 }
 
-function queuedMentee(ctx: FakeContext, entry: Mentorship) {
+/** A stored time (UTC) as the clock of the viewer's zone shows it. */
+function shownTime(text: string | null | undefined, zone: unknown): string | null {
+  const time = parseTime(text);
+  return time === undefined ? null : zoneTimeText(time, zone);
+}
+
+const zoneOf = (ctx: FakeContext, coach: Coach) =>
+  ctx.state.accountById(coach.person)?.profile.timezone;
+
+function queuedMentee(ctx: FakeContext, entry: Mentorship, zone: unknown) {
   const profile = ctx.state.accountById(entry.member)?.profile;
   const phone = entry.guest?.phone ?? String(entry.request?.phone ?? profile?.phone ?? '');
   return {
@@ -84,8 +93,8 @@ function queuedMentee(ctx: FakeContext, entry: Mentorship) {
       phone_code: entry.guest?.phone_code ?? '62',
     },
     last_referrer_code: entry.last_referrer_code ?? '',
-    requested_at: entry.requested_at ?? null,
-    expired_at: entry.expired_at,
+    requested_at: shownTime(entry.requested_at, zone),
+    expired_at: shownTime(entry.expired_at, zone),
   };
 }
 
@@ -97,7 +106,7 @@ function mentorQueue(ctx: FakeContext, coach: Coach, status: string) {
   const members = mentoringDomain(ctx)
     .mentorships.filter((entry) => entry.mentor_id === coach.id && entry.status === status)
     .filter((entry) => status !== 'confirmed' || (parseTime(entry.expired_at) ?? Infinity) > now)
-    .map((entry) => queuedMentee(ctx, entry));
+    .map((entry) => queuedMentee(ctx, entry, zoneOf(ctx, coach)));
   return {
     availableMember: queue.length,
     ...quotas(ctx, coach, now),
@@ -156,7 +165,7 @@ export function registerMentorQueueRoutes(routers: Routers, ctx: FakeContext): v
       entry.taken_at = timeText(new Date(now));
       entry.requested_at = timeText(new Date(now + CONTACT_WITHIN_MS));
     }
-    res.json(ok({ members: taken.map((entry) => queuedMentee(ctx, entry)) }));
+    res.json(ok({ members: taken.map((entry) => queuedMentee(ctx, entry, zoneOf(ctx, coach))) }));
   });
 
   api.post('/v1/mentor/mentor-action', (req, res) => {
@@ -184,7 +193,9 @@ export function registerMentorQueueRoutes(routers: Routers, ctx: FakeContext): v
         entry.expired_at = timeText(new Date(Date.now() + MENTORSHIP_DAYS * DAY_MS));
       }
     }
-    res.json(ok(entries.map((entry) => queuedMentee(ctx, entry as Mentorship))));
+    res.json(
+      ok(entries.map((entry) => queuedMentee(ctx, entry as Mentorship, zoneOf(ctx, coach)))),
+    );
   });
 
   // A take not contacted a day past its deadline goes back to the queue.

@@ -4,11 +4,7 @@ import path from 'node:path';
 
 import type { Request, Response } from 'express';
 
-import {
-  DEMO_APPLE,
-  DEMO_FACEBOOK,
-  DEMO_GOOGLE,
-} from '../../common/demoIdentities';
+import { DEMO_APPLE, DEMO_FACEBOOK, DEMO_GOOGLE } from '../../common/demoIdentities';
 import { emailClaimOf } from '../../common/tokenClaims';
 import type { FakeContext, Routers } from '../context';
 import { sendHtmlPage } from '../htmlPage';

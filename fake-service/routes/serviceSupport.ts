@@ -24,6 +24,28 @@ export function timeText(date: Date = new Date()): string {
   );
 }
 
+export /** "YYYY-MM-DD HH:mm:ss" of an instant as a clock in the zone shows it (UTC for an unknown zone). */
+function zoneTimeText(time: number, zone: unknown): string {
+  const known = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = new Intl.DateTimeFormat('en-CA', {
+      timeZone: known,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    }).formatToParts(new Date(time));
+  } catch {
+    return timeText(new Date(time));
+  }
+  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
 /** A seed time: written as is, or relative to the service's start so that it stays current. */
 export type SeedTime = string | { daysFromToday: number; time?: string } | { hoursFromNow: number };
 

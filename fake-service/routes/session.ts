@@ -7,7 +7,6 @@ import { ok } from '../envelope';
 import {
   isRecord,
   mediaUrl,
-  personCard,
   readSeedFile,
   refuse,
   sessionCheck,
@@ -27,7 +26,6 @@ interface NotificationRecord {
 
 interface GeneralSeed {
   notifications: NotificationRecord[];
-  activities: ({ id: number; person: string } & Record<string, unknown>)[];
   foods: ({ id: number } & Record<string, unknown>)[];
   guides: ({ id: number; thumbnail: string } & Record<string, unknown>)[];
   guidesRead: Record<string, number[]>;
@@ -109,14 +107,6 @@ export function registerSessionRoutes(routers: Routers, ctx: FakeContext): void 
       (entry) => entry.read_at === null,
     );
     res.json(ok(shown(item), { notification_unread_count: unread.length }));
-  });
-
-  routers.api.get('/v1/social/activity/detail/:id', (req, res) => {
-    const account = requireMember(ctx, req, res);
-    if (!account) return;
-    const activity = general(ctx).activities.find((item) => item.id === wholeNumber(req.params.id));
-    if (!activity) return refuse(res, 404, 'Tidak ditemukan', 'Aktivitas tidak ditemukan');
-    res.json(ok({ ...activity, person: personCard(ctx.state, activity.person) }));
   });
 
   routers.api.get('/v1/guide', (req, res) => {

@@ -84,6 +84,16 @@ export const Colors = {
   /** The one dimmed backdrop under every dialog, sheet and loader. */
   bgModal: 'rgba(52, 52, 52, 0.8)',
   greyGradient: 'rgba(0, 0, 0, 0.6)',
+  // referral commission categories
+  commissionTeal: '#00777E',
+  commissionRed: '#BF2138',
+  // partner brands
+  labmedikaYellow: '#fefe00',
+  gymRed: '#ED1C24',
+  /** Web addresses in a post's text. */
+  linkBlue: '#5185ED',
+  /** The comment a reply answers, tinted. */
+  replyTint: '#EDF2FC',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

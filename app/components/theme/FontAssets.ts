@@ -8,15 +8,13 @@ import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
+import { FIRST_SCREEN_FAMILIES } from './FontFaces';
 import type { FontFamily } from './Fonts';
 
-/**
- * The font files behind every family name of `Fonts`. The two display faces that have no open
- * licence are served by the nearest open geometric face under their own family names, so screens
- * that ask for them by name still get a face of that character.
- */
+/** The font files behind every family name of `Fonts` (phones; the web build ships WOFF2). */
 export const FontAssets: Record<FontFamily, number> = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Bold': Montserrat_700Bold,
@@ -28,15 +26,23 @@ export const FontAssets: Record<FontFamily, number> = {
   'Montserrat-Light': Montserrat_300Light,
   'Montserrat-ExtraBold': Montserrat_800ExtraBold,
   'Anton-Regular': Anton_400Regular,
-  'CreatoDisplay-Regular': Montserrat_400Regular,
-  'EuclidTriangle-SemiBold': Montserrat_600SemiBold,
 };
 
+const families = Object.keys(FontAssets) as FontFamily[];
+const pick = (names: readonly FontFamily[]) =>
+  Object.fromEntries(names.map((name) => [name, FontAssets[name]]));
+const FIRST_SCREEN_FONTS = pick(FIRST_SCREEN_FAMILIES);
+const LATER_FONTS = pick(families.filter((name) => !FIRST_SCREEN_FAMILIES.includes(name)));
+
 /**
- * Loads the font map; true once the faces are registered, or once loading failed (the app then
- * draws with the system face instead of showing nothing).
+ * True once the first screen's faces are registered, or once loading them failed (the app then
+ * draws with the system face instead of showing nothing); the other faces follow unawaited.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FontAssets);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(FIRST_SCREEN_FONTS);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) void loadAsync(LATER_FONTS).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

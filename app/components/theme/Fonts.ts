@@ -10,8 +10,10 @@ export const Fonts = {
   light: 'Montserrat-Light',
   extrabold: 'Montserrat-ExtraBold',
   AntonRegular: 'Anton-Regular',
-  CreatoDisplayRegular: 'CreatoDisplay-Regular',
-  EuclidTriangleSemiBold: 'EuclidTriangle-SemiBold',
+  // The two display faces that have no open licence are drawn in the nearest open geometric face:
+  // the roles name that face's family, so the same file is never registered (and fetched) twice.
+  CreatoDisplayRegular: 'Montserrat-Regular',
+  EuclidTriangleSemiBold: 'Montserrat-SemiBold',
 } as const;
 
 export type FontKey = keyof typeof Fonts;

@@ -1,12 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Colors } from './Colors';
 import { FontAssets } from './FontAssets';
+import { FIRST_SCREEN_FAMILIES, FONT_SOURCES, webFontPath } from './FontFaces';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { CopyIcon } from '../CopyIcon';
 
 describe('Colors', () => {
-  it('holds 71 keys, each a colour text of one of the three forms', () => {
-    expect(Object.keys(Colors)).toHaveLength(71);
+  it('holds 77 keys, each a colour text of one of the three forms', () => {
+    expect(Object.keys(Colors)).toHaveLength(77);
     for (const value of Object.values(Colors)) {
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}|#000|rgba\(\d+, \d+, \d+, [\d.]+\))$/);
     }
@@ -40,6 +44,21 @@ describe('Fonts', () => {
     expect(Object.keys(Fonts)).toHaveLength(12);
     for (const family of Object.values(Fonts)) expect(FontAssets[family]).toBeDefined();
   });
+
+  it("ships every family to the web page as a WOFF2 face it declares, preloading only the first screen's", () => {
+    const publicDir = path.resolve(__dirname, '../../../public');
+    const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+    for (const family of new Set(Object.values(Fonts))) {
+      const file = webFontPath(family);
+      expect(fs.readFileSync(path.join(publicDir, file)).subarray(0, 4).toString()).toBe('wOF2');
+      expect(page).toContain(`font-family: "${family}"; src: url("${file}") format("woff2")`);
+      expect(FONT_SOURCES[family]).toBeDefined();
+    }
+    const preloaded = [...page.matchAll(/rel="preload" href="([^"]+)" as="font"/g)].map(
+      (m) => m[1],
+    );
+    expect(preloaded).toEqual(FIRST_SCREEN_FAMILIES.map(webFontPath));
+  });
 });
 
 describe('Images', () => {
@@ -66,7 +85,10 @@ describe('Images', () => {
 
   it('names the home programs without a catalogue row by their codes', () => {
     const keys = Object.keys(Images);
-    const programs = ['tbsb', 'hplr30', 'hplr90'].flatMap((code) => [`male${code}`, `female${code}`]);
+    const programs = ['tbsb', 'hplr30', 'hplr90'].flatMap((code) => [
+      `male${code}`,
+      `female${code}`,
+    ]);
     expect(keys).toEqual(expect.arrayContaining(programs));
     expect(keys.filter((key) => /bobl|hkubl/.test(key))).toEqual([]);
   });

@@ -1,6 +1,12 @@
-import { create, isAxiosError, isCancel } from 'axios';
 import type axios from 'axios';
-import type { AxiosAdapter, AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  Method,
+} from 'axios';
 
 import type { ClientReply, FetchReply, ServiceReply } from './ServiceReply';
 
@@ -102,6 +108,31 @@ export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
   return Object.fromEntries(merged.values());
 }
 
+// The HTTP library is the largest the start needs, and the first screen's calls wait for it anyway:
+// it loads as a chunk of its own (on the web), asked for as soon as the clients are made, so it
+// arrives beside the first screen instead of lengthening the script every start runs.
+let httpLibrary: Promise<typeof axios> | undefined;
+// A library that could not be fetched is asked for again by the next call, which fails meanwhile
+// as a lost connection does.
+const loadHttpLibrary = () =>
+  (httpLibrary ??= import('axios').then(
+    (module) => module.default,
+    () => {
+      httpLibrary = undefined;
+      throw new Error(NETWORK_FAILED);
+    },
+  ));
+void loadHttpLibrary().catch(() => undefined);
+
+// Its failures are recognised by the marks they carry, so judging one never needs the library.
+const isCancel = (error: unknown) => isMarked(error, '__CANCEL__');
+const isAxiosError = (error: unknown): error is AxiosError => isMarked(error, 'isAxiosError');
+function isMarked(error: unknown, mark: '__CANCEL__' | 'isAxiosError'): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as Record<string, unknown>)[mark] === true
+  );
+}
+
 /**
  * Every failure leaves the client as a plain Error with a message only: an axios error carries the
  * request and its `Authorization` header, which must never reach a log or an alert.
@@ -136,11 +167,15 @@ function platformAdapter(): AxiosAdapter | undefined {
 }
 
 function createTransport(settings: ClientSettings) {
-  const instance = create({
-    validateStatus: () => true,
-    adapter: settings.adapter ?? platformAdapter(),
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-  });
+  let instance: AxiosInstance | undefined;
+  async function transport(): Promise<AxiosInstance> {
+    instance ??= (await loadHttpLibrary()).create({
+      validateStatus: () => true,
+      adapter: settings.adapter ?? platformAdapter(),
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    });
+    return instance;
+  }
   const pending = new Map<AbortToken, Set<AbortController>>();
 
   async function send(
@@ -158,7 +193,9 @@ function createTransport(settings: ClientSettings) {
       pending.set(abortToken, set);
     }
     try {
-      return await instance.request({
+      return await (
+        await transport()
+      ).request({
         method,
         url: joinPath(settings.baseUrl, path),
         data: body,

@@ -4,6 +4,7 @@ import type {
   RegisterStepParams,
 } from './params/accountParams';
 import type { ChatRoomParams } from './params/chatParams';
+import type { DetailDealsParams } from './params/dealsParams';
 import type {
   DetailVideoParams,
   FullScreenParams,
@@ -23,6 +24,13 @@ import type {
   ListingGrupParams,
   NotifikasiMemberParams,
 } from './params/mentoringParams';
+import type {
+  CommentParams,
+  EditPostParams,
+  ImageSocialDetailParams,
+  NewPostParams,
+  ProfilSocialParams,
+} from './params/socialParams';
 import type {
   BeforeStartParams,
   DayPlanParams,
@@ -116,12 +124,12 @@ export type RootStackParamList = {
   [Routes.BlastMessage]: undefined;
   // Social feed and notifications
   [Routes.Social]: undefined;
-  [Routes.NewPost]: undefined;
-  [Routes.EditPost]: undefined;
-  [Routes.ProfilSocial]: undefined;
-  [Routes.ImageSocialDetail]: undefined;
+  [Routes.NewPost]: NewPostParams;
+  [Routes.EditPost]: EditPostParams;
+  [Routes.ProfilSocial]: ProfilSocialParams;
+  [Routes.ImageSocialDetail]: ImageSocialDetailParams;
   [Routes.SearchFriend]: undefined;
-  [Routes.Comment]: undefined;
+  [Routes.Comment]: CommentParams;
   [Routes.listFollow]: undefined;
   [Routes.RequestFollow]: undefined;
   [Routes.Notification]: undefined;
@@ -148,7 +156,7 @@ export type RootStackParamList = {
   [Routes.KomisiReferral]: undefined;
   [Routes.KomisiSGL]: undefined;
   [Routes.Deals]: undefined;
-  [Routes.DetailDeals]: undefined;
+  [Routes.DetailDeals]: DetailDealsParams;
   // Registration
   [RegisterRouteNames.changeEmailRegister]: ChangeEmailRegisterParams | undefined;
 };

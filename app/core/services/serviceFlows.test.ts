@@ -71,7 +71,7 @@ describe('session check and notifications', () => {
   it('serves the activity, food and guide reads', async () => {
     await signIn(SARI);
     expect((await GeneralService.getActivityDetail(801)).body.msgServer.data).toMatchObject({
-      id: 801,
+      activity: { id: 801 },
       person: { name: 'Sari Wulandari' },
     });
     expect((await GeneralService.getFood('1002')).body.msgServer.data).toMatchObject({
@@ -315,11 +315,13 @@ describe('mentor calls', () => {
     await signIn(SARI);
     const form = new FormData();
     form.append('chat', '101');
-    form.append('files[]', new Blob(['foto'], { type: 'image/jpeg' }), 'foto makan.jpg');
+    // The service judges a file by its bytes: a JPEG signature.
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    form.append('files[]', new Blob([jpeg], { type: 'image/jpeg' }), 'foto makan.jpg');
     const stored = (await MentorService.postMentorFile(form)).body.msgServer.data as Data[];
     expect(stored).toEqual([
       expect.objectContaining({
-        files: expect.stringMatching(/^chat\/101\/\d+-foto_makan\.jpg$/),
+        files: expect.stringMatching(/\/media\/chat\/101\/\d+-foto_makan\.jpg$/),
         type: 'image/jpeg',
       }),
     ]);

@@ -18,6 +18,11 @@ export function vendorUserId(profileId: unknown, apiUrl: string = config.API_URL
   return apiUrl === settings.productionApiUrl ? String(profileId) : `DEV_${String(profileId)}`;
 }
 
+export interface StartVendorChatOptions {
+  /** Start whatever the chat-platform switch says (the vendor rooms themselves ask so). */
+  anyPlatform?: boolean;
+}
+
 /** Starts a hosted chat client for the app and signs the member in on it. */
 export async function signInVendorChat(
   client: VendorChatClient,
@@ -39,9 +44,11 @@ export async function signInVendorChat(
  */
 export async function startVendorChat(
   createClient: () => VendorChatClient = createVendorChatClient,
+  options: StartVendorChatOptions = {},
 ): Promise<VendorChatClient | undefined> {
   try {
-    if ((await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM) return undefined;
+    if (!options.anyPlatform && (await AppStorage.getPlatformChat()) !== VENDOR_CHAT_PLATFORM)
+      return undefined;
     const profile = await AppStorage.getProfile<MemberProfile>();
     if (!profile?.id) return undefined;
     const client = createClient();

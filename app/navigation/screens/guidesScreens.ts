@@ -11,8 +11,8 @@ export const guidesScreens: ScreenTable = {
     'TutorialWvScreen',
   ),
   [Routes.HowToStart]: lazyScreen(
-    () => import('@/screens/guides/catalog/HowToStart'),
-    'HowToStart',
+    () => import('@/screens/guides/catalog/HowToStartScreen'),
+    'HowToStartScreen',
   ),
   [Routes.DetailVideo]: lazyScreen(
     () => import('@/screens/guides/video/DetailVideoScreen'),

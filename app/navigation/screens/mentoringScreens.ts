@@ -28,4 +28,20 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/guidance/ProgramBimbinganScreen'),
     'ProgramBimbinganScreen',
   ),
+  [Routes.Member]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MemberScreen'),
+    'MemberScreen',
+  ),
+  [Routes.Mentor]: lazyScreen(
+    () => import('@/screens/mentoring/guidance/MentorScreen'),
+    'MentorScreen',
+  ),
+  [Routes.ReviewBimbingan]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewBimbinganScreen'),
+    'ReviewBimbinganScreen',
+  ),
+  [Routes.ReviewSGL]: lazyScreen(
+    () => import('@/screens/mentoring/reviews/ReviewSGLScreen'),
+    'ReviewSGLScreen',
+  ),
 };

@@ -1,37 +1,74 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { AudioModule, AudioQuality, IOSOutputFormat } from 'expo-audio';
+import type { AudioRecorder as PhoneRecorder, RecordingOptions } from 'expo-audio';
+import { File } from 'expo-file-system';
 
-import type { SoundAsset, SoundOptions, SoundPlayer } from './types';
+import type { AudioRecorder, RecordingSettings } from './types';
 
-export type { SoundAsset, SoundOptions, SoundPlayer } from './types';
+export type {
+  AudioPlayer,
+  AudioPlayerOptions,
+  AudioRecorder,
+  AudioSource,
+  RecordingSettings,
+  SoundAsset,
+  SoundOptions,
+  SoundPlayer,
+} from './types';
+export { createSoundPlayer, setPlaybackCategory } from './soundPlayer';
+export { createAudioPlayer } from './notePlayer';
 
-let modeSet = false;
+const PROGRESS_MS = 100;
 
-/** The workout tones must sound with the iOS silent switch on, so the app's audio mode says so once. */
-function playThroughSilentSwitch(): void {
-  if (modeSet) return;
-  modeSet = true;
-  void setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+function optionsOf(settings: RecordingSettings): RecordingOptions {
+  return {
+    extension: '.m4a',
+    sampleRate: 44100,
+    numberOfChannels: settings.ios.channels,
+    bitRate: 128000,
+    android: { outputFormat: 'mpeg4', audioEncoder: settings.android.encoder },
+    ios: {
+      outputFormat: IOSOutputFormat.MPEG4AAC,
+      audioQuality: AudioQuality.HIGH,
+    },
+    web: { mimeType: 'audio/mp4', bitsPerSecond: 128000 },
+  };
 }
 
-/** A shipped sound at full volume and normal rate; the same module plays it in the browser. */
-export function createSoundPlayer(asset: SoundAsset, options: SoundOptions = {}): SoundPlayer {
-  playThroughSilentSwitch();
-  const player = createAudioPlayer(asset);
-  player.volume = 1;
-  player.setPlaybackRate(1);
-  player.loop = options.loop === true;
-  let released = false;
+/** The phone's recorder writes its own file; a stop moves it to the path asked for. */
+export function createRecorder(): AudioRecorder {
+  let recorder: PhoneRecorder | undefined;
+  let target: string | undefined;
+  let ticker: ReturnType<typeof setInterval> | undefined;
   return {
-    play() {
-      if (!released) player.play();
+    async start(settings, path, onProgress) {
+      recorder?.release();
+      const permission = await AudioModule.requestRecordingPermissionsAsync();
+      if (!permission.granted) throw new Error('Record permission not granted');
+      // eslint-disable-next-line import/namespace -- the module's recorder class, as its hook makes it
+      recorder = new AudioModule.AudioRecorder(optionsOf(settings)) as PhoneRecorder;
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+      target = path;
+      if (ticker) clearInterval(ticker);
+      const running = recorder;
+      ticker = setInterval(
+        () => onProgress?.(running.getStatus().durationMillis ?? 0),
+        PROGRESS_MS,
+      );
+      return path ?? running.uri ?? '';
     },
-    pause() {
-      if (!released) player.pause();
-    },
-    release() {
-      if (released) return;
-      released = true;
-      player.remove();
+    async stop() {
+      if (ticker) clearInterval(ticker);
+      ticker = undefined;
+      if (!recorder) return;
+      await recorder.stop();
+      const made = recorder.uri;
+      if (made && target && made !== target) {
+        const file = new File(target);
+        if (file.exists) file.delete();
+        new File(made).move(file);
+      }
+      recorder = undefined;
     },
   };
 }

@@ -2,7 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { isMediaFileUnder } from './mediaFileRule';
 
-export type { AppFiles } from './types';
+import type { FileStat, TransferProgress } from './types';
+
+export type { AppFiles, FileStat, TransferProgress } from './types';
 
 let made = 0;
 
@@ -38,4 +40,45 @@ export function documentDir(): string {
 
 export function isAppMediaFile(path: string): boolean {
   return isMediaFileUnder(path, [cacheDir(), documentDir()]);
+}
+
+export async function createFolder(path: string): Promise<void> {
+  const folder = new Directory(path);
+  if (!folder.exists && !new File(path).exists) folder.create({ intermediates: true });
+}
+
+export async function copy(from: string, to: string): Promise<void> {
+  new File(from).copy(new File(to));
+}
+
+export async function move(from: string, to: string): Promise<void> {
+  const target = new File(to);
+  if (target.exists) target.delete();
+  new File(from).move(target);
+}
+
+export async function deleteIfExists(path: string): Promise<boolean> {
+  const file = new File(path);
+  if (!file.exists) return false;
+  file.delete();
+  return true;
+}
+
+export async function stat(path: string): Promise<FileStat> {
+  const file = new File(path);
+  if (!file.exists) throw new Error(`No file at ${path}`);
+  return { path: file.uri, size: file.size ?? 0 };
+}
+
+export async function download(url: string, path: string, onProgress?: TransferProgress) {
+  await File.downloadFileAsync(url, new File(path), {
+    idempotent: true,
+    onProgress: ({ bytesWritten, totalBytes }) =>
+      onProgress?.(bytesWritten, totalBytes > 0 ? totalBytes : 0),
+  });
+}
+
+/** Phones show a file from its own address. */
+export function displayUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
 }

@@ -5,8 +5,10 @@ export { hasOpenableScheme } from './types';
 let opened: string[] = [];
 let settingsOpened = 0;
 let initialURL: string | null = null;
+let refusing = false;
 
 export async function openURL(url: string): Promise<boolean> {
+  if (refusing) throw new Error('No app handles this link');
   if (!hasOpenableScheme(url)) return false;
   opened.push(url);
   return true;
@@ -36,7 +38,13 @@ export function setInitialURL(url: string | null): void {
   initialURL = url;
 }
 
+/** Every later open fails, as on a phone without an app for the link. */
+export function refuseOpening(refuse = true): void {
+  refusing = refuse;
+}
+
 export function resetFake(): void {
+  refusing = false;
   opened = [];
   settingsOpened = 0;
   initialURL = null;

@@ -5,6 +5,7 @@ import type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 export type {
@@ -14,6 +15,7 @@ export type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 type Scripted = PickResult | PickManyResult | PickVideoResult | Error;
@@ -22,6 +24,8 @@ let script: Scripted[] = [];
 let picks = 0;
 let opened = 0;
 let lastQuality: number | undefined;
+let lastWithVideos: boolean | undefined;
+let photoOptions: TakePhotoOptions[] = [];
 
 /** A picture of the given type and size, with bytes that start as that type's files do. */
 export function fakeImage(fields: Partial<PickedImage> = {}): PickedImage {
@@ -103,11 +107,31 @@ export async function pickImage(): Promise<PickResult> {
 
 export async function pickImages(options: PickImagesOptions): Promise<PickManyResult> {
   lastQuality = options.quality;
+  lastWithVideos = options.withVideos ?? false;
   const next = nextPick();
   if (next.cancelled) return next;
   if ('images' in next) return next;
   if ('image' in next) return { cancelled: false, images: [next.image] };
   throw wrongPick('pictures');
+}
+
+/** The camera takes the next queued picture (`queuePick`). */
+export async function takePhoto(options: TakePhotoOptions): Promise<PickResult> {
+  photoOptions.push(options);
+  const next = nextPick();
+  if (next.cancelled) return next;
+  if ('image' in next) return next;
+  throw wrongPick('a photo');
+}
+
+/** What each camera photo since the last reset asked for. */
+export function photosTaken(): TakePhotoOptions[] {
+  return photoOptions;
+}
+
+/** Whether the last pick of several pictures let videos be picked too. */
+export function lastPickWithVideos(): boolean | undefined {
+  return lastWithVideos;
 }
 
 export async function pickVideo(): Promise<PickVideoResult> {
@@ -126,12 +150,15 @@ const SIGNATURES: Record<string, number[]> = {
   'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
   'video/mp4': [0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70],
+  'audio/mp3': [0x49, 0x44, 0x33, 0x04],
 };
 
 /** A file of the picture's size whose first bytes match its type. */
 export function formFile(image: PickedImage): FormFile {
-  const bytes = new Uint8Array(image.size);
-  bytes.set((SIGNATURES[image.type] ?? []).slice(0, image.size));
+  // A file of unknown size (a recording) still carries its kind's first bytes.
+  const signature = SIGNATURES[image.type] ?? [];
+  const bytes = new Uint8Array(image.size > 0 ? image.size : signature.length);
+  bytes.set(signature.slice(0, bytes.length));
   return new File([bytes], image.name, { type: image.type });
 }
 
@@ -140,4 +167,6 @@ export function resetFake(): void {
   picks = 0;
   opened = 0;
   lastQuality = undefined;
+  lastWithVideos = undefined;
+  photoOptions = [];
 }

@@ -9,6 +9,7 @@ import type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 export type {
@@ -18,6 +19,7 @@ export type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 const TYPE_BY_EXTENSION: Record<string, string> = {
@@ -80,14 +82,25 @@ export async function pickImage(): Promise<PickResult> {
   return { cancelled: false, image: await pickedOf(asset) };
 }
 
-export async function pickImages({ quality }: PickImagesOptions): Promise<PickManyResult> {
+export async function pickImages({
+  quality,
+  withVideos = false,
+}: PickImagesOptions): Promise<PickManyResult> {
   const result = await openLibrary({
-    mediaTypes: ['images'],
+    mediaTypes: withVideos ? ['images', 'videos'] : ['images'],
     allowsMultipleSelection: true,
     quality,
   });
   if (result.canceled || result.assets.length === 0) return { cancelled: true };
   return { cancelled: false, images: await Promise.all(result.assets.map(pickedOf)) };
+}
+
+/** The camera's own size is kept: the system camera takes no size wish. */
+export async function takePhoto({ quality }: TakePhotoOptions): Promise<PickResult> {
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { cancelled: true };
+  return { cancelled: false, image: await pickedOf(asset) };
 }
 
 export async function pickVideo(): Promise<PickVideoResult> {

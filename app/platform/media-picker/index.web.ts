@@ -7,6 +7,7 @@ import type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 export type {
@@ -16,15 +17,17 @@ export type {
   PickManyResult,
   PickResult,
   PickVideoResult,
+  TakePhotoOptions,
 } from './types';
 
 /** The browser's file chooser; closing it without a file gives no files. */
-function chooseFiles(accept: string, multiple: boolean): Promise<File[]> {
+function chooseFiles(accept: string, multiple: boolean, capture = false): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
     input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
@@ -76,10 +79,21 @@ export async function pickImage(): Promise<PickResult> {
   return file ? { cancelled: false, image: keep(file, 'foto') } : { cancelled: true };
 }
 
-export async function pickImages(_options: PickImagesOptions): Promise<PickManyResult> {
-  const files = await chooseFiles('image/*', true);
+export async function pickImages({
+  withVideos = false,
+}: PickImagesOptions): Promise<PickManyResult> {
+  const files = await chooseFiles(withVideos ? 'image/*,video/*' : 'image/*', true);
   if (files.length === 0) return { cancelled: true };
-  return { cancelled: false, images: files.map((file) => keep(file, 'foto')) };
+  return {
+    cancelled: false,
+    images: files.map((file) => keep(file, file.type.includes('video') ? 'video.mp4' : 'foto')),
+  };
+}
+
+/** A phone's browser opens its camera for the chooser; elsewhere it is a chooser of pictures. */
+export async function takePhoto(_options: TakePhotoOptions): Promise<PickResult> {
+  const [file] = await chooseFiles('image/*', false, true);
+  return file ? { cancelled: false, image: keep(file, 'foto') } : { cancelled: true };
 }
 
 export async function pickVideo(): Promise<PickVideoResult> {

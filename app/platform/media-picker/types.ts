@@ -26,6 +26,16 @@ export type PickVideoResult = { cancelled: true } | { cancelled: false; video: P
 export interface PickImagesOptions {
   /** Compression from 0 (smallest) to 1 (best); the browser sends the file as it is. */
   quality: number;
+  /** Videos may be picked beside the pictures, in the same pick. */
+  withVideos?: boolean;
+}
+
+export interface TakePhotoOptions {
+  /** Compression from 0 (smallest) to 1 (best). */
+  quality: number;
+  /** The size wished for, in pixels; a camera that cannot honour it keeps its own. */
+  width: number;
+  height: number;
 }
 
 /** A multipart part for a picked file: what the platform's form data takes as a file. */
@@ -36,6 +46,8 @@ export interface MediaPicker {
   pickImage(): Promise<PickResult>;
   /** Several pictures at once, uncropped; rejects with the picker's own message when it fails. */
   pickImages(options: PickImagesOptions): Promise<PickManyResult>;
+  /** One photo from the camera; rejects with the camera's own message when it fails. */
+  takePhoto(options: TakePhotoOptions): Promise<PickResult>;
   /** One video; rejects with the picker's own message when it fails. */
   pickVideo(): Promise<PickVideoResult>;
   /** The file as a part of a multipart body: picked files, recordings and prepared videos alike. */

@@ -1,11 +1,23 @@
-import type { PermissionName, PermissionResults, PermissionStatus } from './types';
+import type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
+import { AndroidPermission } from './types';
 
 export { AndroidPermission } from './types';
-export type { PermissionName, PermissionResults, PermissionStatus } from './types';
+export type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
 
 let answers: Partial<Record<PermissionName, PermissionStatus>> = {};
 let failure: Error | undefined;
 let asked: PermissionName[][] = [];
+let rationales: PermissionRationale[] = [];
 
 /** Answers the permissions as set here; every permission not set is granted. */
 export async function requestPermissions(
@@ -16,6 +28,19 @@ export async function requestPermissions(
   const results: PermissionResults = {};
   for (const name of names) results[name] = answers[name] ?? 'granted';
   return results;
+}
+
+/** The camera is answered as set for `CAMERA`; the rationale is kept for tests. */
+export async function requestCamera(rationale: PermissionRationale): Promise<PermissionStatus> {
+  rationales.push(rationale);
+  asked.push([AndroidPermission.CAMERA]);
+  if (failure) throw failure;
+  return answers[AndroidPermission.CAMERA] ?? 'granted';
+}
+
+/** The rationales of every camera request since the last reset. */
+export function cameraRationales(): PermissionRationale[] {
+  return rationales;
 }
 
 export function setPermission(name: PermissionName, status: PermissionStatus): void {
@@ -46,4 +71,5 @@ export function resetFake(): void {
   answers = {};
   failure = undefined;
   asked = [];
+  rationales = [];
 }

@@ -1,10 +1,20 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionName, PermissionResults } from './types';
+import type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
 import { AndroidPermission } from './types';
 
 export { AndroidPermission } from './types';
-export type { PermissionName, PermissionResults, PermissionStatus } from './types';
+export type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
 
 // From Android 13 (API 33) the shared-storage permissions are gone: the system no longer grants
 // them, and the photo picker and the app's own files need none. Asking would always be refused
@@ -30,4 +40,9 @@ export async function requestPermissions(
   const answers = await PermissionsAndroid.requestMultiple([...asked]);
   for (const name of asked) results[name] = answers[name];
   return results;
+}
+
+export async function requestCamera(rationale: PermissionRationale): Promise<PermissionStatus> {
+  if (Platform.OS !== 'android') return 'granted';
+  return PermissionsAndroid.request(AndroidPermission.CAMERA, rationale);
 }

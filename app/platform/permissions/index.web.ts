@@ -1,8 +1,18 @@
-import type { PermissionName, PermissionResults, PermissionStatus } from './types';
+import type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
 import { AndroidPermission } from './types';
 
 export { AndroidPermission } from './types';
-export type { PermissionName, PermissionResults, PermissionStatus } from './types';
+export type {
+  PermissionName,
+  PermissionRationale,
+  PermissionResults,
+  PermissionStatus,
+} from './types';
 
 // A browser keeps the app's files in its own storage, so storage needs no grant; the microphone
 // is asked of the browser itself. Refusals answer "denied", a missing microphone fails the request.
@@ -28,4 +38,9 @@ export async function requestPermissions(
     results[name] = name === AndroidPermission.RECORD_AUDIO ? await askMicrophone() : 'granted';
   }
   return results;
+}
+
+/** The browser asks for the camera itself when a page opens it. */
+export async function requestCamera(_rationale: PermissionRationale): Promise<PermissionStatus> {
+  return 'granted';
 }

@@ -25,6 +25,7 @@ export interface FakeVendorChatClient extends VendorChatClient {
   readonly appId: string | undefined;
   readonly user: VendorUser | undefined;
   readonly callbacks: VendorChatCallbacks;
+  readonly closed: boolean;
 }
 
 async function run<T>(operation: Operation, args: unknown[], work: () => T): Promise<T> {
@@ -41,7 +42,16 @@ export function createVendorChatClient(): FakeVendorChatClient {
   let appId: string | undefined;
   let user: VendorUser | undefined;
   let callbacks: VendorChatCallbacks = {};
+  let closed = false;
   const client: FakeVendorChatClient = {
+    get closed() {
+      return closed;
+    },
+    close() {
+      closed = true;
+      user = undefined;
+      appId = undefined;
+    },
     get appId() {
       return appId;
     },

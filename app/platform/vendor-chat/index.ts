@@ -123,5 +123,9 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
     async removeDeviceToken(deviceToken) {
       await signedIn('POST', '/v1/device-token/remove', { device_token: deviceToken });
     },
+    close() {
+      sessionToken = undefined;
+      appId = undefined;
+    },
   };
 }

@@ -83,4 +83,6 @@ export interface VendorChatClient {
   getTotalUnreadCount(): Promise<number>;
   /** Stops push messages of the chat service to this device. */
   removeDeviceToken(deviceToken: string): Promise<void>;
+  /** Signs the client out for good: every later call fails. */
+  close(): void;
 }

@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import type { AppVideoPlayerProps } from './types';
 
 /** Plays one video in the browser's own player, fitted inside its box. */
-export function AppVideoPlayer({ uri, style, onError, testID }: AppVideoPlayerProps) {
+export function AppVideoPlayer({
+  uri,
+  style,
+  autoPlay = true,
+  onError,
+  testID,
+}: AppVideoPlayerProps) {
   // The element's own error state is read too: a source that fails before React listens would
   // otherwise go unnoticed.
   const watch = (video: HTMLVideoElement | null) => {
@@ -16,7 +22,7 @@ export function AppVideoPlayer({ uri, style, onError, testID }: AppVideoPlayerPr
       <video
         src={uri}
         controls
-        autoPlay
+        autoPlay={autoPlay}
         playsInline
         controlsList="nodownload"
         style={{ width: '100%', height: '100%', objectFit: 'contain', background: 'black' }}

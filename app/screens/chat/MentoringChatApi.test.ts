@@ -83,7 +83,9 @@ describe('the room calls', () => {
     await signIn('sari@kvr.test');
     const form = new FormData();
     form.append('chat', '101');
-    form.append('files[]', new Blob(['foto'], { type: 'image/png' }), 'a.png');
+    // The service judges a file by its bytes: a PNG signature.
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append('files[]', new Blob([png], { type: 'image/png' }), 'a.png');
     const reply = await MentoringChatApi.postMentorFileAxios(form);
     expect(reply.data.msgServer.data?.[0].files).toMatch(/chat\/101\//);
     svc.inject({ path: '/api/v1/mentor/file', action: 'status', status: 413, body: {} });

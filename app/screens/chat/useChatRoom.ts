@@ -377,5 +377,11 @@ export function useChatRoom(channel: ChatRoom) {
     resend,
     remove,
     loadNextPage,
+    // For the media sends of the same room.
+    setSending,
+    announce,
+    relay,
+    checkExpiredMentorship,
+    loadHistory,
   };
 }

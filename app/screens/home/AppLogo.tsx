@@ -1,5 +1,4 @@
-import { SvgXml } from 'react-native-svg';
-
+import { SvgPicture } from '@/components/SvgPicture';
 import { markerRendering } from '@/screens/start/UpdateWordmarkSvg';
 
 const WIDTH = 90;
@@ -9,11 +8,10 @@ const HEIGHT = (WIDTH * 20.338) / 114.98;
 /** The KVR wordmark in the middle of the home header. */
 export function AppLogo() {
   return (
-    <SvgXml
+    <SvgPicture
       xml={markerRendering}
       width={WIDTH}
       height={HEIGHT}
-      accessibilityRole="image"
       accessibilityLabel="KVR"
       testID="app-logo"
     />

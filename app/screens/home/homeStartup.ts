@@ -7,6 +7,8 @@ import MemberService from '@/core/services/MemberService';
 import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
 import MentorService from '@/core/services/MentorService';
 import type { MemberProfile, SessionCheck } from '@/core/session/sessionRecords';
+import { ensureVendorChat } from '@/core/startup/ensureVendorChat';
+import { VENDOR_CHAT_PLATFORM } from '@/core/startup/startVendorChat';
 import AppStorage from '@/core/storage/AppStorage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import channelStore from '@/core/stores/channelStore';
@@ -178,7 +180,12 @@ export function runStartupChecks(target: HomeStartupTarget): void {
   quietly(async () => target.setHighlight(await AppStorage.getItem(StorageKeys.Highlight)));
   quietly(async () => target.setPersonalRooms(listOf(await ChatService.getListRoom()).length));
   quietly(async () => target.setGroupRooms(listOf(await ChatService.getListRoom(1, true)).length));
-  quietly(async () => target.setChatPlatform(await AppStorage.getPlatformChat()));
+  quietly(async () => {
+    const platform = await AppStorage.getPlatformChat();
+    target.setChatPlatform(platform);
+    // The vendor chat client starts once the switch names it; its rooms wait on nothing here.
+    if (platform === VENDOR_CHAT_PLATFORM) void ensureVendorChat();
+  });
   quietly(() => guidanceRedirectStep(target));
   quietly(() => readProfileStep(target));
   quietly(uploadPushToken);

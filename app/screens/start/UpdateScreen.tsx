@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { SvgPicture } from '@/components/SvgPicture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -107,7 +107,7 @@ export function UpdateScreen() {
         </AppText>
       </View>
       <View style={styles.wordmark} pointerEvents="none">
-        <SvgXml xml={markerRendering} width={114.98} height={20.338} />
+        <SvgPicture xml={markerRendering} width={114.98} height={20.338} />
       </View>
     </SafeAreaView>
   );

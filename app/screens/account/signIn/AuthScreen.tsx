@@ -8,13 +8,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
 import { Loader } from '@/components/Loader';
+import { SvgPicture } from '@/components/SvgPicture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -194,7 +194,7 @@ export function AuthScreen() {
     >
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={styles.header}>
-        <SvgXml xml={WHITE_WORDMARK} width={138} height={24.4} />
+        <SvgPicture xml={WHITE_WORDMARK} width={138} height={24.4} />
         <AppText isBold size={22} color={Colors.putih} style={styles.title}>
           {TITLE}
         </AppText>

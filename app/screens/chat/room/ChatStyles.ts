@@ -115,6 +115,7 @@ export const ChatStyles = StyleSheet.create({
   sendButtonRecording: { backgroundColor: Colors.red, borderColor: Colors.red },
   sendPicture: { width: 45, height: 45 },
   micPicture: { width: 24, height: 24 },
+  attachButton: { paddingRight: 8 },
 });
 
 export default ChatStyles;

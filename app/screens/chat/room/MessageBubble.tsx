@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { withAppContext } from '@/core/navigation/AppContext';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
+import { ImageMessageBubble } from '../media/ImageMessageBubble';
+import { MediaMessageBubble } from '../media/MediaMessageBubble';
+import { VideoMessageBubble } from '../media/VideoMessageBubble';
+import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
 import type { BubbleProps } from './bubbleProps';
 import { FailedMessageBubble } from './FailedMessageBubble';
 import { DeletedMessagePure, TextMessageBubble } from './TextMessageBubble';
@@ -13,6 +17,10 @@ const DeletedMessage = withAppContext(DeletedMessagePure);
 const BUBBLES: readonly [(message: ChatMessage) => boolean, ComponentType<BubbleProps>][] = [
   [(message) => message.status === 'deleted', DeletedMessage],
   [(message) => message.type === 'text', TextMessageBubble],
+  [(message) => message.type === 'image', ImageMessageBubble],
+  [(message) => message.type === 'video', VideoMessageBubble],
+  [(message) => message.type === 'audio', VoiceNoteBubble],
+  [(message) => message.type === 'file', MediaMessageBubble],
   [(message) => message.status === 'failed', FailedMessageBubble],
 ];
 

@@ -66,20 +66,22 @@ export function guidanceRequestBody(
 }
 
 /** The form's checks before a send, in order; the first that fails is told under "Gagal". */
-export const codeChecks: readonly { fails: (choices: GuidanceChoices) => boolean; message: string }[] =
-  [
-    {
-      fails: (c) => c.mentorType === FREE && !c.gender,
-      message: 'Silahkan Pilih Gender Pembimbing',
-    },
-    {
-      fails: (c) => c.mentorType === CHOOSE_YOURSELF && (c.mentorId ?? null) === null,
-      message: 'Silahkan Pilih Nama Mentor',
-    },
-    { fails: (c) => c.national === '', message: 'Silahkan Isi Nomor Whatsapp' },
-    { fails: (c) => c.national.length < 7, message: 'Silahkan Isi Nomor Whatsapp Yang Valid' },
-    { fails: (c) => !c.mentorType, message: 'Silahkan Pilih Mentor Terlebih Dahulu' },
-  ];
+export const codeChecks: readonly {
+  fails: (choices: GuidanceChoices) => boolean;
+  message: string;
+}[] = [
+  {
+    fails: (c) => c.mentorType === FREE && !c.gender,
+    message: 'Silahkan Pilih Gender Pembimbing',
+  },
+  {
+    fails: (c) => c.mentorType === CHOOSE_YOURSELF && (c.mentorId ?? null) === null,
+    message: 'Silahkan Pilih Nama Mentor',
+  },
+  { fails: (c) => c.national === '', message: 'Silahkan Isi Nomor Whatsapp' },
+  { fails: (c) => c.national.length < 7, message: 'Silahkan Isi Nomor Whatsapp Yang Valid' },
+  { fails: (c) => !c.mentorType, message: 'Silahkan Pilih Mentor Terlebih Dahulu' },
+];
 
 export function failedCheck(choices: GuidanceChoices): string | undefined {
   return codeChecks.find((check) => check.fails(choices))?.message;

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+
+/** The referral page: white cards between thin dividers, headings, select and search boxes. */
+export const AktivitasStyles = StyleSheet.create({
+  page: { backgroundColor: Colors.bg },
+  card: { backgroundColor: Colors.putih, paddingHorizontal: 16, paddingVertical: 12 },
+  gap: { height: 8 },
+  divider: { height: 1, marginVertical: 10, backgroundColor: Colors.lineabuabu },
+  heading: { color: Colors.background, fontFamily: Fonts.bold, fontSize: 16 },
+  activeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  activeCount: { color: Colors.commissionTeal, fontFamily: Fonts.bold, fontSize: 28 },
+  activeLabel: { color: Colors.commissionTeal, fontFamily: Fonts.medium, fontSize: 12 },
+  activeText: {
+    flex: 1,
+    marginLeft: 12,
+    color: Colors.body,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+  },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: { color: Colors.labelaby, fontFamily: Fonts.medium, fontSize: 14 },
+  totalAmount: { color: Colors.background, fontFamily: Fonts.bold, fontSize: 20 },
+  selects: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 12 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.bgputih,
+    backgroundColor: Colors.putih,
+  },
+  selectWide: { flex: 5, marginRight: 8 },
+  selectNarrow: { flex: 2 },
+  selectText: { color: Colors.background, fontFamily: Fonts.medium, fontSize: 14 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.bgputih,
+    backgroundColor: Colors.putih,
+  },
+  searchField: {
+    flex: 1,
+    paddingVertical: 10,
+    color: Colors.background,
+    fontFamily: Fonts.regular,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  lineIcon: { width: 28 },
+  lineLabel: { width: 130, color: Colors.biru, fontFamily: Fonts.bold, fontSize: 13 },
+  lineValue: { flex: 1, color: Colors.background, fontFamily: Fonts.regular, fontSize: 13 },
+  sheetBody: { paddingHorizontal: 16 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sheetText: {
+    color: Colors.background,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    paddingVertical: 8,
+  },
+  bottomSpace: { height: 120 },
+});

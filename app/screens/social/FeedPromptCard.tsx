@@ -1,0 +1,58 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { mediaPicture } from '@/components/mediaPicture';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
+import { Routes } from '@/core/navigation/Routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { MemberProfile } from '@/core/session/sessionRecords';
+
+import { SocialCardStyles as styles } from './SocialCardStyles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The feed's top card: the member's picture (to the own profile) and the prompt to post. */
+export function FeedPromptCard({ person }: { person?: MemberProfile }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.Card}>
+      <View style={styles.rowCenter}>
+        {person ? (
+          <Pressable
+            testID="feed-own-picture"
+            onPress={() => navigation.navigate(Routes.ProfilSocial, { idUser: String(person.id) })}
+          >
+            <Image
+              source={mediaPicture(text(person.avatar))}
+              style={{ width: 40, height: 40, borderRadius: 20 }}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ) : null}
+        <View style={styles.w16} />
+        <Pressable
+          testID="feed-prompt"
+          style={styles.containerInput}
+          disabled={!person}
+          onPress={() =>
+            person &&
+            navigation.navigate(Routes.NewPost, {
+              name: text(person.name),
+              image: text(person.avatar),
+              id: String(person.id),
+            })
+          }
+        >
+          <Text
+            allowFontScaling={false}
+            style={{ color: Colors.placeholder, fontSize: 14, fontFamily: Fonts.medium }}
+          >
+            Apa yang kamu pikirkan?
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default FeedPromptCard;
