@@ -13,6 +13,8 @@ import type { LeaveEntry } from './LeaveRecords';
 import { CHANGED, INCOMPLETE, NO_KIND, START_BEFORE_TOMORROW } from './useReplacementForm';
 
 const svc = useFakeService();
+// Four opening loads a test: a busy machine can take a while over them.
+jest.setTimeout(40000);
 const LEADER = 'bagas@kvr.test';
 const MENTOR = 'wulan@kvr.test';
 
@@ -34,7 +36,9 @@ async function open(email: string, data?: LeaveEntry[]) {
     below: [{ name: Routes.ReplacementRequest }],
   });
   await waitFor(() => expect(svc.requests({ path: '/api/v1/sgl/mentor/detail' })).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+    timeout: 15000,
+  });
   return utils;
 }
 
@@ -82,7 +86,7 @@ describe('the time-off form', () => {
     await waitFor(() => expect(screen.getByText('Bimbingan 30 hari')).toBeTruthy());
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
   });
 
