@@ -3,7 +3,7 @@ import type {
   OnboardingParams,
   RegisterStepParams,
 } from './params/accountParams';
-import type { ChatRoomParams, SocketGroupInfoParams } from './params/chatParams';
+import type { ChatRoomParams, GroupInfoParams, SocketGroupInfoParams } from './params/chatParams';
 import type { DetailDealsParams } from './params/dealsParams';
 import type {
   DetailVideoParams,
@@ -115,7 +115,7 @@ export type RootStackParamList = {
   [Routes.ReplacementRequest]: undefined;
   [Routes.AddReplacement]: AddReplacementParams | undefined;
   [Routes.SettingBimbingan]: undefined;
-  [Routes.GroupInfo]: undefined;
+  [Routes.GroupInfo]: GroupInfoParams;
   [Routes.Member]: undefined;
   [Routes.Mentor]: undefined;
   [Routes.ProgramBimbingan]: undefined;

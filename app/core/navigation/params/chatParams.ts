@@ -12,3 +12,9 @@ export interface SocketGroupInfoParams {
   participants?: ChatRoom['members'];
   group: ChatRoom;
 }
+
+/** A vendor-backed group room's info, opened from its chat: the room's name and the room. */
+export interface GroupInfoParams {
+  title: string;
+  group: ChatRoom;
+}
