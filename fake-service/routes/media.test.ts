@@ -128,3 +128,21 @@ describe('chat uploads', () => {
     expect([reply.status, reply.body.msgServer.error]).toEqual([413, 'Berkas terlalu besar']);
   });
 });
+
+describe("the group room's seeded media", () => {
+  it('lists the picture and the voice note with whole addresses that the host serves', async () => {
+    const reply = await send(`${svc.url}/api/v1/chatting/list-message?room=203`, {
+      headers: { Authorization: `Bearer ${svc.tokenFor('citra@kvr.test')}` },
+    });
+    const page = JSON.parse(reply.bytes.toString('utf8')) as {
+      msgServer: { data: { type: string; message: string }[] };
+    };
+    const media = page.msgServer.data.filter((message) => message.type !== 'text');
+    expect(media.map((message) => [message.type, message.message])).toEqual([
+      ['image', `${svc.url}/media/chat/203/senam-pagi.png`],
+      ['audio', `${svc.url}/media/chat/203/peregangan-MDowMw==.mp3`],
+    ]);
+    const served = await Promise.all(media.map((message) => fetchPicture(message.message)));
+    expect(served.map((file) => file.type)).toEqual(['image/png', 'audio/mpeg']);
+  });
+});
