@@ -15,7 +15,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The top card of the feed and of the member's own profile: the member's picture (to the own
  * profile) and the prompt to post. From a profile the composer offers pictures only.
  */
-export function FeedPromptCard({ person, profileId }: { person?: MemberProfile; profileId?: string }) {
+export function FeedPromptCard({
+  person,
+  profileId,
+}: {
+  person?: MemberProfile;
+  profileId?: string;
+}) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.Card}>

@@ -52,10 +52,8 @@ const pressFollow = (text: string) => act(async () => fireEvent.press(followButt
 
 const userPath = (id: string) => `/social/user/${id}`;
 const userQueries = (id: string) => svc.requests({ path: userPath(id) }).map((r) => r.rawQuery);
-const pull = () =>
-  act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const endReached = () =>
-  act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 /** A profile reply as the service would give it, with the user's fields overridden. */
 function userReply(user: Record<string, unknown>) {
@@ -278,7 +276,9 @@ describe("a mentor's reviews", () => {
     await showProfile(MELATI);
     expect(screen.getByTestId('badge-Mentor')).toBeTruthy();
     expect(screen.queryByTestId('badge-Group Leader')).toBeNull();
-    expect(within(screen.getByTestId('profile-rating')).getByText('4.5/5 (20 Review)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-rating')).getByText('4.5/5 (20 Review)'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Review' }));
     await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(10));
     fireEvent.press(screen.getByRole('button', { name: '5 (10)' }));

@@ -23,8 +23,7 @@ import { emptyNotice, instagramAddress } from './socialProfileRules';
 import { useSocialProfile } from './useSocialProfile';
 
 type ProfileRow =
-  | { key: string; post: SocialActivity }
-  | { key: string; review: MentorReviewEntry };
+  { key: string; post: SocialActivity } | { key: string; review: MentorReviewEntry };
 
 function SocialProfile({ idUser }: { idUser: string }) {
   const navigation = useAppNavigation();

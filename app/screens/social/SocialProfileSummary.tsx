@@ -28,15 +28,7 @@ export interface SocialProfileSummaryProps {
   onInstagram: () => void;
 }
 
-function Count({
-  value,
-  label,
-  onPress,
-}: {
-  value: string;
-  label: string;
-  onPress?: () => void;
-}) {
+function Count({ value, label, onPress }: { value: string; label: string; onPress?: () => void }) {
   return (
     <Pressable
       testID={`count-${label}`}

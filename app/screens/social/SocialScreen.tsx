@@ -31,7 +31,9 @@ export function SocialScreen() {
           <SocialPostCard item={item} person={feed.person} refreshCallback={feed.refreshCallback} />
         )}
         ListHeaderComponent={<FeedPromptCard person={feed.person} />}
-        ListEmptyComponent={!feed.loading && !feed.failed ? <EmptyPostsNotice notice={NO_POSTS} /> : null}
+        ListEmptyComponent={
+          !feed.loading && !feed.failed ? <EmptyPostsNotice notice={NO_POSTS} /> : null
+        }
         ListFooterComponent={
           <View>
             {feed.loading ? <PostSkeleton /> : null}

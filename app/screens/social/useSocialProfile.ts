@@ -22,7 +22,10 @@ import { followButtonOf, isUnfollowedState, postsVisible } from './socialProfile
 import type { FollowAction, ProfileTab } from './socialProfileRules';
 import { appendNew } from './useSocialFeed';
 
-const FOLLOW_CALLS: Record<FollowAction, (personId: string) => ReturnType<typeof SocialService.postFollow>> = {
+const FOLLOW_CALLS: Record<
+  FollowAction,
+  (personId: string) => ReturnType<typeof SocialService.postFollow>
+> = {
   follow: (personId) => SocialService.postFollow(personId),
   unfollow: (personId) => SocialService.postUnfollow(personId),
   unblock: (personId) => SocialService.deleteUnblock(personId),

@@ -11,7 +11,8 @@ export type ReviewCardKind = 'review' | 'sgl' | 'leader' | 'mentorProfile' | 'so
  */
 export function dateLine(kind: ReviewCardKind, reviewAt: unknown, now: number): string {
   const empty = reviewAt === undefined || reviewAt === '';
-  if (kind === 'socialProfile') return timeAgoLocal(empty || reviewAt === null ? now : reviewAt, now);
+  if (kind === 'socialProfile')
+    return timeAgoLocal(empty || reviewAt === null ? now : reviewAt, now);
   if (reviewAt === null && kind !== 'mentorProfile') return '';
   if (empty && kind === 'leader') return '';
   const time = reviewAt === null || empty ? now : dayjs(String(reviewAt)).valueOf();
