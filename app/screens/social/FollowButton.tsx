@@ -14,15 +14,7 @@ const LOOKS: Record<FollowButtonLook['look'], { face: string; border: string; la
 };
 
 /** The profile's follow button for the viewer's state toward the member. */
-export function FollowButton({
-  state,
-  onPress,
-  disabled,
-}: {
-  state: FollowState;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
+export function FollowButton({ state, onPress }: { state: FollowState; onPress: () => void }) {
   const button = followButtonOf(state);
   const look = LOOKS[button.look];
   return (
@@ -30,7 +22,6 @@ export function FollowButton({
       <AppButton
         text={button.text}
         click={onPress}
-        disabled={disabled}
         backgroundColor={look.face}
         borderColor={look.border}
         color={look.label}
