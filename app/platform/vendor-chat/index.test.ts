@@ -1,30 +1,21 @@
-import type { AxiosStatic } from 'axios';
-
 import { settings } from '@/base/settings';
 import { useFakeService } from '@/test/fakeService';
+import { nodeVendorTransport } from '@/test/nodeVendorTransport';
 import type { FakeContext } from '@fake/context';
+import { mentoringDomain } from '@fake/routes/mentoringRecords';
 import { vendorChatDomain } from '@fake/routes/vendorChat';
 
 import type { VendorChatTransport } from './index';
 
 // The real client, not the fake that every test gets, over Node's own HTTP.
 const { createVendorChatClient } = jest.requireActual<typeof import('./index')>('./index');
-const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
 
 const svc = useFakeService();
 
 const sent: { method: string; url: string; headers: Record<string, string> }[] = [];
-const transport: VendorChatTransport = async ({ method, url, headers, body }) => {
-  sent.push({ method, url, headers });
-  const reply = await nodeAxios.request({
-    method,
-    url,
-    headers,
-    data: body === undefined ? undefined : JSON.stringify(body),
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  return { status: reply.status, body: reply.data };
+const transport: VendorChatTransport = async (request) => {
+  sent.push({ method: request.method, url: request.url, headers: request.headers });
+  return nodeVendorTransport(request);
 };
 beforeEach(() => {
   sent.length = 0;
@@ -32,8 +23,12 @@ beforeEach(() => {
 
 const SARI = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
 
+const clients: ReturnType<typeof createVendorChatClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.close()));
+
 async function signedInClient(userId = SARI) {
   const client = createVendorChatClient({ transport });
+  clients.push(client);
   await client.init(settings.vendorChatAppId);
   await client.setUser(userId, settings.vendorChatUserKey, 'Sari Wulandari', 'http://x/a.png');
   return client;
@@ -132,12 +127,14 @@ describe('rooms and pages of comments', () => {
     const room = vendorChatDomain({ state: svc.state } as FakeContext).rooms.find(
       (candidate) => candidate.id === GROUP,
     );
-    if (!room) throw new Error('seed room missing');
-    room.leader = RINA;
+    const group = mentoringDomain({ state: svc.state } as FakeContext).groups.find(
+      (candidate) => candidate.vendor_room_id === String(GROUP),
+    );
+    if (!room || !group) throw new Error('seed room missing');
     const latest = room.comments[room.comments.length - 1];
-    room.joined_at = {
-      [SARI]: new Date(Date.parse(latest.timestamp) + 1000).toISOString(),
-      [RINA]: '2099-01-01T00:00:00Z',
+    // Sari joined after the last comment; Rina leads the group.
+    group.joined_at = {
+      [SARI.slice(4)]: new Date(Date.parse(latest.timestamp) + 1000).toISOString(),
     };
     expect((await (await signedInClient()).getRoomById(GROUP)).comments).toEqual([]);
     expect((await (await signedInClient(RINA)).getRoomById(GROUP)).comments?.length).toBe(
