@@ -181,6 +181,17 @@ function reject(res: Response, status: number, error: string): void {
   res.status(status).json({ error });
 }
 
+/** A comment as the hosted service hands it out: seeded files get the host's full address. */
+function shownComment(req: Request, comment: VendorCommentRecord): VendorCommentRecord {
+  if (comment.type !== 'file_attachment' || !isRecord(comment.payload)) return comment;
+  const url = mediaUrl(req, comment.payload.url);
+  return {
+    ...comment,
+    message: mediaUrl(req, comment.message) ?? comment.message,
+    payload: { ...comment.payload, url },
+  };
+}
+
 /** A room as the hosted service lists it for one user. */
 function shownRoom(
   req: Request,
@@ -202,7 +213,7 @@ function shownRoom(
           })),
         }
       : {}),
-    last_comment: last ?? null,
+    last_comment: last ? shownComment(req, last) : null,
     last_comment_message_created_at: last?.created_at ?? null,
     count_notif: room.unread[userId] ?? 0,
   };
@@ -280,7 +291,9 @@ export function registerVendorChatRoutes(routers: Routers, ctx: FakeContext): vo
     res.json({
       room: {
         ...shownRoom(req, room, userId, true),
-        comments: visibleComments(ctx, room, userId).slice(-PAGE_LIMIT),
+        comments: visibleComments(ctx, room, userId)
+          .slice(-PAGE_LIMIT)
+          .map((comment) => shownComment(req, comment)),
       },
     });
   });
@@ -302,7 +315,7 @@ export function registerVendorChatRoutes(routers: Routers, ctx: FakeContext): vo
         : after
           ? visible.slice(at + 1, at + 1 + limit)
           : visible.slice(Math.max(0, at - limit), at);
-    res.json({ comments: page });
+    res.json({ comments: page.map((comment) => shownComment(req, comment)) });
   });
 
   // What a reconnected client missed: the comments of all its rooms after `since_id`, oldest first.
@@ -316,7 +329,7 @@ export function registerVendorChatRoutes(routers: Routers, ctx: FakeContext): vo
       .filter((comment) => comment.id > since)
       .sort((a, b) => a.id - b.id)
       .slice(0, CATCH_UP_LIMIT);
-    res.json({ comments: missed });
+    res.json({ comments: missed.map((comment) => shownComment(req, comment)) });
   });
 
   vendor.get('/v1/unread-count', (req, res) => {

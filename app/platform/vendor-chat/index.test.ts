@@ -51,9 +51,10 @@ describe('the hosted chat client', () => {
       [10000001, 'group'],
     ]);
     expect(rooms[0].participants?.[0].extras?.mentorshipExpiredAt).toBe('2030-12-31T23:59:59Z');
-    expect(rooms[0].last_comment).toMatchObject({ id: 700002, room_id_str: '20000101' });
+    expect(rooms[0].last_comment).toMatchObject({ id: 700030, room_id_str: '20000101' });
     expect(rooms[0].last_comment_message_created_at).toBe(rooms[0].last_comment?.created_at);
-    expect(await client.getTotalUnreadCount()).toBe(1);
+    // Two voice and text comments of the shared support room wait for her.
+    expect(await client.getTotalUnreadCount()).toBe(2);
     expect(sent[1].url).toBe(
       `${settings.vendorChatUrl}/v1/rooms?page=1&limit=100&show_participants=true&show_empty=true`,
     );
@@ -107,20 +108,47 @@ describe('rooms and pages of comments', () => {
   const RINA = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0003';
   const GROUP = 10000002;
 
+  const ids = (comments: { id: number }[] | undefined) => comments?.map((comment) => comment.id);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
   it('gives a participant the room with its comments, pages around a comment, and 404 to others', async () => {
     const client = await signedInClient();
     const room = await client.getRoomById(20000101);
-    expect(room.comments?.map((comment) => comment.id)).toEqual([700001, 700002]);
+    expect(ids(room.comments)).toEqual(range(700011, 700030));
     expect(
-      (await client.loadComments(20000101, { last_comment_id: 700002, limit: 20 })).map(
-        (comment) => comment.id,
-      ),
-    ).toEqual([700001]);
+      ids(await client.loadComments(20000101, { last_comment_id: 700011, limit: 20 })),
+    ).toEqual(range(700001, 700010));
+    expect(
+      ids(await client.loadComments(20000101, { last_comment_id: 700005, after: true, limit: 3 })),
+    ).toEqual([700006, 700007, 700008]);
     expect(
       await client.loadComments(20000101, { last_comment_id: 700001, after: false, limit: 20 }),
     ).toEqual([]);
+    // A page never holds more than 20, whatever is asked for.
+    expect(
+      await client.loadComments(20000101, { last_comment_id: 700030, limit: 50 }),
+    ).toHaveLength(20);
     const stranger = await signedInClient(RINA);
     await expect(stranger.getRoomById(20000101)).rejects.toThrow('Ruang obrolan tidak ditemukan');
+  });
+
+  it('hands out seeded pictures and voice notes at full addresses of the media host', async () => {
+    const room = await (await signedInClient()).getRoomById(20000101);
+    const voice = room.comments?.find((comment) => comment.payload?.caption === 'audio');
+    expect(voice?.payload?.url).toBe(`${svc.url}/media/chat/vendor/pesan-suara-MDoxMg==.mp3`);
+    expect(voice?.message).toBe(voice?.payload?.url);
+  });
+
+  it('shows the seeded member the group since she joined and its leader the whole history', async () => {
+    // Sari joined three days ago, after the first ten comments; Rina leads the group.
+    const member = await signedInClient();
+    expect(ids((await member.getRoomById(GROUP)).comments)).toEqual(range(700111, 700130));
+    expect(await member.loadComments(GROUP, { last_comment_id: 700111, limit: 20 })).toEqual([]);
+    const leader = await signedInClient(RINA);
+    expect(ids(await leader.loadComments(GROUP, { last_comment_id: 700111, limit: 20 }))).toEqual(
+      range(700101, 700110),
+    );
   });
 
   it('shows a member the comments since she joined, and the leader all of them', async () => {
@@ -138,7 +166,7 @@ describe('rooms and pages of comments', () => {
     };
     expect((await (await signedInClient()).getRoomById(GROUP)).comments).toEqual([]);
     expect((await (await signedInClient(RINA)).getRoomById(GROUP)).comments?.length).toBe(
-      room.comments.length,
+      Math.min(20, room.comments.length),
     );
   });
 });
