@@ -15,7 +15,8 @@ import { VendorConversation } from './VendorConversation';
 import { SupportGroupMessageBubble } from './VendorMessageBubble';
 import { expirySubtitle } from './vendorRoomRules';
 
-const senderName = (comment: VendorComment) => String(comment.username_as || comment.username || '');
+const senderName = (comment: VendorComment) =>
+  String(comment.username_as || comment.username || '');
 
 /**
  * A support group's conversation on the vendor chat. A member sees it from her join on and her
