@@ -106,6 +106,14 @@ describe('chat uploads', () => {
     expect((await fetchPicture(video ?? '')).type).toBe('video/mp4');
   });
 
+  it("takes the member's vendor room as the chat of an upload", async () => {
+    const reply = await upload([{ bytes: PNG, name: 'foto.png', type: 'image/png' }], '20000101');
+    expect(reply.status).toBe(200);
+    expect(reply.body.msgServer.data[0]?.files).toMatch(
+      new RegExp(`^${svc.url}/media/chat/20000101/\\d+-foto\\.png$`),
+    );
+  });
+
   it('serves a byte range of an upload', async () => {
     const reply = await upload([{ bytes: MP4, name: 'clip.mp4', type: 'video/mp4' }]);
     const address = reply.body.msgServer.data[0]?.files ?? '';
