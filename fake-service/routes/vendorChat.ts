@@ -84,6 +84,9 @@ function viewStart(ctx: FakeContext, room: VendorRoomRecord, userId: string): nu
   return parseTime(memberJoinedAt(group, personId));
 }
 
+const shownFrom = (from: number | undefined, comment: VendorCommentRecord) =>
+  from === undefined || (parseTime(comment.timestamp) ?? 0) >= from;
+
 /** Whether one user may see this comment of the room. */
 export function maySee(
   ctx: FakeContext,
@@ -91,8 +94,7 @@ export function maySee(
   userId: string,
   comment: VendorCommentRecord,
 ): boolean {
-  const from = viewStart(ctx, room, userId);
-  return from === undefined || (parseTime(comment.timestamp) ?? 0) >= from;
+  return shownFrom(viewStart(ctx, room, userId), comment);
 }
 
 /** The comments of a room one user may see: the leader all, a member those since her join. */
@@ -102,8 +104,7 @@ export function visibleComments(
   userId: string,
 ): VendorCommentRecord[] {
   const from = viewStart(ctx, room, userId);
-  if (from === undefined) return room.comments;
-  return room.comments.filter((comment) => (parseTime(comment.timestamp) ?? 0) >= from);
+  return room.comments.filter((comment) => shownFrom(from, comment));
 }
 
 export interface VendorChatDomain {

@@ -170,6 +170,11 @@ describe('the live channel of the hosted chat client', () => {
     await pause(300);
     expect(sari.comments).toEqual([]);
     expect(sari.socket().active).toBe(false);
+    // A later sign-in, as after logging in again, has a live channel of its own.
+    const again = await listening('sari');
+    await sendText(PEOPLE.budi.email, 'Selamat datang kembali.');
+    await waitFor(() => again.comments.length > 0);
+    expect(sari.comments).toEqual([]);
   });
 
   it('refuses a connection without a live session of the service', async () => {
