@@ -83,14 +83,12 @@ export function useVendorRoom(channel: ChatRoom, family: VendorFamily) {
   /** A member's conversation that just began moves the end of her guidance. */
   const runClock = (comment: VendorComment) => {
     const { profile: own, active: request } = latest.current;
-    if (!own || own.mentor || !request) return;
+    if (!own || own.mentor || request?.id === undefined || request.id === null) return;
     const uid = vendorUserId(own.id);
     const owned = chatStore.listChat.filter((entry) => entry.email === uid).length;
     const day = calendarDay(comment.created_at);
     if (owned > 1 || day === undefined) return;
-    MentoringChatApi.getExpiredMentorship(day, request.id ?? null)
-      .then(refreshRoomList)
-      .catch(noop);
+    MentoringChatApi.getExpiredMentorship(day, request.id).then(refreshRoomList).catch(noop);
   };
 
   const callbacks: VendorChatCallbacks = {
