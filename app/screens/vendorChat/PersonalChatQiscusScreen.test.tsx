@@ -35,6 +35,7 @@ import { vendorChatDomain } from '@fake/routes/vendorChat';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
+import { SwipeReplyRow } from '../chat/room/SwipeReplyRow';
 import { PersonalChatQiscusScreen } from './PersonalChatQiscusScreen';
 
 const svc = useFakeService();
@@ -519,12 +520,24 @@ describe('PersonalChatQiscus selection', () => {
     expect(Boolean(screen.queryByTestId('message-actions'))).toBe(barStays);
   });
 
-  it('a swipe on a comment whose last-comment mark is DELETED does nothing', async () => {
-    setVendorRoom({ id: Number(ROOM), comments: [comment(700001, { customType: 'DELETED' })] });
+  it('a comment whose last-comment mark is DELETED takes no swipe; the others do', async () => {
+    setVendorRoom({
+      id: Number(ROOM),
+      comments: [comment(700001, { customType: 'DELETED' }), comment(700002)],
+    });
     await openRoom();
-    expect(
-      screen.UNSAFE_queryAllByProps({ onMoveShouldSetResponderCapture: expect.any(Function) }),
-    ).toHaveLength(0);
+    const rows = screen.UNSAFE_getAllByType(SwipeReplyRow);
+    const inert = rows.map((row) => [
+      (row.findAll((node) => node.props.message !== undefined)[0].props.message as VendorComment)
+        .id,
+      Boolean(row.props.disabled),
+    ]);
+    expect(inert).toEqual(
+      expect.arrayContaining([
+        [700001, true],
+        [700002, false],
+      ]),
+    );
   });
 });
 
