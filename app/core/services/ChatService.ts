@@ -7,8 +7,11 @@ type Reply<D = unknown> = Promise<ClientReply<ServiceReply<D>>>;
 
 /** The own chat's REST calls; every reply is handed back for the caller to judge. */
 const ChatService = {
-  postReadMessage(roomId: QueryValue): Reply {
-    return AuthorizedRequest.newPost('/v1/chatting/read-message', { room: roomId });
+  /** Checked: on the default client, which alerts a refusal; else every reply is handed back. */
+  postReadMessage(roomId: QueryValue, { checked = false } = {}): Reply {
+    return checked
+      ? AuthorizedRequest.post('/v1/chatting/read-message', { room: roomId })
+      : AuthorizedRequest.newPost('/v1/chatting/read-message', { room: roomId });
   },
   /** The message as the caller builds it, or {status: "deleted", id} to delete one. */
   postCreateMessage<D = unknown>(message: Record<string, unknown>): Reply<D> {

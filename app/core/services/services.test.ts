@@ -158,6 +158,14 @@ const rows: Row[] = [
     'open',
   ],
   [
+    'postReadMessage checked',
+    () => ChatService.postReadMessage(101, { checked: true }),
+    'POST',
+    '/api/v1/chatting/read-message',
+    { room: 101 },
+    'judged',
+  ],
+  [
     'postCreateMessage',
     () =>
       ChatService.postCreateMessage({

@@ -8,4 +8,12 @@ export const qiscusScreens: ScreenTable = {
     () => import('@/screens/vendorChat/ListChatScreen'),
     'ListChatScreen',
   ),
+  [Routes.PersonalChatQiscus]: lazyScreen(
+    () => import('@/screens/vendorChat/PersonalChatQiscusScreen'),
+    'PersonalChatQiscusScreen',
+  ),
+  [Routes.SupportGroupChat]: lazyScreen(
+    () => import('@/screens/vendorChat/SupportGroupChatScreen'),
+    'SupportGroupChatScreen',
+  ),
 };

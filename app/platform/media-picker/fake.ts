@@ -98,7 +98,8 @@ function wrongPick(wanted: string): Error {
   return new Error(`The fake picker was scripted for another kind of pick than ${wanted}`);
 }
 
-export async function pickImage(): Promise<PickResult> {
+export async function pickImage(options: { quality?: number } = {}): Promise<PickResult> {
+  lastQuality = options.quality;
   const next = nextPick();
   if (next.cancelled) return next;
   if ('image' in next) return next;
@@ -141,7 +142,7 @@ export async function pickVideo(): Promise<PickVideoResult> {
   throw wrongPick('a video');
 }
 
-/** The quality the last pick of several pictures asked for. */
+/** The quality the last pick asked for. */
 export function lastPickQuality(): number | undefined {
   return lastQuality;
 }

@@ -71,11 +71,11 @@ function openLibrary(options: ImagePicker.ImagePickerOptions) {
   });
 }
 
-export async function pickImage(): Promise<PickResult> {
+export async function pickImage({ quality = 1 }: { quality?: number } = {}): Promise<PickResult> {
   const result = await openLibrary({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    quality: 1,
+    quality,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };

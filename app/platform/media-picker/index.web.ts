@@ -74,7 +74,7 @@ function videoFacts(uri: string): Promise<Pick<PickedImage, 'width' | 'height' |
   });
 }
 
-export async function pickImage(): Promise<PickResult> {
+export async function pickImage(_options?: { quality?: number }): Promise<PickResult> {
   const [file] = await chooseFiles('image/*', false);
   return file ? { cancelled: false, image: keep(file, 'foto') } : { cancelled: true };
 }

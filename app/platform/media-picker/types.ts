@@ -42,8 +42,11 @@ export interface TakePhotoOptions {
 export type FormFile = Blob;
 
 export interface MediaPicker {
-  /** Opens the system's picture picker (pictures only); rejects when the picker fails. */
-  pickImage(): Promise<PickResult>;
+  /**
+   * Opens the system's picture picker (pictures only); rejects when the picker fails. `quality`
+   * compresses from 0 to 1 (1 when not given); the browser sends the file as it is.
+   */
+  pickImage(options?: { quality?: number }): Promise<PickResult>;
   /** Several pictures at once, uncropped; rejects with the picker's own message when it fails. */
   pickImages(options: PickImagesOptions): Promise<PickManyResult>;
   /** One photo from the camera; rejects with the camera's own message when it fails. */

@@ -45,6 +45,12 @@ describe('the room calls', () => {
       'judged',
     ],
     [
+      'getStopMentorship unchecked',
+      () => MentoringChatApi.getStopMentorship(5, true),
+      'GET /api/v1/mentor/stop-mentorship?t_req_id=5',
+      'open',
+    ],
+    [
       'getExpiredMentorship',
       () => MentoringChatApi.getExpiredMentorship('2026-03-01', 501),
       'GET /api/v1/mentor/update-expired-mentorship?first_msg_at=2026-03-01&t_req_id=501',

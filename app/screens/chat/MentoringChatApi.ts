@@ -49,8 +49,10 @@ const MentoringChatApi = {
     }
     return reply;
   },
-  getStopMentorship(reqId: QueryValue): Reply {
-    return AuthorizedRequest.get(withQuery('/v1/mentor/stop-mentorship', [['t_req_id', reqId]]));
+  /** Unchecked: every reply handed back, for a caller that tells a refusal itself. */
+  getStopMentorship(reqId: QueryValue, unchecked = false): Reply {
+    const path = withQuery('/v1/mentor/stop-mentorship', [['t_req_id', reqId]]);
+    return unchecked ? AuthorizedRequest.newGet(path) : AuthorizedRequest.get(path);
   },
   /** `date` as "YYYY-MM-DD". */
   getExpiredMentorship(date: string, reqId: QueryValue): Reply {

@@ -13,7 +13,25 @@ function roomStyles() {
       paddingHorizontal: 10,
       paddingVertical: 8,
       backgroundColor: Colors.putih,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
     },
+    /** Square upper corners join the quote box above. */
+    composerQuoted: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    headerIcons: { position: 'absolute', right: 16, flexDirection: 'row', gap: 14 },
+    subtitle: { fontSize: 10, color: Colors.red, textAlign: 'center' },
+    actionFrame: {
+      height: 56,
+      justifyContent: 'center',
+      backgroundColor: Colors.secondaryblue,
+      elevation: 4,
+      shadowColor: '#000',
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      zIndex: 2,
+    },
+
     header: {
       height: 56,
       flexDirection: 'row',

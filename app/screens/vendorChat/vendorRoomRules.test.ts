@@ -14,6 +14,11 @@ describe('vendor room rules', () => {
     expect(expirySubtitle(day(offset), NOW)).toBe(text);
   });
 
+  it('counts a past end in whole days whatever the hour', () => {
+    const evening = dayjs(NOW).add(20, 'hour').valueOf();
+    expect(expirySubtitle(day(-3), evening)).toBe('Selesai 3 hari yang lalu');
+  });
+
   it('reads a relative phrase on the last day, and nothing without a date', () => {
     expect(expirySubtitle(day(0), NOW)).toMatch(/^Selesai /);
     expect(expirySubtitle(undefined, NOW)).toBe('');

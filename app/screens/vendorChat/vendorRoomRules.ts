@@ -17,7 +17,8 @@ export function expirySubtitle(expiredAt: unknown, now: number = Date.now()): st
   const end = parsed.tz().startOf('day');
   const days = Math.trunc((end.valueOf() - now) / DAY_MS);
   if (days > 0) return `Selesai dalam ${days} Hari`;
-  return `Selesai ${end.from(dayjs(now))}`;
+  // Past days count from today's start, so the phrase does not turn with the hour.
+  return `Selesai ${end.from(days < 0 ? dayjs(now).tz().startOf('day') : dayjs(now))}`;
 }
 
 /** A member may leave within five whole days of the start, and only in a first mentorship. */

@@ -17,55 +17,66 @@ const dayOfMessage = (message: ChatMessage | undefined) => {
   return message && parsed.isValid() ? parsed.tz().format('DD/MM/YYYY') : '';
 };
 
-export interface ChatMessageListProps {
-  list: RefObject<FlatList<ChatMessage> | null>;
+export interface RoomMessageListProps<T> {
+  list: RefObject<FlatList<T> | null>;
   /** The messages newest first. */
-  shown: readonly ChatMessage[];
-  renderBubble: (message: ChatMessage) => ReactNode;
-  onSwipe: (message: ChatMessage) => void;
+  shown: readonly T[];
+  renderBubble: (message: T) => ReactNode;
+  onSwipe: (message: T) => void;
   /** A swiped row springs back after answering (the group room); else it stays open. */
   closeAfterAnswer?: boolean;
-  highlighted?: ChatMessage['id'];
-  selected?: ChatMessage;
+  highlighted?: boolean | ((message: T) => boolean);
+  isSelected: (message: T) => boolean;
   listLoading: boolean;
   loadNextPage: () => void;
+  keyOf: (message: T) => string;
+  /** The day's pill text, "DD/MM/YYYY", or empty. */
+  dayOf: (message: T | undefined) => string;
+  daySize?: number;
+  swipeDisabled: (message: T) => boolean;
+  onScrollToIndexFailed?: (info: { index: number }) => void;
 }
 
 /**
  * A room's messages upside down, newest at the bottom, a day's pill above its first message; older
  * pages are asked for near the top, with a loader there while one comes.
  */
-export function ChatMessageList({
+export function RoomMessageList<T>({
   list,
   shown,
   renderBubble,
   onSwipe,
   closeAfterAnswer,
   highlighted,
-  selected,
+  isSelected,
   listLoading,
   loadNextPage,
-}: ChatMessageListProps) {
+  keyOf,
+  dayOf,
+  daySize = 10,
+  swipeDisabled,
+  onScrollToIndexFailed = () => undefined,
+}: RoomMessageListProps<T>) {
   return (
     <ImageBackground source={Images.bgchat} style={styles.listBackground}>
       <FlatList
         ref={list}
         inverted
-        onScrollToIndexFailed={() => undefined}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         data={shown}
-        keyExtractor={(message) => String(message.tmp_id || message.id)}
+        keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <View style={selected?.id === item.id ? { backgroundColor: SELECTED } : undefined}>
-            {dayOfMessage(item) !== dayOfMessage(shown[index + 1]) && (
+          <View style={isSelected(item) ? { backgroundColor: SELECTED } : undefined}>
+            {dayOf(item) !== dayOf(shown[index + 1]) && (
               <View style={styles.dayPill}>
-                <AppText size={10} color={Colors.body}>
-                  {dayOfMessage(item)}
+                <AppText size={daySize} color={Colors.body}>
+                  {dayOf(item)}
                 </AppText>
               </View>
             )}
             <SwipeReplyRow
-              highlighted={highlighted !== undefined && item.id === highlighted}
-              disabled={item.status === 'deleted'}
+              highlighted={typeof highlighted === 'function' ? highlighted(item) : highlighted}
+              disabled={swipeDisabled(item)}
               closeAfterAnswer={closeAfterAnswer}
               onSwipe={() => onSwipe(item)}
             >
@@ -92,5 +103,33 @@ export function ChatMessageList({
         }
       />
     </ImageBackground>
+  );
+}
+
+export interface ChatMessageListProps {
+  list: RefObject<FlatList<ChatMessage> | null>;
+  /** The messages newest first. */
+  shown: readonly ChatMessage[];
+  renderBubble: (message: ChatMessage) => ReactNode;
+  onSwipe: (message: ChatMessage) => void;
+  /** A swiped row springs back after answering (the group room); else it stays open. */
+  closeAfterAnswer?: boolean;
+  highlighted?: ChatMessage['id'];
+  selected?: ChatMessage;
+  listLoading: boolean;
+  loadNextPage: () => void;
+}
+
+/** The own chat's messages: keyed by their client id while it stands, days by `created_at`. */
+export function ChatMessageList({ highlighted, selected, ...props }: ChatMessageListProps) {
+  return (
+    <RoomMessageList
+      {...props}
+      highlighted={(message) => highlighted !== undefined && message.id === highlighted}
+      isSelected={(message) => selected?.id === message.id}
+      keyOf={(message) => String(message.tmp_id || message.id)}
+      dayOf={dayOfMessage}
+      swipeDisabled={(message) => message.status === 'deleted'}
+    />
   );
 }

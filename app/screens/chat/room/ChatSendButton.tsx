@@ -10,7 +10,7 @@ export interface ChatSendButtonProps {
   isSendingMessage: boolean;
   isRecordingAudio: boolean;
   textChat: string;
-  /** The group room shows the active microphone while it records, not the send picture. */
+  /** While recording, the active microphone instead of the send picture (group and vendor rooms). */
   micWhileRecording?: boolean;
 }
 

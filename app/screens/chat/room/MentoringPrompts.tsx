@@ -136,19 +136,34 @@ export function ChangeMentorModal({
   );
 }
 
+/** The own chat's leave question, and the vendor room's: the app's logo and a red "Batal". */
+const LEAVE_LOOKS = {
+  mentoring: {
+    picture: Images.KeluarBimbingan,
+    cancel: { backgroundColor: LIGHT_GREEN, borderColor: LIGHT_GREEN, color: Colors.secondaryblue },
+  },
+  vendor: {
+    picture: Images.logo,
+    cancel: { backgroundColor: Colors.red, borderColor: Colors.red, color: Colors.textputih },
+  },
+} as const;
+
 /** The last question before the guidance ends; its backdrop ignores touches. */
 export function LeaveMentoringModal({
   visible,
   onCancel,
   onOk,
+  look = 'mentoring',
 }: {
   visible: boolean;
   onCancel: () => void;
   onOk: () => void;
+  look?: keyof typeof LEAVE_LOOKS;
 }) {
+  const { picture, cancel } = LEAVE_LOOKS[look];
   return (
     <Dialog visible={visible} onClose={onCancel}>
-      <Image source={Images.KeluarBimbingan} style={[styles.picture, { width: 80, height: 80 }]} />
+      <Image source={picture} style={[styles.picture, { width: 80, height: 80 }]} />
       <AppText size={20} font="bold" color={Colors.black} style={styles.centred}>
         Apa kamu yakin ingin meninggalkan bimbingan ini?
       </AppText>
@@ -156,14 +171,7 @@ export function LeaveMentoringModal({
         Bimbingan kamu akan diakhiri dan kamu tidak bisa melanjutkan bimbingan ini.
       </AppText>
       <View style={[styles.buttons, { gap: 8 }]}>
-        <AppButton
-          text="Batal"
-          click={onCancel}
-          backgroundColor={LIGHT_GREEN}
-          borderColor={LIGHT_GREEN}
-          color={Colors.secondaryblue}
-          style={styles.button}
-        />
+        <AppButton text="Batal" click={onCancel} {...cancel} style={styles.button} />
         <AppButton text="Iya" click={onOk} style={styles.button} />
       </View>
     </Dialog>

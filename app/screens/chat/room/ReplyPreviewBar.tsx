@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
+import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
 import { ChatStyles as styles } from './ChatStyles';
@@ -14,12 +15,27 @@ export interface ReplyPreviewBarProps {
   profileId?: unknown;
   channelName: string;
   onClose: () => void;
+  /** A picture's thumbnail and a voice note's speaker beside the kind (the vendor rooms). */
+  mediaPreview?: boolean;
 }
 
+const PREVIEW = { width: 50, height: 50, marginRight: 8 } as const;
+const SPEAKER = { width: 16, height: 16, marginRight: 4 } as const;
+
 /** The message being answered, above the composer, with a cross that lets it go. */
-export function ReplyPreviewBar({ reply, profileId, channelName, onClose }: ReplyPreviewBarProps) {
+export function ReplyPreviewBar({
+  reply,
+  profileId,
+  channelName,
+  onClose,
+  mediaPreview = false,
+}: ReplyPreviewBarProps) {
+  const picture = mediaPreview && reply.type === 'image' && Boolean(reply.message);
   return (
     <View style={styles.replyBar} testID="reply-bar">
+      {picture && (
+        <Image source={{ uri: String(reply.message) }} style={PREVIEW} testID="reply-picture" />
+      )}
       <View style={styles.replyText}>
         {profileId !== undefined && (
           <AppText size={12} font="semibold" color={Colors.secondaryblue}>
@@ -31,9 +47,14 @@ export function ReplyPreviewBar({ reply, profileId, channelName, onClose }: Repl
             {reply.message}
           </Text>
         ) : (
-          <AppText size={10} font="medium" color={Colors.body}>
-            {KIND[String(reply.type)] ?? 'Gambar'}
-          </AppText>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {mediaPreview && reply.type === 'audio' && (
+              <Image source={Images.volume} style={SPEAKER} testID="reply-speaker" />
+            )}
+            <AppText size={10} font="medium" color={Colors.body}>
+              {KIND[String(reply.type)] ?? 'Gambar'}
+            </AppText>
+          </View>
         )}
       </View>
       <TouchableOpacity
