@@ -56,6 +56,10 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/settings/SettingSGLScreen'),
     'SettingSGLScreen',
   ),
+  [Routes.NotifikasiMember]: lazyScreen(
+    () => import('@/screens/mentoring/settings/reminderTemplates/NotifikasiMemberScreen'),
+    'NotifikasiMemberScreen',
+  ),
   [Routes.SettingGroup]: lazyScreen(
     () => import('@/screens/mentoring/groups/SettingGroupScreen'),
     'SettingGroupScreen',
