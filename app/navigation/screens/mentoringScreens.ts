@@ -60,6 +60,10 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/settings/reminderTemplates/NotifikasiMemberScreen'),
     'NotifikasiMemberScreen',
   ),
+  [Routes.BlastMessage]: lazyScreen(
+    () => import('@/screens/mentoring/settings/blast/BlastMessageScreen'),
+    'BlastMessageScreen',
+  ),
   [Routes.SettingGroup]: lazyScreen(
     () => import('@/screens/mentoring/groups/SettingGroupScreen'),
     'SettingGroupScreen',
