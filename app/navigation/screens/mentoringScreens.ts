@@ -64,6 +64,10 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/settings/blast/BlastMessageScreen'),
     'BlastMessageScreen',
   ),
+  [Routes.GroupInfo]: lazyScreen(
+    () => import('@/screens/mentoring/settings/groupInfo/GroupInfoScreen'),
+    'GroupInfoScreen',
+  ),
   [Routes.SettingGroup]: lazyScreen(
     () => import('@/screens/mentoring/groups/SettingGroupScreen'),
     'SettingGroupScreen',
