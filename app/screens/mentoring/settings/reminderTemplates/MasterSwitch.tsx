@@ -21,6 +21,7 @@ export function MasterSwitch({ on, onPress }: { on: boolean; onPress: () => void
         onPress={onPress}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel="Semua notifikasi"
       >
         <View style={[styles.backgroundSwitch, { backgroundColor: look.knob }]} />
