@@ -40,13 +40,19 @@ function controlOf(request: APIRequestContext): Control {
   };
 }
 
-/** Every flow starts from the seeded service and an empty browser storage. */
+/**
+ * Every flow starts from the seeded service and an empty browser storage, whether or not it asks
+ * for the control: a flow that only signs in must not see what the flow before it changed.
+ */
 export const test = base.extend<{ control: Control }>({
-  control: async ({ request }, use) => {
-    const control = controlOf(request);
-    await control.reset();
-    await use(control);
-  },
+  control: [
+    async ({ request }, use) => {
+      const control = controlOf(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens a screen that no control reaches in this build, through the test build's hook. */

@@ -68,8 +68,7 @@ test('the demo member’s day: seeded foods and totals, a read-only yesterday, a
   await expect(shown(page, 'meal-total-lunch')).toHaveText('360');
 });
 
-// Green alone, red in the full run; the cause is not found yet.
-test.fixme('a food swiped open and back still opens on a tap', async ({ page }) => {
+test('a food swiped open and back still opens on a tap', async ({ page }) => {
   await signInAs(page, MEMBER);
   await onJournal(page);
   const row = shown(page, 'jurnal-tab')

@@ -35,4 +35,15 @@ describe('relative seed dates', () => {
     expect(age).toBeGreaterThan(89 * 60000);
     expect(age).toBeLessThan(95 * 60000);
   });
+
+  it('turn hours from now into the same UTC time text, and leave mixed records alone', () => {
+    const [joined, kept] = resolveSeedDates([
+      { hoursFromNow: -72 },
+      { hoursFromNow: -1, label: 'x' },
+    ]) as unknown as [string, unknown];
+    const age = Date.now() - Date.parse(`${joined.replace(' ', 'T')}Z`);
+    expect(age).toBeGreaterThan(72 * 3600000 - 1000);
+    expect(age).toBeLessThan(72 * 3600000 + 5 * 60000);
+    expect(kept).toEqual({ hoursFromNow: -1, label: 'x' });
+  });
 });

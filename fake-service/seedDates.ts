@@ -19,24 +19,28 @@ function isRelativeDate(value: unknown): value is RelativeDate {
   );
 }
 
-/** A moment a number of minutes from the service's start: posts and comments of a few hours ago. */
-interface RelativeMoment {
-  minutesFromNow: number;
-}
+/**
+ * A moment a number of minutes (or hours) from the service's start: posts and comments of a few
+ * hours ago.
+ */
+type RelativeMoment = { minutesFromNow: number } | { hoursFromNow: number };
+
+const MOMENT_UNITS: Record<string, number> = { minutesFromNow: 60000, hoursFromNow: 3600000 };
 
 function isRelativeMoment(value: unknown): value is RelativeMoment {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { minutesFromNow?: unknown }).minutesFromNow === 'number' &&
-    Object.keys(value).length === 1
+    keys.length === 1 &&
+    Object.hasOwn(MOMENT_UNITS, keys[0]) &&
+    typeof (value as Record<string, unknown>)[keys[0]] === 'number'
   );
 }
 
 /** "YYYY-MM-DD HH:mm:ss" (UTC), the services' time text. */
-function momentText({ minutesFromNow }: RelativeMoment): string {
-  return new Date(START.getTime() + minutesFromNow * 60000)
+function momentText(moment: RelativeMoment): string {
+  const [unit, amount] = Object.entries(moment)[0] as [string, number];
+  return new Date(START.getTime() + amount * MOMENT_UNITS[unit])
     .toISOString()
     .slice(0, 19)
     .replace('T', ' ');

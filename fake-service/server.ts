@@ -23,6 +23,7 @@ import { envelopeErrors } from './envelopeErrors';
 import { registerOutsidePages } from './outsidePages';
 import { registerRoutes } from './routes';
 import { chatControlRouter } from './routes/chatControl';
+import { vendorChatControlRouter } from './routes/vendorChatControl';
 import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
@@ -103,6 +104,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       controlRouter(control, () => state, reset),
     );
     app.use('/__control/chat', chatControlRouter(ctx));
+    app.use('/__control/vendor-chat', vendorChatControlRouter(ctx));
   }
   app.use(cors);
 

@@ -41,6 +41,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL,
     `${DEV_ORIGIN}/pages/komunitas`,
   ),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
   blogUrl: text(process.env.EXPO_PUBLIC_BLOG_URL, `${DEV_ORIGIN}/pages/blog`),
   termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, `${DEV_ORIGIN}/pages/syarat-ketentuan`),
   privacyPolicyUrl: text(

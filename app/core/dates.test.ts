@@ -4,6 +4,7 @@ import {
   getDefaultTimeZone,
   resetDefaultTimeZone,
   setDefaultTimeZone,
+  timeAgoLocal,
   timeAgoUtc,
 } from './dates';
 
@@ -71,5 +72,19 @@ describe('timeAgoUtc', () => {
     ['empty', '', ''],
   ])('%s', (_case, text, shown) => {
     expect(timeAgoUtc(text, now)).toBe(shown);
+  });
+});
+
+describe('timeAgoLocal', () => {
+  // Built from the device's own clock, so the cases hold in any zone the tests run in.
+  const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
+  it.each([
+    ['a time without a zone is the device time', '2026-03-10 10:00:00', '2 jam yang lalu'],
+    ['a time with a zone keeps it', new Date(now - 5 * 60000).toISOString(), '5 menit yang lalu'],
+    ['an instant', now - 3 * 86400000, '3 hari yang lalu'],
+    ['nothing readable', 'kemarin', ''],
+    ['empty', '', ''],
+  ])('%s', (_case, time, shown) => {
+    expect(timeAgoLocal(time, now)).toBe(shown);
   });
 });

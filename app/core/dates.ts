@@ -100,6 +100,18 @@ export function timeAgoUtc(text: unknown, now: number = Date.now()): string {
   return parsed.isValid() ? parsed.from(now) : '';
 }
 
+/**
+ * How long ago a time of the device's clock was, in Indonesian words; "" when it cannot be read.
+ * A text without a zone is the device's local time (review times are kept so); one with a zone
+ * keeps it.
+ */
+export function timeAgoLocal(time: unknown, now: number = Date.now()): string {
+  if (typeof time === 'number') return Number.isFinite(time) ? dayjs(time).from(now) : '';
+  if (typeof time !== 'string' || time.trim() === '') return '';
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed.from(now) : '';
+}
+
 export { dayjs };
 export type { Dayjs } from 'dayjs';
 export default dayjs;

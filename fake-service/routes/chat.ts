@@ -344,6 +344,18 @@ function coachFlags(ctx: FakeContext, personId: string) {
   };
 }
 
+const MEDIA_TYPES = new Set(['image', 'audio', 'video', 'file']);
+
+/** A seeded media message holds a path on the media host; replies give its whole address. */
+function withMediaAddress<T extends { type?: unknown; message?: unknown }>(
+  req: Request,
+  shown: T,
+): T {
+  const path = shown.message;
+  if (!MEDIA_TYPES.has(String(shown.type)) || typeof path !== 'string' || path === '') return shown;
+  return { ...shown, message: mediaUrl(req, path) };
+}
+
 /** The own chat's REST calls: rooms, messages, read receipts and the device push token. */
 export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -422,7 +434,11 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
     const slice = newestFirst.slice((page - 1) * size, page * size).reverse();
     res.json(
       ok(
-        slice.map((message) => shownMessage(ctx.state, message, room)),
+        slice.map((message) => {
+          const shown = shownMessage(ctx.state, message, room);
+          const parent = shown.parent && withMediaAddress(req, shown.parent);
+          return withMediaAddress(req, { ...shown, parent });
+        }),
         { next: page * size < newestFirst.length ? page + 1 : null },
       ),
     );

@@ -23,6 +23,7 @@ import { registerSglRoutes } from './sgl';
 import { registerSocialRoutes } from './social';
 import { registerStartupRoutes } from './startup';
 import { registerVendorChatRoutes } from './vendorChat';
+import { registerVendorChatSocket } from './vendorChatLive';
 import { registerVendorMessageRoutes } from './vendorMessages';
 import { registerWorkoutRoutes } from './workout';
 
@@ -33,6 +34,8 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerLoginRoutes(routers, ctx);
   registerRegistrationRoutes(routers, ctx);
   registerAccountCareRoutes(routers, ctx);
+  // Sends into vendor rooms are answered before the own chat's handlers see them.
+  registerVendorMessageRoutes(routers, ctx);
   registerChatRoutes(routers, ctx);
   registerMemberRoutes(routers, ctx);
   registerProfileRoutes(routers, ctx);
@@ -46,11 +49,11 @@ export function registerRoutes(routers: Routers, ctx: FakeContext): void {
   registerLeaveRoutes(routers, ctx);
   registerReminderRoutes(routers, ctx);
   registerVendorChatRoutes(routers, ctx);
-  registerVendorMessageRoutes(routers, ctx);
   registerWorkoutRoutes(routers, ctx);
   registerMediaRoutes(routers, ctx);
   registerCatalogRoutes(routers, ctx);
   registerReferralRoutes(routers, ctx);
   registerSocialRoutes(routers, ctx);
   registerChatSocket(ctx);
+  registerVendorChatSocket(ctx);
 }

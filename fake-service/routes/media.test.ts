@@ -106,6 +106,14 @@ describe('chat uploads', () => {
     expect((await fetchPicture(video ?? '')).type).toBe('video/mp4');
   });
 
+  it("takes the member's vendor room as the chat of an upload", async () => {
+    const reply = await upload([{ bytes: PNG, name: 'foto.png', type: 'image/png' }], '20000101');
+    expect(reply.status).toBe(200);
+    expect(reply.body.msgServer.data[0]?.files).toMatch(
+      new RegExp(`^${svc.url}/media/chat/20000101/\\d+-foto\\.png$`),
+    );
+  });
+
   it('serves a byte range of an upload', async () => {
     const reply = await upload([{ bytes: MP4, name: 'clip.mp4', type: 'video/mp4' }]);
     const address = reply.body.msgServer.data[0]?.files ?? '';
@@ -126,5 +134,23 @@ describe('chat uploads', () => {
     svc.state.settings.uploadLimitBytes = 8;
     const reply = await upload([{ bytes: PNG, name: 'a.png', type: 'image/png' }]);
     expect([reply.status, reply.body.msgServer.error]).toEqual([413, 'Berkas terlalu besar']);
+  });
+});
+
+describe("the group room's seeded media", () => {
+  it('lists the picture and the voice note with whole addresses that the host serves', async () => {
+    const reply = await send(`${svc.url}/api/v1/chatting/list-message?room=203`, {
+      headers: { Authorization: `Bearer ${svc.tokenFor('citra@kvr.test')}` },
+    });
+    const page = JSON.parse(reply.bytes.toString('utf8')) as {
+      msgServer: { data: { type: string; message: string }[] };
+    };
+    const media = page.msgServer.data.filter((message) => message.type !== 'text');
+    expect(media.map((message) => [message.type, message.message])).toEqual([
+      ['image', `${svc.url}/media/chat/203/senam-pagi.png`],
+      ['audio', `${svc.url}/media/chat/203/peregangan-MDowMw==.mp3`],
+    ]);
+    const served = await Promise.all(media.map((message) => fetchPicture(message.message)));
+    expect(served.map((file) => file.type)).toEqual(['image/png', 'audio/mpeg']);
   });
 });

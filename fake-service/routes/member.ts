@@ -9,10 +9,12 @@ import {
   groupOfMember,
   latestCoachRequest,
   latestMentorship,
+  memberJoinedAt,
   mentoringDomain,
 } from './mentoringRecords';
 import type { SupportGroup } from './mentoringRecords';
 import { LIMITS, textWithin } from './inputRules';
+import { isParticipant, vendorChatDomain, vendorIdOf } from './vendorChat';
 import { isRecord, mediaUrl, parseTime, refuse, timeText } from './serviceSupport';
 
 /** The tutorial pages the media host keeps (`seed/media/tutorial/<type>.html`). */
@@ -37,19 +39,41 @@ const fullGroupMessage = () =>
 /** A member in a group and in its chat room. */
 function joinGroup(ctx: FakeContext, group: SupportGroup, personId: string) {
   group.members.push(personId);
+  // She joins now: the group's history before this moment stays hidden from her.
+  group.joined_at = { ...group.joined_at, [personId]: timeText() };
   chatDomain(ctx)
     .rooms.filter((room) => room.m_mentor_gl_id === group.id)
     .forEach((room) => room.members.push({ id: personId, role: 'member' }));
+  const vendorRoom = vendorRoomOfGroup(ctx, group);
+  const profile = ctx.state.accountById(personId)?.profile;
+  if (vendorRoom && !isParticipant(vendorRoom, vendorIdOf(personId))) {
+    vendorRoom.participants.push({
+      email: vendorIdOf(personId),
+      username: profile?.name ?? '',
+      avatar_url: typeof profile?.avatar === 'string' ? profile.avatar : '',
+      extras: {},
+    });
+  }
 }
 
 function leaveGroup(ctx: FakeContext, group: SupportGroup, personId: string) {
   group.members = group.members.filter((id) => id !== personId);
+  if (group.joined_at) delete group.joined_at[personId];
   chatDomain(ctx)
     .rooms.filter((room) => room.m_mentor_gl_id === group.id)
     .forEach((room) => {
       room.members = room.members.filter((member) => member.id !== personId);
     });
+  const vendorRoom = vendorRoomOfGroup(ctx, group);
+  if (vendorRoom) {
+    vendorRoom.participants = vendorRoom.participants.filter(
+      (participant) => participant.email !== vendorIdOf(personId),
+    );
+  }
 }
+
+const vendorRoomOfGroup = (ctx: FakeContext, group: SupportGroup) =>
+  vendorChatDomain(ctx).rooms.find((room) => String(room.id) === group.vendor_room_id);
 
 export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
   const api = routers.api;
@@ -114,7 +138,7 @@ export function registerMemberRoutes(routers: Routers, ctx: FakeContext): void {
             mentor_gl_id: group.id,
             name: group.name,
             vendor_room_id: group.vendor_room_id,
-            started_at: group.started_at,
+            started_at: memberJoinedAt(group, account.profile.id),
             expired_at: group.expired_at,
           },
         }),

@@ -14,6 +14,7 @@ import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { onGuidanceLeave } from './leave';
 import { keepUploadedMedia, mediaTypeOf } from './media';
+import { vendorIdOf, vendorRoomOf } from './vendorChat';
 import {
   isRecord,
   mediaUrl,
@@ -538,8 +539,12 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const chat = isRecord(req.body) && typeof req.body.chat === 'string' ? req.body.chat : '';
+    // A room of the own chat by its id, or a vendor chat room the member takes part in.
     const room = chatDomain(ctx).rooms.find((candidate) => String(candidate.id) === chat);
-    if (!room || !isMemberOf(room, account.profile.id)) {
+    const allowed = room
+      ? isMemberOf(room, account.profile.id)
+      : vendorRoomOf(ctx, chat, vendorIdOf(account.profile.id)) !== undefined;
+    if (chat === '' || !allowed) {
       return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
     }
     const files = ((req.files as Express.Multer.File[] | undefined) ?? []).filter(
@@ -554,7 +559,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const stored = files.map((file, index) => {
       const safeName = file.originalname.replace(/[^A-Za-z0-9._=-]/g, '_') || 'berkas';
-      const address = `chat/${room.id}/${domain.nextId++}-${safeName}`;
+      const address = `chat/${room?.id ?? chat}/${domain.nextId++}-${safeName}`;
       const type = kinds[index] ?? file.mimetype;
       keepUploadedMedia(ctx, address, type, file.buffer);
       domain.files.push({

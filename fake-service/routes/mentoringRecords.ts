@@ -35,6 +35,8 @@ export interface SupportGroup {
   members: string[];
   started_at: string;
   expired_at: string;
+  /** When each member joined, where it differs from the group's start. */
+  joined_at?: Record<string, string>;
 }
 
 export interface Mentorship {
@@ -140,6 +142,11 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
         ...group,
         started_at: seedTime(group.started_at),
         expired_at: seedTime(group.expired_at),
+        ...(group.joined_at && {
+          joined_at: Object.fromEntries(
+            Object.entries(group.joined_at).map(([person, at]) => [person, seedTime(at)]),
+          ),
+        }),
       })),
       mentorships: seed.mentorships.map((entry) => ({
         ...entry,
@@ -173,6 +180,10 @@ export const coachOfPerson = (domain: MentoringDomain, personId: string) =>
 
 export const groupOfMember = (domain: MentoringDomain, personId: string) =>
   domain.groups.find((group) => group.members.includes(personId));
+
+/** When a member joined her group: her own join time, else the group's start. */
+export const memberJoinedAt = (group: SupportGroup, personId: string) =>
+  group.joined_at?.[personId] ?? group.started_at;
 
 export const groupsOfCoach = (domain: MentoringDomain, coachId: number) =>
   domain.groups.filter((group) => group.coach === coachId);

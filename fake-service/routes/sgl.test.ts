@@ -22,7 +22,7 @@ describe('the coach list', () => {
   beforeEach(() => signIn('maya@kvr.test'));
 
   it.each<[string, [string, string][], unknown[]]>([
-    ['leaders without a type', [], [21, 22, 23, 24, 25, 26, 27]],
+    ['leaders without a type', [], [21, 22, 23, 24, 25, 26, 27, 28]],
     ['one-on-one mentors', [['type', 'mentor']], [11, 12, 13, 14, 15, 16]],
     [
       'a name in any case',
@@ -41,8 +41,8 @@ describe('the coach list', () => {
       ],
       [12, 11, 13, 16, 14, 15],
     ],
-    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 22, 23, 27]],
-    ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26, 27]],
+    ['Z - A for leaders under sortBy', [['sortBy', 'z_a']], [25, 24, 21, 26, 28, 22, 23, 27]],
+    ['leaders ignore the one-on-one sort key', [['sort', 'z_a']], [21, 22, 23, 24, 25, 26, 27, 28]],
     [
       'highest rating first',
       [
@@ -68,7 +68,7 @@ describe('the coach list', () => {
       ],
       [12, 13],
     ],
-    ['an empty location filters nothing', [['location', '']], [21, 22, 23, 24, 25, 26, 27]],
+    ['an empty location filters nothing', [['location', '']], [21, 22, 23, 24, 25, 26, 27, 28]],
   ])('%s', async (_name, pairs, expected) => {
     expect(ids(await coaches(pairs))).toEqual(expected);
   });

@@ -6,8 +6,8 @@ import VendorChatService from './VendorChatService';
 
 const svc = useFakeService();
 const SARI_ROOM = 20000101;
-const SARI_OWN = 700002; // sent by Sari
-const BUDI_OWN = 700001; // sent by Budi in the same room
+const SARI_OWN = 700030; // sent by Sari, the room's last comment
+const BUDI_OWN = 700028; // sent by Budi in the same room
 
 async function signIn(email: string) {
   await AppStorage.setToken(svc.tokenFor(email));
@@ -42,7 +42,10 @@ describe('the vendor chat calls of the app server', () => {
     expect(
       succeeded(await VendorChatService.postDeleteComment({ id: SARI_OWN, room_id: SARI_ROOM })),
     ).toBe(true);
-    expect(listOf(await VendorChatService.getDeletedList(SARI_ROOM))).toEqual([String(SARI_OWN)]);
+    expect(listOf(await VendorChatService.getDeletedList(SARI_ROOM))).toEqual([
+      '700018',
+      String(SARI_OWN),
+    ]);
   });
 
   it("keeps a room's deleted list from strangers", async () => {

@@ -15,6 +15,10 @@ export const socialScreens: ScreenTable = {
     () => import('@/screens/social/NotificationScreen'),
     'NotificationScreen',
   ),
+  [Routes.ProfilSocial]: lazyScreen(
+    () => import('@/screens/social/ProfilSocialScreen'),
+    'ProfilSocialScreen',
+  ),
   [Routes.Comment]: lazyScreen(() => import('@/screens/social/CommentScreen'), 'CommentScreen'),
   [Routes.RequestFollow]: lazyScreen(
     () => import('@/screens/social/RequestFollowScreen'),

@@ -62,6 +62,7 @@ export function createVendorChatClient(): FakeVendorChatClient {
       closed = true;
       user = undefined;
       appId = undefined;
+      callbacks = {};
     },
     get appId() {
       return appId;
@@ -112,14 +113,19 @@ export function setVendorRoom(room: VendorRoom, pages: VendorComment[][] = []): 
   roomPages.set(String(room.id), { room: JSON.parse(JSON.stringify(room)) as VendorRoom, pages });
 }
 
-/** Delivers comments to the client's new-messages callback, as the live channel would. */
+const liveClients = () => clients.filter((client) => !client.closed);
+
+/**
+ * Delivers comments to the new-messages callback of every client not closed, as the live channel
+ * would (a reconnection's missed comments come the same way).
+ */
 export function deliverComments(comments: VendorComment[]): void {
-  clients.forEach((client) => client.callbacks.newMessagesCallback?.(comments));
+  liveClients().forEach((client) => client.callbacks.newMessagesCallback?.(comments));
 }
 
-/** Tells the client's comment-read callback that the other side read this comment. */
+/** Tells the comment-read callback of every client not closed that the other side read this. */
 export function deliverCommentRead(comment: VendorComment): void {
-  clients.forEach((client) => client.callbacks.commentReadCallback?.({ comment }));
+  liveClients().forEach((client) => client.callbacks.commentReadCallback?.({ comment }));
 }
 
 /** Test controls. */

@@ -1,30 +1,21 @@
-import type { AxiosStatic } from 'axios';
-
 import { settings } from '@/base/settings';
 import { useFakeService } from '@/test/fakeService';
+import { nodeVendorTransport } from '@/test/nodeVendorTransport';
 import type { FakeContext } from '@fake/context';
+import { mentoringDomain } from '@fake/routes/mentoringRecords';
 import { vendorChatDomain } from '@fake/routes/vendorChat';
 
 import type { VendorChatTransport } from './index';
 
 // The real client, not the fake that every test gets, over Node's own HTTP.
 const { createVendorChatClient } = jest.requireActual<typeof import('./index')>('./index');
-const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
 
 const svc = useFakeService();
 
 const sent: { method: string; url: string; headers: Record<string, string> }[] = [];
-const transport: VendorChatTransport = async ({ method, url, headers, body }) => {
-  sent.push({ method, url, headers });
-  const reply = await nodeAxios.request({
-    method,
-    url,
-    headers,
-    data: body === undefined ? undefined : JSON.stringify(body),
-    validateStatus: () => true,
-    adapter: 'http',
-  });
-  return { status: reply.status, body: reply.data };
+const transport: VendorChatTransport = async (request) => {
+  sent.push({ method: request.method, url: request.url, headers: request.headers });
+  return nodeVendorTransport(request);
 };
 beforeEach(() => {
   sent.length = 0;
@@ -32,8 +23,12 @@ beforeEach(() => {
 
 const SARI = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
 
+const clients: ReturnType<typeof createVendorChatClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.close()));
+
 async function signedInClient(userId = SARI) {
   const client = createVendorChatClient({ transport });
+  clients.push(client);
   await client.init(settings.vendorChatAppId);
   await client.setUser(userId, settings.vendorChatUserKey, 'Sari Wulandari', 'http://x/a.png');
   return client;
@@ -56,9 +51,10 @@ describe('the hosted chat client', () => {
       [10000001, 'group'],
     ]);
     expect(rooms[0].participants?.[0].extras?.mentorshipExpiredAt).toBe('2030-12-31T23:59:59Z');
-    expect(rooms[0].last_comment).toMatchObject({ id: 700002, room_id_str: '20000101' });
+    expect(rooms[0].last_comment).toMatchObject({ id: 700030, room_id_str: '20000101' });
     expect(rooms[0].last_comment_message_created_at).toBe(rooms[0].last_comment?.created_at);
-    expect(await client.getTotalUnreadCount()).toBe(1);
+    // Two voice and text comments of the shared support room wait for her.
+    expect(await client.getTotalUnreadCount()).toBe(2);
     expect(sent[1].url).toBe(
       `${settings.vendorChatUrl}/v1/rooms?page=1&limit=100&show_participants=true&show_empty=true`,
     );
@@ -112,36 +108,65 @@ describe('rooms and pages of comments', () => {
   const RINA = 'DEV_5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0003';
   const GROUP = 10000002;
 
+  const ids = (comments: { id: number }[] | undefined) => comments?.map((comment) => comment.id);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
   it('gives a participant the room with its comments, pages around a comment, and 404 to others', async () => {
     const client = await signedInClient();
     const room = await client.getRoomById(20000101);
-    expect(room.comments?.map((comment) => comment.id)).toEqual([700001, 700002]);
+    expect(ids(room.comments)).toEqual(range(700011, 700030));
     expect(
-      (await client.loadComments(20000101, { last_comment_id: 700002, limit: 20 })).map(
-        (comment) => comment.id,
-      ),
-    ).toEqual([700001]);
+      ids(await client.loadComments(20000101, { last_comment_id: 700011, limit: 20 })),
+    ).toEqual(range(700001, 700010));
+    expect(
+      ids(await client.loadComments(20000101, { last_comment_id: 700005, after: true, limit: 3 })),
+    ).toEqual([700006, 700007, 700008]);
     expect(
       await client.loadComments(20000101, { last_comment_id: 700001, after: false, limit: 20 }),
     ).toEqual([]);
+    // A page never holds more than 20, whatever is asked for.
+    expect(
+      await client.loadComments(20000101, { last_comment_id: 700030, limit: 50 }),
+    ).toHaveLength(20);
     const stranger = await signedInClient(RINA);
     await expect(stranger.getRoomById(20000101)).rejects.toThrow('Ruang obrolan tidak ditemukan');
+  });
+
+  it('hands out seeded pictures and voice notes at full addresses of the media host', async () => {
+    const room = await (await signedInClient()).getRoomById(20000101);
+    const voice = room.comments?.find((comment) => comment.payload?.caption === 'audio');
+    expect(voice?.payload?.url).toBe(`${svc.url}/media/chat/vendor/pesan-suara-MDoxMg==.mp3`);
+    expect(voice?.message).toBe(voice?.payload?.url);
+  });
+
+  it('shows the seeded member the group since she joined and its leader the whole history', async () => {
+    // Sari joined three days ago, after the first ten comments; Rina leads the group.
+    const member = await signedInClient();
+    expect(ids((await member.getRoomById(GROUP)).comments)).toEqual(range(700111, 700130));
+    expect(await member.loadComments(GROUP, { last_comment_id: 700111, limit: 20 })).toEqual([]);
+    const leader = await signedInClient(RINA);
+    expect(ids(await leader.loadComments(GROUP, { last_comment_id: 700111, limit: 20 }))).toEqual(
+      range(700101, 700110),
+    );
   });
 
   it('shows a member the comments since she joined, and the leader all of them', async () => {
     const room = vendorChatDomain({ state: svc.state } as FakeContext).rooms.find(
       (candidate) => candidate.id === GROUP,
     );
-    if (!room) throw new Error('seed room missing');
-    room.leader = RINA;
+    const group = mentoringDomain({ state: svc.state } as FakeContext).groups.find(
+      (candidate) => candidate.vendor_room_id === String(GROUP),
+    );
+    if (!room || !group) throw new Error('seed room missing');
     const latest = room.comments[room.comments.length - 1];
-    room.joined_at = {
-      [SARI]: new Date(Date.parse(latest.timestamp) + 1000).toISOString(),
-      [RINA]: '2099-01-01T00:00:00Z',
+    // Sari joined after the last comment; Rina leads the group.
+    group.joined_at = {
+      [SARI.slice(4)]: new Date(Date.parse(latest.timestamp) + 1000).toISOString(),
     };
     expect((await (await signedInClient()).getRoomById(GROUP)).comments).toEqual([]);
     expect((await (await signedInClient(RINA)).getRoomById(GROUP)).comments?.length).toBe(
-      room.comments.length,
+      Math.min(20, room.comments.length),
     );
   });
 });

@@ -1,3 +1,6 @@
+import { io } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+
 import { settings } from '@/base/settings';
 
 import type {
@@ -23,10 +26,44 @@ export type VendorChatTransport = (
   request: TransportRequest,
 ) => Promise<{ status: number; body: unknown }>;
 
+export type VendorSocketFactory = (
+  url: string,
+  options: Partial<ManagerOptions & SocketOptions>,
+) => Socket;
+
 export interface VendorChatClientOptions {
   baseUrl?: string;
   transport?: VendorChatTransport;
+  /** Opens the live channel; socket.io by default. */
+  socketFactory?: VendorSocketFactory;
 }
+
+// Under Node (the test runner) the live channel must not keep the process alive.
+const runsOnNode =
+  typeof process !== 'undefined' &&
+  (process as { release?: { name?: string } }).release?.name === 'node';
+
+const socketIo: VendorSocketFactory = (url, options) =>
+  io(url, runsOnNode ? { ...options, autoUnref: true } : options);
+
+/** The live channel keeps trying to come back, a few seconds apart. */
+const LIVE_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
+  transports: ['websocket'],
+  reconnection: true,
+  reconnectionAttempts: Infinity,
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 5000,
+};
+
+const commentList = (value: unknown): VendorComment[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is VendorComment =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          typeof (entry as VendorComment).id === 'number',
+      )
+    : [];
 
 const fetchTransport: VendorChatTransport = async ({ method, url, headers, body }) => {
   const response = await fetch(url, {
@@ -56,13 +93,68 @@ function query(options: RoomListOptions | LoadCommentsOptions): string {
   return text === '' ? '' : `?${text}`;
 }
 
-/** A client of the hosted chat service, spoken over its HTTP interface. */
+/**
+ * A client of the hosted chat service: its HTTP interface, and once signed in its live channel
+ * (socket.io), whose comments and read marks go to the callbacks of the latest init.
+ */
 export function createVendorChatClient(options: VendorChatClientOptions = {}): VendorChatClient {
   const baseUrl = (options.baseUrl ?? settings.vendorChatUrl).replace(/\/+$/, '');
   const transport = options.transport ?? fetchTransport;
+  const openSocket = options.socketFactory ?? socketIo;
   let appId: string | undefined;
   // The session token lives in memory only, for as long as the client does.
   let sessionToken: string | undefined;
+  let callbacks: VendorChatCallbacks = {};
+  let live: Socket | undefined;
+  /** The newest comment id handed over; a reconnection asks for what came after it. */
+  let lastCommentId = 0;
+
+  function handOver(comments: VendorComment[]): void {
+    if (comments.length === 0) return;
+    lastCommentId = Math.max(lastCommentId, ...comments.map((comment) => comment.id));
+    callbacks.newMessagesCallback?.(comments);
+  }
+
+  function endLive(): void {
+    live?.removeAllListeners();
+    live?.close();
+    live = undefined;
+  }
+
+  /**
+   * The live channel of the signed-in session. Each handshake carries the session token of that
+   * moment; every connection after the first catches up on what the gap missed.
+   */
+  function startLive(): void {
+    endLive();
+    const socket = openSocket(baseUrl, {
+      ...LIVE_OPTIONS,
+      auth: (send) => send(sessionToken ? { token: sessionToken } : {}),
+    });
+    live = socket;
+    let connectedBefore = false;
+    socket.on('connect', () => {
+      if (connectedBefore) void catchUp(socket);
+      connectedBefore = true;
+    });
+    socket.on('comments', (payload: unknown) => handOver(commentList(payload)));
+    socket.on('comment-read', (payload: unknown) => {
+      const comment = record(payload).comment;
+      if (typeof comment === 'object' && comment !== null) {
+        callbacks.commentReadCallback?.({ comment: comment as VendorComment });
+      }
+    });
+  }
+
+  async function catchUp(socket: Socket): Promise<void> {
+    try {
+      const data = await signedIn('GET', `/v1/comments?since_id=${lastCommentId}`);
+      // A channel closed or replaced meanwhile hands nothing over.
+      if (live === socket) handOver(commentList(data.comments));
+    } catch {
+      // The next reconnection asks again.
+    }
+  }
 
   async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
     if (appId === undefined) throw new Error('Layanan obrolan belum dimulai');
@@ -74,7 +166,10 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
     const reply = await transport({ method, url: `${baseUrl}${path}`, headers, body });
     const data = record(reply.body);
     if (reply.status < 200 || reply.status >= 300) {
-      if (reply.status === 401) sessionToken = undefined;
+      if (reply.status === 401) {
+        sessionToken = undefined;
+        endLive();
+      }
       throw new Error(
         typeof data.error === 'string' ? data.error : `Layanan obrolan menolak (${reply.status})`,
       );
@@ -88,11 +183,15 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
   }
 
   return {
-    // The stand-in has no live channel: comment callbacks are accepted and not called here.
-    async init(id: string, _callbacks?: VendorChatCallbacks) {
+    // A later init keeps the session and its live channel, and replaces the callbacks.
+    async init(id: string, next: VendorChatCallbacks = {}) {
       if (id === '') throw new Error('Identitas aplikasi obrolan kosong');
-      if (id !== appId) sessionToken = undefined;
+      if (id !== appId) {
+        sessionToken = undefined;
+        endLive();
+      }
       appId = id;
+      callbacks = next;
     },
     async setUser(userId, userKey, name, avatarUrl): Promise<VendorUser> {
       const data = await call('POST', '/v1/login', {
@@ -105,6 +204,10 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
       if (typeof data.token !== 'string') throw new Error('Balasan masuk obrolan tanpa token');
       sessionToken = data.token;
       const user = record(data.user);
+      if (typeof user.last_comment_id === 'number') {
+        lastCommentId = Math.max(lastCommentId, user.last_comment_id);
+      }
+      startLive();
       return {
         id: String(user.id ?? userId),
         name: String(user.username ?? name),
@@ -137,6 +240,8 @@ export function createVendorChatClient(options: VendorChatClientOptions = {}): V
       await signedIn('POST', '/v1/device-token/remove', { device_token: deviceToken });
     },
     close() {
+      endLive();
+      callbacks = {};
       sessionToken = undefined;
       appId = undefined;
     },

@@ -11,8 +11,17 @@ import { SocialCardStyles as styles } from './SocialCardStyles';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The feed's top card: the member's picture (to the own profile) and the prompt to post. */
-export function FeedPromptCard({ person }: { person?: MemberProfile }) {
+/**
+ * The top card of the feed and of the member's own profile: the member's picture (to the own
+ * profile) and the prompt to post. From a profile the composer offers pictures only.
+ */
+export function FeedPromptCard({
+  person,
+  profileId,
+}: {
+  person?: MemberProfile;
+  profileId?: string;
+}) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.Card}>
@@ -36,11 +45,12 @@ export function FeedPromptCard({ person }: { person?: MemberProfile }) {
           disabled={!person}
           onPress={() =>
             person &&
-            navigation.navigate(Routes.NewPost, {
-              name: text(person.name),
-              image: text(person.avatar),
-              id: String(person.id),
-            })
+            navigation.navigate(
+              Routes.NewPost,
+              profileId === undefined
+                ? { name: text(person.name), image: text(person.avatar), id: String(person.id) }
+                : { name: text(person.name), image: text(person.avatar), idUser: profileId },
+            )
           }
         >
           <Text

@@ -1,7 +1,10 @@
 // The social screens' small drawings, in the kit's line style.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/components/theme/Fonts';
 
 interface IconProps {
   size?: number;
@@ -77,3 +80,79 @@ export function EmptyFeedIcon({ size = 40, colour = Colors.body }: IconProps) {
     </Svg>
   );
 }
+
+/** A private account's empty posts: a padlock. */
+export function PrivateAccountIcon({ size = 40, colour = Colors.body }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={5} y={10} width={14} height={11} rx={2} stroke={colour} strokeWidth={1.4} />
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={colour} strokeWidth={1.4} />
+      <Circle cx={12} cy={15.5} r={1.4} fill={colour} />
+    </Svg>
+  );
+}
+
+interface BadgeProps {
+  label: string;
+  colour: string;
+  children: ReactNode;
+}
+
+function Badge({ label, colour, children }: BadgeProps) {
+  return (
+    <View
+      accessibilityLabel={label}
+      style={[badgeStyles.badge, { borderColor: colour }]}
+      testID={`badge-${label}`}
+    >
+      <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+        {children}
+      </Svg>
+      <Text allowFontScaling={false} style={[badgeStyles.text, { color: colour }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A support-group leader: a crown. */
+export function LeaderBadge() {
+  return (
+    <Badge label="Group Leader" colour={Colors.secondaryblue}>
+      <Path
+        d="M3 18h18l-1.5-10-5 4L12 5l-2.5 7-5-4L3 18z"
+        fill={Colors.secondaryblue}
+        strokeLinejoin="round"
+      />
+    </Badge>
+  );
+}
+
+/** A mentor: a check in a seal. */
+export function MentorBadge() {
+  return (
+    <Badge label="Mentor" colour={Colors.greenNew}>
+      <Circle cx={12} cy={12} r={9} fill={Colors.greenNew} />
+      <Path
+        d="M8 12.5l2.5 2.5L16 9.5"
+        stroke={Colors.putih}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Badge>
+  );
+}
+
+const badgeStyles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginHorizontal: 4,
+  },
+  text: { fontFamily: Fonts.semibold, fontSize: 12, marginLeft: 4 },
+});

@@ -1,38 +1,21 @@
 // The public feed: the prompt card, then the posts page by page.
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/components/theme/Fonts';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { statusBarHeight } from '@/platform/device';
 
+import { EmptyPostsNotice } from './EmptyPostsNotice';
 import { FeedPromptCard } from './FeedPromptCard';
 import { PostSkeleton } from './PostSkeleton';
-import { EmptyFeedIcon } from './SocialIcons';
 import { SocialPostCard } from './SocialPostCard';
+import { NO_POSTS } from './socialProfileRules';
 import { useSocialFeed } from './useSocialFeed';
 
 /** Cards drawn before the first scroll; the rest come as the list nears them. */
 const FIRST_CARDS = 5;
 /** The next page is asked for three visible heights before the end. */
 const END_THRESHOLD = 3;
-
-function EmptyFeed() {
-  return (
-    <View style={styles.empty}>
-      <EmptyFeedIcon />
-      <View style={{ width: 12 }} />
-      <View>
-        <Text allowFontScaling={false} style={[styles.emptyText, { fontFamily: Fonts.bold }]}>
-          Belum ada postingan
-        </Text>
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          Member tidak memiliki postingan
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 export function SocialScreen() {
   const feed = useSocialFeed();
@@ -48,7 +31,9 @@ export function SocialScreen() {
           <SocialPostCard item={item} person={feed.person} refreshCallback={feed.refreshCallback} />
         )}
         ListHeaderComponent={<FeedPromptCard person={feed.person} />}
-        ListEmptyComponent={!feed.loading && !feed.failed ? <EmptyFeed /> : null}
+        ListEmptyComponent={
+          !feed.loading && !feed.failed ? <EmptyPostsNotice notice={NO_POSTS} /> : null
+        }
         ListFooterComponent={
           <View>
             {feed.loading ? <PostSkeleton /> : null}
@@ -71,13 +56,6 @@ export function SocialScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgbiru },
-  empty: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 50,
-  },
-  emptyText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.body },
 });
 
 export default SocialScreen;

@@ -164,8 +164,8 @@ const SocialService = {
   getUserDetail(personId: string): Reply<SglUserDetail[]> {
     return MemberService.postSglMetaUserDetail([personId], { checked: true });
   },
-  /** Every reply handed back; `rating` is "all" or a star count. */
-  getReviewPage(mentorId: QueryValue, rating: QueryValue, page = 1): Reply<MentorReviewPage> {
+  /** Every reply handed back; `rating` is "all" or a star count; the first page names no page. */
+  getReviewPage(mentorId: QueryValue, rating: QueryValue, page?: number): Reply<MentorReviewPage> {
     return MentorService.getReviewPage(mentorId, rating, page);
   },
 };

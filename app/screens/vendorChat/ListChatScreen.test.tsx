@@ -86,7 +86,7 @@ describe('listChat', () => {
     setVendorRooms([
       vendorRoom({ id: 5, room_type: 'group', count_notif: 3 }),
       vendorRoom({ id: 6 }),
-      vendorRoom({ id: 20000101, last_comment: { id: 700002, type: 'text' } }),
+      vendorRoom({ id: 20000101, last_comment: { id: 700030, type: 'text' } }),
     ]);
     await openList();
     expect(screen.queryByTestId('dot-Support')).toBeNull();
@@ -97,11 +97,11 @@ describe('listChat', () => {
 
   it('marks the last comment of the room at the position the app server names deleted', async () => {
     await signIn('sari@kvr.test');
-    vendorChatDomain({ state: svc.state } as FakeContext).deleted.push(700002);
+    vendorChatDomain({ state: svc.state } as FakeContext).deleted.push(700030);
     const rooms = [
       vendorRoom({ id: 5, last_comment: { id: 1, type: 'text' } }),
       vendorRoom({ id: 6, last_comment: { id: 2, type: 'text' } }),
-      vendorRoom({ id: 20000101, last_comment: { id: 700002, type: 'text' } }),
+      vendorRoom({ id: 20000101, last_comment: { id: 700030, type: 'text' } }),
     ];
     const client = { loadRoomList: async () => rooms } as unknown as VendorChatClient;
     await loadVendorRooms(client);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import * as toast from '@/components/toast';
 import { listOf } from '@/core/api/replies';
 import { Routes } from '@/core/navigation/Routes';
 import { setUuidSource } from '@/core/newUuid';
@@ -9,6 +10,10 @@ import AppStorage from '@/core/storage/AppStorage';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
+import { recordingsMade } from '@/platform/audio/fake';
+import { setOS } from '@/platform/device/fake';
+import type { DeviceOS } from '@/platform/device/fake';
+import { storedFiles } from '@/platform/files/fake';
 import { fakeImage, queuePickMany } from '@/platform/media-picker/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
@@ -175,6 +180,102 @@ describe('the support-group room', () => {
     const ids = chatSocketStore.listChat.map((message) => message.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(17);
+  });
+});
+
+describe('voice notes in the group room', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    jest.spyOn(toast, 'showToast').mockImplementation((_kind, title, text) => {
+      toasts.push(`${title} / ${text}`);
+    });
+  });
+
+  const pressMic = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Kirim'));
+    });
+    await settle();
+  };
+  const creates = () =>
+    svc
+      .requests({ method: 'POST', path: '/v1/chatting/create-message' })
+      .map((call) => call.body as Record<string, unknown>);
+
+  it.each<[DeviceOS, RegExp, string]>([
+    ['android', /\/hello\.mp3$/, 'test.mp3'],
+    ['ios', /^hello\.m4a$/, 'tes.mp3'],
+  ])(
+    'on %s: records, locks the field, then one upload and one voice note',
+    async (os, path, fileName) => {
+      setOS(os);
+      await openRoom();
+      await pressMic();
+      expect(recordingsMade()[0].path).toMatch(path);
+      expect(screen.getByTestId('mic-active')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Tulis Pesan').props.editable).toBe(false);
+      await pressMic();
+      await waitFor(() => expect(creates()).toHaveLength(1));
+      expect(recordingsMade()[0].stopped).toBe(true);
+      expect(svc.requests({ method: 'POST', path: '/v1/mentor/file' })).toHaveLength(1);
+      const stored = (svc.state.domains.mentoring as { files: { name: string }[] }).files;
+      expect(stored.at(-1)?.name).toMatch(/^[0-9a-z]+\.mp3$/);
+      expect(creates()[0]).toMatchObject({
+        type: 'audio',
+        room: 203,
+        payload: { caption: 'audio', file_name: fileName },
+      });
+      await settle();
+      expect(emitted.filter(([event]) => event === 'sendMessage')).toHaveLength(1);
+      expect(chatSocketStore.listChat.some((message) => message.type === 'audio')).toBe(true);
+      expect(screen.queryByTestId('mic-active')).toBeNull();
+      expect(screen.getByPlaceholderText('Tulis Pesan').props.editable).toBe(true);
+      expect(storedFiles()).not.toContain(recordingsMade()[0].path);
+    },
+  );
+
+  it.each([
+    ['answering a message also alerts', true],
+    ['answering nothing only toasts', false],
+  ])('a create that gets no reply: %s', async (_, answering) => {
+    await openRoom();
+    if (answering) act(() => chatSocketStore.setreply(chatSocketStore.listChat[0]));
+    await pressMic();
+    svc.inject({ path: CREATE, action: 'drop' });
+    await pressMic();
+    await waitFor(() => expect(toasts).toContain('Info / Gagal mengirim pesan'));
+    const told = alerts().map((alert) => [alert.title, alert.message]);
+    if (answering) expect(told).toContainEqual(['Gagal', 'Gagal Mengirim Pesan']);
+    else expect(told).toHaveLength(0);
+    expect(chatSocketStore.reply).toBeUndefined();
+    expect(screen.getByLabelText('Kirim').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('a refused upload toasts and creates nothing', async () => {
+    await openRoom();
+    await pressMic();
+    svc.inject({
+      path: '/api/v1/mentor/file',
+      action: 'status',
+      status: 413,
+      body: { success: false, msgServer: { success: false, message: 'Berkas terlalu besar' } },
+    });
+    await pressMic();
+    await waitFor(() => expect(toasts).toContain('Info / Gagal mengirim pesan'));
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('stops a running recording and deletes its file when the room closes', async () => {
+    const opened = await openRoom();
+    await pressMic();
+    const [running] = recordingsMade();
+    expect(storedFiles()).toContain(running.path);
+    opened.unmount();
+    await settle();
+    expect(running.stopped).toBe(true);
+    expect(storedFiles()).not.toContain(running.path);
+    expect(svc.requests({ method: 'POST', path: '/v1/mentor/file' })).toHaveLength(0);
   });
 });
 

@@ -27,6 +27,7 @@ import { galleryOf, groupEndText } from './groupChatRules';
 import { GroupMessageBubble } from './GroupMessageBubble';
 import { useGroupChatRoom } from './useGroupChatRoom';
 import { useGroupPictureSends } from './useGroupPictureSends';
+import { useGroupVoiceNotes } from './useGroupVoiceNotes';
 
 /** A support group's room: every member, mentor and leader writes, answers and resends here. */
 export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
@@ -35,6 +36,7 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
   const [channel] = useState(() => params?.channel ?? { id: '' });
   const room = useGroupChatRoom(channel);
   const sendPictures = useGroupPictureSends(channel, room.setSending, room.announce);
+  const voice = useGroupVoiceNotes(channel, room.setSending, room.announce);
   const [selected, setSelected] = useState<ChatMessage>();
   const list = useRef<FlatList<ChatMessage>>(null);
   const { listChat, reply, textChat } = chatSocketStore;
@@ -140,6 +142,7 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
             placeholder="Tulis Pesan"
             placeholderTextColor={Colors.placeholder}
             value={textChat}
+            editable={!voice.recording}
             multiline
             onChangeText={(text) => chatSocketStore.setTextChat(text)}
           />
@@ -155,9 +158,14 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
           )}
           <ChatSendButton
             isSendingMessage={room.sending}
-            isRecordingAudio={false}
+            isRecordingAudio={voice.recording}
+            micWhileRecording
             textChat={textChat.trim()}
-            onPress={() => void room.sendText()}
+            onPress={() =>
+              void (textChat.trim() !== '' && !voice.recording
+                ? room.sendText()
+                : voice.toggleVoiceNote())
+            }
           />
         </View>
       </KeyboardAvoidingView>

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
-import { showToast } from '@/components/toast';
 import ChatService from '@/core/services/ChatService';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -14,8 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { mergeHistory } from '../chatRoomRules';
 import { cachedRows } from '../room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from '../room/textMessages';
-
-const sendFailed = () => showToast('info', 'Info', 'Gagal mengirim pesan');
+import { tellGroupSendFailure } from './tellGroupSendFailure';
 
 const cachedGroupHistory = (roomId: ChatRoom['id']) =>
   cachedRows(() => AppStorage.getChatData<ChatMessage[]>(roomId));
@@ -176,14 +174,14 @@ export function useGroupChatRoom(channel: ChatRoom) {
         store.successMessage(record.tmp_id, record.id as string);
         announce(record);
       } else {
-        sendFailed();
+        tellGroupSendFailure();
         store.resendMessage(failed.tmp_id);
         await writeCache();
       }
     } catch {
       store.resendMessage(failed.tmp_id);
       await writeCache();
-      sendFailed();
+      tellGroupSendFailure();
     } finally {
       setSending(false);
     }

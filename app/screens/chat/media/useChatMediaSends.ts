@@ -11,24 +11,21 @@ import type { MemberProfile } from '@/core/session/sessionRecords';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
-import { createRecorder } from '@/platform/audio';
 import { isIOS } from '@/platform/device';
-import { cacheDir } from '@/platform/files';
-import { formFile, pickImages, pickVideo } from '@/platform/media-picker';
+import { pickImages, pickVideo } from '@/platform/media-picker';
 import type { PickedImage } from '@/platform/media-picker';
 
 import { replyQuote } from '../room/textMessages';
+import { chatUploadForm, storedAddresses } from './chatUploads';
 import FileHelper from './FileHelper';
 import { audioSet, recordingTime, TIMER_AT_REST } from './voiceRecorderSettings';
+import { voiceNotePath, voiceNoteUpload, voiceRecorder as recorder } from './voiceNoteRecorder';
 import { videoSendQueue } from './videoSendQueue';
 import type { VideoSentHandler } from './videoSendQueue';
 
 const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 const PICTURE_QUALITY = 0.5;
 const VIDEO_PICK_REFUSED = 'Error not specified.';
-
-/** One recorder serves every visit of the room. */
-const recorder = createRecorder();
 
 /** iOS asks for the microphone when the recorder first starts: a short start tells the answer. */
 async function microphoneAllowed(): Promise<boolean> {
@@ -58,11 +55,6 @@ export interface MediaRoom {
 
 const failedSend = () => showToast('error', 'Error', 'Gagal mengirim pesan');
 
-const storedAddresses = (reply: unknown) =>
-  (dataOf<{ files?: unknown }[]>(reply as never) ?? [])
-    .map((entry) => (typeof entry?.files === 'string' ? entry.files : ''))
-    .filter((address) => address !== '');
-
 /** The one-to-one room's pictures, videos and voice notes. */
 export function useChatMediaSends(channel: ChatRoom, room: MediaRoom) {
   const store = chatSocketStore;
@@ -78,12 +70,7 @@ export function useChatMediaSends(channel: ChatRoom, room: MediaRoom) {
     room.relay(record);
   };
 
-  const uploadForm = (files: PickedImage[]) => {
-    const form = new FormData();
-    form.append('chat', String(channel.id));
-    files.forEach((file) => form.append('files[]', formFile(file)));
-    return form;
-  };
+  const uploadForm = (files: PickedImage[]) => chatUploadForm(channel.id, files);
 
   /** Several pictures: one upload, then one message per stored picture, one after another. */
   const sendPictures = async () => {
@@ -209,9 +196,8 @@ export function useChatMediaSends(channel: ChatRoom, room: MediaRoom) {
     setRecording(true);
     await forgetRecording();
     setTimerText(TIMER_AT_REST);
-    const path = isIOS() ? 'hello.m4a' : `${cacheDir().replace(/\/+$/, '')}/hello.mp3`;
     try {
-      recordedFile.current = await recorder.start(audioSet, path, (ms) =>
+      recordedFile.current = await recorder.start(audioSet, voiceNotePath(), (ms) =>
         setTimerText(recordingTime(ms)),
       );
     } catch (error) {
@@ -232,12 +218,9 @@ export function useChatMediaSends(channel: ChatRoom, room: MediaRoom) {
     }
     room.setSending(true);
     const answered = store.reply;
-    const name = `${Math.random().toString(36).slice(2)}.mp3`;
     let stored = false;
     try {
-      const upload = await MentorService.postMentorFile(
-        uploadForm([{ uri: file, name, type: 'audio/mp3', size: 0 }]),
-      );
+      const upload = await MentorService.postMentorFile(uploadForm([voiceNoteUpload(file)]));
       const [address] = storedAddresses(upload);
       try {
         const reply = await ChatService.postCreateMessage<ChatMessage>({

@@ -10,6 +10,8 @@ export interface ChatSendButtonProps {
   isSendingMessage: boolean;
   isRecordingAudio: boolean;
   textChat: string;
+  /** The group room shows the active microphone while it records, not the send picture. */
+  micWhileRecording?: boolean;
 }
 
 /** Spinner while sending; the send picture with text (or while recording); else the microphone. */
@@ -18,9 +20,12 @@ export function ChatSendButton({
   isSendingMessage,
   isRecordingAudio,
   textChat,
+  micWhileRecording = false,
 }: ChatSendButtonProps) {
   let content;
   if (isSendingMessage) content = <ActivityIndicator size="large" color={Colors.secondaryblue} />;
+  else if (isRecordingAudio && micWhileRecording && textChat === '')
+    content = <Image source={Images.micActive} style={styles.micPicture} testID="mic-active" />;
   else if (textChat !== '' || isRecordingAudio)
     content = <Image source={Images.send} style={styles.sendPicture} />;
   else content = <Image source={Images.mic} style={styles.micPicture} />;

@@ -133,6 +133,26 @@ describe("a leader's profile", () => {
     await waitFor(() => expect(svc.requests({ path: '/v1/sgl/member/detail' })).toHaveLength(2));
   });
 
+  it('shows a full group of twenty whole and pages her 25 reviews to the end', async () => {
+    await openLeader(NO_GROUP, 28);
+    expect(screen.getByText('Grup Semarang Sehat')).toBeOnTheScreen();
+    expect(screen.getByText('20')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Review'));
+    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(10));
+    // The list draws only the rows in view; its data holds every row.
+    const listed = () => (screen.getByTestId('profile-list').props.data as unknown[]).length;
+    for (const rows of [20, 25, 25, 25]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('profile-list'), 'onEndReached');
+      });
+      await waitFor(() => expect(listed()).toBe(rows));
+    }
+    expect(svc.requests({ path: '/v1/sgl/mentor/review/28' }).map((call) => call.rawQuery)).toEqual(
+      ['rating=all', 'rating=all&page=2', 'rating=all&page=3', 'rating=all&page=4'],
+    );
+    expect(screen.getByText('Anonymous')).toBeOnTheScreen();
+  });
+
   it('shows a leader no join bar', async () => {
     await openLeader(LEADER, 23);
     expect(screen.queryByText(/Gabung|Pindah/)).toBeNull();

@@ -99,6 +99,10 @@ export const LeaderReviewCard = ({ item }: ReviewCardProps) => (
 export const MentorProfileReviewCard = ({ item }: ReviewCardProps) => (
   <ReviewCardBody item={item} kind="mentorProfile" />
 );
+/** On a mentor's social profile. */
+export const MentorReviewCard = ({ item }: ReviewCardProps) => (
+  <ReviewCardBody item={item} kind="socialProfile" />
+);
 
 const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },

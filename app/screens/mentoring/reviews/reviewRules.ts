@@ -1,15 +1,18 @@
-import { dayjs } from '@/core/dates';
+import { dayjs, timeAgoLocal } from '@/core/dates';
 
 /** Members of the review-card family: they differ only in the date line. */
-export type ReviewCardKind = 'review' | 'sgl' | 'leader' | 'mentorProfile';
+export type ReviewCardKind = 'review' | 'sgl' | 'leader' | 'mentorProfile' | 'socialProfile';
 
 /**
  * The date line of a review: how long ago it was written. A null time shows nothing, except on
  * the mentor profile, which then counts from now; a missing or empty one counts from now, except
- * on the leader profile, which shows nothing for it either.
+ * on the leader profile, which shows nothing for it either. The social profile counts any empty
+ * one from now.
  */
 export function dateLine(kind: ReviewCardKind, reviewAt: unknown, now: number): string {
   const empty = reviewAt === undefined || reviewAt === '';
+  if (kind === 'socialProfile')
+    return timeAgoLocal(empty || reviewAt === null ? now : reviewAt, now);
   if (reviewAt === null && kind !== 'mentorProfile') return '';
   if (empty && kind === 'leader') return '';
   const time = reviewAt === null || empty ? now : dayjs(String(reviewAt)).valueOf();

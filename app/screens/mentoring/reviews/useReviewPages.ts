@@ -66,6 +66,12 @@ export function useReviewPages(source: ReviewSource) {
     void loadFirst(next);
   };
 
+  /** The current filter's first page again, paging on from there as if newly chosen. */
+  const restart = useCallback(() => {
+    state.current = { ...state.current, page: 1, ended: false, paging: false };
+    return loadFirst(state.current.filter);
+  }, [loadFirst]);
+
   const endReached = () => {
     const now = state.current;
     if (now.ended || now.paging) return;
@@ -100,5 +106,5 @@ export function useReviewPages(source: ReviewSource) {
       });
   };
 
-  return { summary, reviews, filter, choose, endReached, loading, loadFirst };
+  return { summary, reviews, filter, choose, endReached, loading, loadFirst, restart };
 }
