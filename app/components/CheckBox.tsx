@@ -11,6 +11,8 @@ export interface CheckBoxProps {
   size?: number;
   /** Read out with the box's state, and used by tests to find the box. */
   label?: string;
+  /** The ticked box's fill (default `secondaryblue`). */
+  colour?: string;
 }
 
 /** A tick box: a tap reports the opposite of what it shows. */
@@ -20,11 +22,13 @@ export function CheckBox({
   shape = 'square',
   size = 22,
   label,
+  colour,
 }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       hitSlop={8}
       onPress={() => onValueChange(!value)}
@@ -32,6 +36,7 @@ export function CheckBox({
         styles.box,
         { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 4 },
         value && styles.ticked,
+        value && colour !== undefined && { backgroundColor: colour, borderColor: colour },
       ]}
     >
       {value && (

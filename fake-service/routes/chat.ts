@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 
 import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
@@ -191,6 +191,18 @@ export function shownRoom(req: Request, ctx: FakeContext, room: ChatRoomRecord, 
   };
 }
 
+/** A room named by its own id or by its vendor room id (the vendor-backed screens know either). */
+export function roomByEitherId(ctx: FakeContext, roomId: unknown): ChatRoomRecord | undefined {
+  const id = wholeNumber(roomId);
+  const rooms = chatDomain(ctx).rooms;
+  return (
+    rooms.find((room) => room.id === id) ??
+    (typeof roomId === 'string' && roomId !== ''
+      ? rooms.find((room) => room.vendor_room_id === roomId)
+      : undefined)
+  );
+}
+
 function roomFor(ctx: FakeContext, roomId: unknown, memberId: string): ChatRoomRecord | undefined {
   const id = wholeNumber(roomId);
   const room = chatDomain(ctx).rooms.find((candidate) => candidate.id === id);
@@ -283,6 +295,55 @@ function memberPlace(ctx: FakeContext, personId: string) {
   };
 }
 
+/**
+ * One text to many rooms at once (a coach's broadcast): every room must be the sender's, or none
+ * gets it. Each room stores its own message, announced to its members as any send is.
+ */
+function sendToRooms(
+  ctx: FakeContext,
+  res: Response,
+  memberId: string,
+  body: Record<string, unknown>,
+  roomIds: unknown[],
+) {
+  const text = typeof body.message === 'string' ? body.message.trim() : '';
+  if (roomIds.length === 0) return refuse(res, 422, 'Gagal', 'Pilih minimal satu ruang obrolan');
+  if (text === '') return refuse(res, 422, 'Gagal', 'Pesan tidak boleh kosong');
+  if (typeof body.message === 'string' && body.message.length > LIMITS.message) {
+    return refuse(res, 422, 'Gagal', `Pesan maksimal ${LIMITS.message} karakter`);
+  }
+  const rooms = [...new Set(roomIds.map((id) => wholeNumber(id)))].map((id) =>
+    roomFor(ctx, id, memberId),
+  );
+  if (rooms.some((room) => room === undefined)) {
+    return refuse(res, 403, 'Gagal', 'Pesan hanya dapat dikirim ke ruang obrolanmu sendiri');
+  }
+  const sent = (rooms as ChatRoomRecord[]).map((room) => {
+    const message = storeText(ctx, room.id, memberId, body.message as string);
+    noticeToOthers(ctx, room, message);
+    return shownMessage(ctx.state, message, room);
+  });
+  res.json(ok(sent, {}, `Pesan terkirim ke ${sent.length} ruang`));
+}
+
+/**
+ * Whether a room's member leads or mentors, and her promotion to mentor when one was asked: a
+ * member whose promotion is pending already counts as a mentor.
+ */
+function coachFlags(ctx: FakeContext, personId: string) {
+  const domain = mentoringDomain(ctx);
+  const coach = coachOfPerson(domain, personId);
+  const promotion = domain.promotions[personId];
+  return {
+    leader: coach?.type === 'leader',
+    mentor:
+      coach !== undefined ||
+      ctx.state.accountById(personId)?.profile.mentor === true ||
+      promotion !== undefined,
+    m_mentor: promotion ? { status: promotion.status } : null,
+  };
+}
+
 const MEDIA_TYPES = new Set(['image', 'audio', 'video', 'file']);
 
 /** A seeded media message holds a path on the media host; replies give its whole address. */
@@ -333,8 +394,10 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
   api.get('/v1/chatting/room/:roomId', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const room = roomFor(ctx, req.params.roomId, account.profile.id);
-    if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    const room = roomByEitherId(ctx, req.params.roomId);
+    if (!room || !isMemberOf(room, account.profile.id)) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    }
     const shown = shownRoom(req, ctx, room, account.profile.id);
     res.json(
       ok({
@@ -342,6 +405,7 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
         members: room.members.map((member) => ({
           ...personCard(ctx.state, member.id),
           ...memberPlace(ctx, member.id),
+          ...coachFlags(ctx, member.id),
           role: member.role,
         })),
       }),
@@ -415,6 +479,8 @@ export function registerChatRoutes(routers: Routers, ctx: FakeContext): void {
       message.updated_at = message.deleted_at;
       return res.json(ok(shownMessage(ctx.state, message, room)));
     }
+
+    if (Array.isArray(body.room)) return sendToRooms(ctx, res, memberId, body, body.room);
 
     const room = roomFor(ctx, body.room, memberId);
     if (!room) return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');

@@ -2,6 +2,7 @@
 export const LIMITS = {
   name: 100,
   groupName: 100,
+  nickname: 30,
   email: 254,
   passwordMin: 8,
   passwordMax: 72,

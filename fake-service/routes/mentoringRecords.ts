@@ -109,6 +109,8 @@ export interface MentoringDomain {
   /** Wrong tries before a code is void. */
   waCodeMaxAttempts: number;
   groupNotes: { person: string; notes: string; at: string }[];
+  /** A leader's request that a member of her group become a mentor, by that member's id. */
+  promotions: Record<string, { status: string }>;
   files: {
     person: string;
     chat: string;
@@ -127,6 +129,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       Pick<MentoringDomain, 'cities' | 'coaches' | 'groups' | 'mentorships' | 'reviews'> & {
         sglRequests: SeededRequest[];
         groupNotes?: MentoringDomain['groupNotes'];
+        promotions?: MentoringDomain['promotions'];
       }
     >('mentoring.json');
     return {
@@ -161,6 +164,7 @@ export function mentoringDomain(ctx: FakeContext): MentoringDomain {
       waCodeLifetimeMs: 10 * 60 * 1000,
       waCodeMaxAttempts: 5,
       groupNotes: seed.groupNotes ?? [],
+      promotions: { ...seed.promotions },
       files: [],
       nextId: 1000,
     };

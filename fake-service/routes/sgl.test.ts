@@ -1,5 +1,5 @@
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
-import { dataOf, innerOf, listOf } from '@/core/api/replies';
+import { dataOf, innerOf, listOf, succeeded } from '@/core/api/replies';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
@@ -321,5 +321,60 @@ describe('group renames and moves', () => {
     expect(rooms.find((room) => room.id === 203)?.members.map((member) => member.id)).not.toContain(
       citra,
     );
+  });
+});
+
+describe('a group room looked up by its vendor room', () => {
+  it.each([
+    ['its own id', 203],
+    ['its vendor room id', '10000010'],
+  ])('names the group by %s for a member of the room', async (_, roomId) => {
+    await signIn('citra@kvr.test');
+    expect(listOf(await SglGroupService.getGroupInfoByVendorRoom(roomId))).toEqual([
+      { m_mentor_gl_id: 305 },
+    ]);
+  });
+
+  it('is hidden from someone outside the room', async () => {
+    await signIn('sari@kvr.test');
+    expect((await SglGroupService.getGroupInfoByVendorRoom(203)).status).toBe(404);
+  });
+});
+
+describe('promotion to mentor', () => {
+  const members = async () => {
+    const room = dataOf<{ members: Record<string, unknown>[] }>(
+      await AuthorizedRequest.newGet('/v1/chatting/room/203'),
+    );
+    return Object.fromEntries((room?.members ?? []).map((member) => [member.name, member]));
+  };
+
+  it("is asked by the group's leader once, and shows in the room detail", async () => {
+    await signIn('sinta@kvr.test');
+    expect((await members())['Citra Lestari']).toMatchObject({
+      mentor: false,
+      leader: false,
+      m_mentor: null,
+    });
+    expect((await members())['Dian Puspita']).toMatchObject({
+      mentor: true,
+      m_mentor: { status: 'requested' },
+    });
+    expect(succeeded(await SglGroupService.postPromote(idOf('citra@kvr.test')))).toBe(true);
+    expect((await members())['Citra Lestari']).toMatchObject({
+      mentor: true,
+      m_mentor: { status: 'requested' },
+    });
+    expect((await SglGroupService.postPromote(idOf('citra@kvr.test'))).status).toBe(409);
+  });
+
+  it.each([
+    ['another leader', 'rina@kvr.test', 'citra@kvr.test'],
+    ['a member of the group', 'gina@kvr.test', 'citra@kvr.test'],
+    ['the leader for someone outside her groups', 'sinta@kvr.test', 'sari@kvr.test'],
+    ['the leader for herself', 'sinta@kvr.test', 'sinta@kvr.test'],
+  ])('is refused to %s', async (_, caller, member) => {
+    await signIn(caller);
+    expect((await SglGroupService.postPromote(idOf(member))).status).toBe(403);
   });
 });

@@ -4,7 +4,7 @@ import type { FakeContext, Routers } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../envelope';
 
-import { chatDomain } from './chat';
+import { chatDomain, isMemberOf, roomByEitherId } from './chat';
 import { coachOfPerson, groupsOfCoach, mentoringDomain } from './mentoringRecords';
 import type { Coach, MentoringDomain, SupportGroup } from './mentoringRecords';
 import { LIMITS } from './inputRules';
@@ -297,6 +297,47 @@ export function registerSglRoutes(routers: Routers, ctx: FakeContext): void {
     if (isFull(domain, to)) return refuse(res, 422, 'Gagal', 'Grup tujuan sudah penuh');
     moveMember(ctx, mentee, from, to);
     res.json(ok({ mentor_gl_id: to.id }, {}, 'Anggota berhasil dipindahkan'));
+  });
+
+  // The group a vendor-backed room belongs to, for a member of that room.
+  api.get('/v1/sgl/meta/groupinfo-by-vendorroomid', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    if (req.query.vendorName !== 'qiscus') {
+      return refuse(res, 422, 'Parameter tidak valid', 'Layanan obrolan tidak dikenali');
+    }
+    const room = roomByEitherId(ctx, req.query.roomId);
+    if (!room || !isMemberOf(room, account.profile.id)) {
+      return refuse(res, 404, 'Tidak ditemukan', 'Ruang obrolan tidak ditemukan');
+    }
+    res.json(ok(room.m_mentor_gl_id === null ? [] : [{ m_mentor_gl_id: room.m_mentor_gl_id }]));
+  });
+
+  // A leader asks that a member of one of her own groups become a mentor; `email` is an id.
+  api.post('/v1/sgl/mentor/promote', (req, res) => {
+    const account = requireMember(ctx, req, res);
+    if (!account) return;
+    const body: unknown = req.body;
+    const memberId = isRecord(body) && typeof body.email === 'string' ? body.email : '';
+    const domain = mentoringDomain(ctx);
+    const coach = coachOfPerson(domain, account.profile.id);
+    const rooms = chatDomain(ctx).rooms;
+    const inOwnGroup =
+      coach?.type === 'leader' &&
+      memberId !== account.profile.id &&
+      groupsOfCoach(domain, coach.id).some(
+        (group) =>
+          group.members.includes(memberId) ||
+          rooms.some((room) => room.m_mentor_gl_id === group.id && isMemberOf(room, memberId)),
+      );
+    if (!inOwnGroup) {
+      return refuse(res, 403, 'Gagal', 'Hanya group leader grup anggota ini yang dapat mengajukan');
+    }
+    if (domain.promotions[memberId]) {
+      return refuse(res, 409, 'Gagal', 'Anggota ini sudah diajukan menjadi mentor');
+    }
+    domain.promotions[memberId] = { status: 'requested' };
+    res.json(ok({ status: 'requested' }, {}, 'Pengajuan mentor berhasil dikirim'));
   });
 
   api.get('/v1/sgl/mentor/status', (req, res) => {

@@ -56,6 +56,18 @@ export const mentoringScreens: ScreenTable = {
     () => import('@/screens/mentoring/settings/SettingSGLScreen'),
     'SettingSGLScreen',
   ),
+  [Routes.NotifikasiMember]: lazyScreen(
+    () => import('@/screens/mentoring/settings/reminderTemplates/NotifikasiMemberScreen'),
+    'NotifikasiMemberScreen',
+  ),
+  [Routes.BlastMessage]: lazyScreen(
+    () => import('@/screens/mentoring/settings/blast/BlastMessageScreen'),
+    'BlastMessageScreen',
+  ),
+  [Routes.GroupInfo]: lazyScreen(
+    () => import('@/screens/mentoring/settings/groupInfo/GroupInfoScreen'),
+    'GroupInfoScreen',
+  ),
   [Routes.SettingGroup]: lazyScreen(
     () => import('@/screens/mentoring/groups/SettingGroupScreen'),
     'SettingGroupScreen',

@@ -40,6 +40,19 @@ const SglGroupService = {
       chosen({ group_id: groupId, group_name: name }),
     );
   },
+  /** The support group of a vendor-backed room, by the room's id or its vendor room id. */
+  getGroupInfoByVendorRoom(roomId: QueryValue): Reply<{ m_mentor_gl_id?: RecordId }[]> {
+    return AuthorizedRequest.newGet(
+      withQuery('/v1/sgl/meta/groupinfo-by-vendorroomid', [
+        ['roomId', roomId],
+        ['vendorName', 'qiscus'],
+      ]),
+    );
+  },
+  /** Asks that a member of the leader's group become a mentor; `email` carries the member's id. */
+  postPromote(memberId: QueryValue): Reply {
+    return AuthorizedRequest.newPost('/v1/sgl/mentor/promote', { email: memberId });
+  },
   postMemberMove(oldGroup: QueryValue | undefined, newGroup: QueryValue | undefined): Reply {
     return AuthorizedRequest.newPost(
       '/v1/sgl/member/move',

@@ -10,6 +10,10 @@ export interface GroupRoomMember {
   city_name?: string | null;
   state_name?: string | null;
   country_name?: string | null;
+  mentor?: boolean;
+  leader?: boolean;
+  /** Her promotion to mentor, once a leader asked for it. */
+  m_mentor?: { status?: string | null } | null;
 }
 
 export const leaderOf = (members: readonly GroupRoomMember[]) =>
@@ -29,3 +33,10 @@ export function leaderPlace(member: GroupRoomMember): string {
 /** The leader's own groups a member can be moved to: every one but this room's. */
 export const moveTargets = (rooms: readonly SglGroupRoom[], current: RecordId | null | undefined) =>
   rooms.filter((room) => room.mentor_gl_id !== current);
+
+/** A member already asked to be a mentor, who does not lead, is not offered the promotion again. */
+export function canPromote(member: GroupRoomMember | undefined): boolean {
+  if (!member) return false;
+  const requested = String(member.m_mentor?.status ?? '').includes('requested');
+  return !(requested && member.mentor === true && member.leader !== true);
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dataOf, succeeded } from '@/core/api/replies';
+import { passedData } from '@/core/api/passedData';
 import ChatService from '@/core/services/ChatService';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
@@ -22,16 +22,6 @@ export interface GroupRoomInfo {
   m_mentor_gl_id?: number | string | null;
 }
 
-/** What a reply that passed holds; a failed or refused one gives nothing. */
-async function passed<T>(call: () => Promise<unknown>): Promise<T | undefined> {
-  try {
-    const reply = (await call()) as Parameters<typeof dataOf>[0];
-    return succeeded(reply) ? ((dataOf<T>(reply) ?? undefined) as T | undefined) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The group info's four loads, each on its own: one that fails hides only what it feeds. */
 export function useGroupInfo(group: ChatRoom) {
   const [busy, setBusy] = useState(true);
@@ -43,12 +33,12 @@ export function useGroupInfo(group: ChatRoom) {
   const live = useRef(true);
 
   const loadInfo = useCallback(async () => {
-    const room = await passed<GroupRoomInfo>(() => ChatService.getRoomInfo(group.id));
+    const room = await passedData<GroupRoomInfo>(() => ChatService.getRoomInfo(group.id));
     if (live.current) setInfo(room);
   }, [group.id]);
 
   const loadOwnRooms = useCallback(async () => {
-    const list = await passed<SglGroupRoomList>(() => MentorService.getListRoom());
+    const list = await passedData<SglGroupRoomList>(() => MentorService.getListRoom());
     if (live.current) setOwnRooms(Array.isArray(list?.rooms) ? list.rooms : []);
   }, []);
 
@@ -57,7 +47,7 @@ export function useGroupInfo(group: ChatRoom) {
     void (async () => {
       const own = await AppStorage.getProfile<MemberProfile>().catch(() => undefined);
       if (live.current) setProfile(own);
-      const details = await passed<SglUserDetail[]>(() =>
+      const details = await passedData<SglUserDetail[]>(() =>
         MemberService.postSglMetaUserDetail([own?.id]),
       );
       if (!live.current) return;
@@ -65,7 +55,7 @@ export function useGroupInfo(group: ChatRoom) {
       setBusy(false);
     })();
     void loadInfo();
-    void passed<LeaderSearchEntry[]>(() => SglGroupService.getLeaderSearch()).then(
+    void passedData<LeaderSearchEntry[]>(() => SglGroupService.getLeaderSearch()).then(
       (entries) => live.current && setLeaders(Array.isArray(entries) ? entries : []),
     );
     void loadOwnRooms();

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { showToast } from '@/components/toast';
+import { useLater } from '@/components/useLater';
 import { messageOf, succeeded } from '@/core/api/replies';
 import type { RecordId, SglGroupRoom } from '@/core/services/MentoringRecords';
 import { moveTargets } from '@/screens/chat/group/groupInfoRules';
@@ -35,18 +36,7 @@ export function SettingGroupScreen() {
   const [target, setTarget] = useState<SglGroupRoom>();
   const moveSheet = useRef<BottomSheetHandle>(null);
   const pickerSheet = useRef<BottomSheetHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, HANDOVER_MS);
-    timers.current.add(timer);
-  };
+  const later = useLater(HANDOVER_MS);
 
   const startMove = (id: RecordId, room: RecordId) => {
     setMember({ id, room });

@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme/Colors';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 import { AddReplacementStyles as styles } from './AddReplacementStyles';
 import { LeaveDateField } from './LeaveDateField';

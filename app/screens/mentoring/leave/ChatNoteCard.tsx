@@ -4,7 +4,7 @@ import { AppButton } from '@/components/AppButton';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-import { SglSettingsStyles as styles } from '../SglSettingsStyles';
+import { SglSettingsStyles as styles } from '../settings/SglSettingsStyles';
 
 import type { ChatNote } from './useChatNote';
 

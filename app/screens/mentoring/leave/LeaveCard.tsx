@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 /** A card of leave rows under its heading; the rows scroll within 400. */
 export function LeaveCard({ title, children }: { title: string; children: ReactNode }) {

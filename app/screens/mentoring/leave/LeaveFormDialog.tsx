@@ -5,7 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
 import { Colors } from '@/components/theme/Colors';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 import { LeaveDateField } from './LeaveDateField';
 import { FIXED_REASON } from './leaveRules';

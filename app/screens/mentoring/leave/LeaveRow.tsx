@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 export interface LeaveRowProps {
   period: string;

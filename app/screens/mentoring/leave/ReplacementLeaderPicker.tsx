@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 import { AddReplacementStyles as styles } from './AddReplacementStyles';
 import { groupLabel, SELF } from './replacementRules';

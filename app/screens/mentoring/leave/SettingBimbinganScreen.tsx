@@ -8,7 +8,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
-import { SglSettingsStyles } from '../SglSettingsStyles';
+import { SglSettingsStyles } from '../settings/SglSettingsStyles';
 
 import { ChatNoteCard } from './ChatNoteCard';
 import { confirmDelete } from './confirmDelete';

@@ -112,3 +112,44 @@ describe('the reminder time', () => {
     expect(await screen.findByText('Anda bukan Leader')).toBeTruthy();
   });
 });
+
+describe('after a save', () => {
+  const refused = {
+    action: 'status' as const,
+    status: 422,
+    body: { success: false, msgServer: { success: false, message: 'Jam tidak valid' } },
+  };
+
+  it('reads the time back after a refusal: the service keeps its own', async () => {
+    await openSettings('budi@kvr.test');
+    await press('Notifikasi Member');
+    fireEvent.press(screen.getByTestId('reminder-time'));
+    await act(async () => {
+      turnTimeWheel(8, 30);
+    });
+    await press('Pilih');
+    svc.inject({ path: TIME, method: 'POST', ...refused });
+    await press('Simpan');
+    expect(await screen.findByText('Jam tidak valid')).toBeTruthy();
+    await press('Notifikasi Member');
+    expect(screen.getByText('07:05')).toBeTruthy();
+    expect(svc.requests({ method: 'GET', path: '/v1/reminder/mentor-time' })).toHaveLength(2);
+  });
+
+  it('keeps "Anda bukan Leader" from someone without a coach role', async () => {
+    await openSettings('sari@kvr.test');
+    await press('Notifikasi Member');
+    svc.inject({
+      path: TIME,
+      method: 'POST',
+      action: 'status',
+      status: 200,
+      body: { success: true, msgServer: { success: true, message: 'Tersimpan' } },
+    });
+    svc.inject({ path: TIME, method: 'GET', action: 'drop' });
+    await press('Simpan');
+    expect(await screen.findByText('Tersimpan')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Anda bukan Leader')).toBeNull();
+  });
+});

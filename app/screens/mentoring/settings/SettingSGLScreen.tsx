@@ -94,7 +94,7 @@ export function SettingSGLScreen() {
 
   return (
     <ScreenFrame title="Pengaturan" background="#F7F7FC">
-      <View style={styles.childStyle}>
+      <View style={[styles.childStyle, styles.menuCard]}>
         {settingMenuRows(role).map((entry) => (
           <SettingMenuRow
             key={entry.label}

@@ -2,33 +2,33 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 
-/** The leaders' and mentors' settings screens. */
+const faintShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.1,
+  shadowRadius: 2,
+  elevation: 1,
+} as const;
+
+/** The shared look of the leaders' and mentors' settings screens. */
 export const SglSettingsStyles = StyleSheet.create({
   container: { flex: 1 },
-  childStyle: {
-    margin: 20,
-    borderRadius: 5,
-    padding: 20,
-    backgroundColor: Colors.putih,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 2,
-    elevation: 1,
-  },
+  childStyle: { backgroundColor: Colors.putih, borderRadius: 5, padding: 20, ...faintShadow },
   row: { flexDirection: 'row', alignItems: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  wrapper: { flexDirection: 'row', justifyContent: 'space-between' },
+  center: { alignItems: 'center' },
+  wrapper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   containerTab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   containerTextInput: {
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Colors.InputBg,
     borderRadius: 4,
     padding: 8,
     marginTop: 10,
     marginBottom: 20,
     minHeight: 75,
+    textAlignVertical: 'top',
   },
   containerTextInputs: {
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Colors.InputBg,
     borderRadius: 4,
     padding: 8,
     marginTop: 10,
@@ -38,16 +38,13 @@ export const SglSettingsStyles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     backgroundColor: Colors.putih,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 2,
+    ...faintShadow,
   },
   lineRed: {
     position: 'absolute',
-    bottom: 0,
     left: 0,
     right: 0,
+    bottom: 0,
     height: 2,
     backgroundColor: Colors.red,
   },
@@ -57,12 +54,12 @@ export const SglSettingsStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  containerTnc: { width: '90%', borderRadius: 8, backgroundColor: Colors.putih },
+  containerTnc: { width: '90%', backgroundColor: Colors.putih, borderRadius: 8 },
   containerAction: { height: 220, padding: 20 },
   modal1: {
     height: 57,
     borderWidth: 1,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.bgabu,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 12,
@@ -71,11 +68,15 @@ export const SglSettingsStyles = StyleSheet.create({
   touchShowDatepicker: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.bgabu,
     borderRadius: 5,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
+  // The settings hub's card of entries and its reminder sheet.
+  menuCard: { margin: 20 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   menuIcon: { width: 24, height: 24, marginRight: 12.5 },
   sheetBody: { padding: 20 },
