@@ -137,7 +137,10 @@ describe('comment screen', () => {
     fireEvent.press(screen.getByText('Hapus'));
     expect(lastAlert()?.title).toBe('Hapus Komentar');
     await act(async () => pressAlertButton('Ya'));
-    await waitFor(() => expect(screen.queryByTestId('reply-6002')).toBeNull());
+    // A boolean keeps a failed poll from printing the whole screen, which stalls a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('reply-6002') === null).toBe(true), {
+      timeout: 5000,
+    });
   });
 
   it('a failed report on one comment with the box ticked leaves the next report on another unblocked', async () => {

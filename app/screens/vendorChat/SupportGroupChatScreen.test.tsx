@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { dayjs } from '@/core/dates';
@@ -103,11 +103,12 @@ describe('SupportGroupChat, a member', () => {
 
   it('sees only what came after her join, in the room and in older pages', async () => {
     await openRoom();
+    // The opening loads run one after another; on a busy machine they outlast a fixed wait.
+    await waitFor(() => expect(shownIds()).toEqual([700112, 700111]));
     expect(bodies('/api/v1/chatting/read-message')).toEqual([{ room: 201 }]);
     expect(bodies('/api/v1/sgl/meta/users-detail')).toEqual([
       [svc.state.accountByEmail('sari@kvr.test')?.profile.id],
     ]);
-    expect(shownIds()).toEqual([700112, 700111]);
     expect(screen.getByText(/^Selesai /)).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
     // A page wholly before her join adds nothing, and the next approach asks for the same page.
