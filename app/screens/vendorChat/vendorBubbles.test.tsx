@@ -94,8 +94,11 @@ describe.each(families)('the %s dispatcher', (family, Bubble) => {
     ['lihat https://a.b/c ok', ['https://a.b/c']],
     ['HTTPS://X.Y', []],
     ['https://a.b', ['https://a.b']],
+    ['baca\nhttps://a.b/c\nhttps://d.e lalu', ['https://a.b/c', 'https://d.e']],
   ])('links %s', (text, links) => {
     render(<Bubble message={comment({ message: text })} idUser={ME} nama="Budi" />);
+    // Every word and line break stays, once, whatever is tappable.
+    expect(screen.getByText(text)).toBeTruthy();
     const found = screen.queryAllByRole('link');
     expect(found.map((node) => node.props.children)).toEqual(links);
     found.forEach((node) => fireEvent.press(node));
