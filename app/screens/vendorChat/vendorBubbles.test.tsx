@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { Images } from '@/components/theme/Images';
 import type { VendorComment } from '@/platform/vendor-chat';
 import { endNotes, moveNotesTo, notePlayers, scriptNote } from '@/platform/audio/fake';
 import { openedUrls } from '@/platform/linking/fake';
@@ -147,10 +148,17 @@ describe('the file bubbles', () => {
     expect(screen.queryByTestId('vendor-picture')).toBeNull();
   });
 
-  it('opens the light box on a tap and closes it again', async () => {
+  it('opens the light box on a tap, animates while the picture loads, and closes again', async () => {
     render(<VendorMessageBubble message={picture} idUser={ME} nama="Budi" />);
     fireEvent.press(screen.getByLabelText('Gambar'));
-    fireEvent.press(await screen.findByTestId('vendor-light-box'));
+    const box = await screen.findByTestId('vendor-light-box');
+    const full = within(box).UNSAFE_getByType(Image);
+    const animation = () => within(box).UNSAFE_queryAllByProps({ source: Images.loadings });
+    fireEvent(full, 'loadStart');
+    expect(animation().length).toBeGreaterThan(0);
+    fireEvent(full, 'loadEnd');
+    expect(animation()).toHaveLength(0);
+    fireEvent.press(box);
     expect(screen.queryByTestId('vendor-light-box')).toBeNull();
   });
 
