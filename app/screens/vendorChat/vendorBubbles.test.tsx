@@ -186,6 +186,33 @@ describe('the file bubbles', () => {
     expect(label()).toBe(text);
   });
 
+  it.each([
+    ['a player of 0 s keeps the address length', 'v-MTowNQ==', { duration: 0 }, '01:05', '01:05'],
+    ['a note that cannot load keeps it', 'v-MTowNQ==', { fails: true }, '01:05', '01:05'],
+    ['an address without "=" carries none', 'v-MTowNQ', { duration: 7 }, '00:00', '00:07'],
+  ])('%s', async (_case, name, script, before, after) => {
+    const url = `https://h/${name}.mp3`;
+    scriptNote(url, script);
+    for (const [, Bubble] of families) {
+      const { unmount } = render(<Bubble message={voice(url)} idUser={ME} nama="B" />);
+      expect(label()).toBe(before);
+      await settle();
+      expect(label()).toBe(after);
+      unmount();
+    }
+  });
+
+  it('without a loaded player a press shows "pause" and the next "play", and nothing sounds', async () => {
+    scriptNote('https://h/n.mp3', { never: true });
+    render(<VendorMessageBubble message={voice('https://h/n.mp3')} idUser={ME} nama="B" />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Putar'));
+    expect(screen.getByLabelText('Jeda')).toBeTruthy();
+    expect(notePlayers()[0]).toMatchObject({ playing: false, plays: 0 });
+    fireEvent.press(screen.getByLabelText('Jeda'));
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+  });
+
   it('pauses at 12.3 and resumes there; two notes play together', async () => {
     render(
       <>
