@@ -234,6 +234,25 @@ describe('the file bubbles', () => {
     expect(notePlayers()[0]).toMatchObject({ playing: false, position: 12.3 });
   });
 
+  it("releases a bubble's player when it goes, a sounding note only at its end", async () => {
+    const first = render(
+      <VendorMessageBubble message={voice('https://h/a.mp3')} idUser={ME} nama="B" />,
+    );
+    await settle();
+    first.unmount();
+    const second = render(
+      <VendorMessageBubble message={voice('https://h/b.mp3')} idUser={ME} nama="B" />,
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Putar'));
+    second.unmount();
+    const released = () => notePlayers().map((note) => note.released);
+    expect(released()).toEqual([true, false]);
+    expect(notePlayers()[1].playing).toBe(true);
+    act(() => endNotes());
+    expect(released()).toEqual([true, true]);
+  });
+
   it('a note of unknown length stays "pause" until its end, then shows "play"', async () => {
     scriptNote('https://h/u.mp3', { duration: 0 });
     render(<VendorMessageBubble message={voice('https://h/u.mp3')} idUser={ME} nama="B" />);
