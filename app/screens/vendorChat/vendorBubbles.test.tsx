@@ -78,6 +78,29 @@ describe.each(families)('the %s dispatcher', (family, Bubble) => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('answers a tap and a long press on a text, and neither on a deleted comment', () => {
+    const goIndex = jest.fn();
+    const onLongPress = jest.fn();
+    const shown = (fields: Partial<VendorComment>) =>
+      render(
+        <Bubble
+          message={comment(fields)}
+          idUser={ME}
+          nama="Budi"
+          goIndex={goIndex}
+          onLongPress={onLongPress}
+        />,
+      );
+    const text = shown({});
+    fireEvent.press(screen.getByTestId('comment-1'));
+    fireEvent(screen.getByTestId('comment-1'), 'longPress');
+    text.unmount();
+    shown({ deleted: true });
+    fireEvent.press(screen.getByTestId('comment-1'));
+    fireEvent(screen.getByTestId('comment-1'), 'longPress');
+    expect([goIndex.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('marks an own failed comment as the family does', () => {
     render(
       <Bubble message={comment({ username_real: ME, status: 'failed' })} idUser={ME} nama="Budi" />,
