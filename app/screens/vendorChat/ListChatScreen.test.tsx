@@ -167,6 +167,18 @@ describe('listChat', () => {
     expect(loads()).toBeGreaterThan(before);
   });
 
+  it('shows the pull indicator while the role detail loads', async () => {
+    await signIn('rina@kvr.test');
+    svc.inject({ path: '/api/v1/sgl/meta/users-detail', action: 'delay', delayMs: 400 });
+    renderScreen(ListChatScreen, { name: Routes.listChat });
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    await settle(150);
+    expect(refreshing()).toBe(true);
+    await settle(500);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByLabelText('Pengaturan')).toBeTruthy();
+  });
+
   it.each([
     ['answers', true, () => undefined],
     [
