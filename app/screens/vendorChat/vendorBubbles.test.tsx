@@ -130,6 +130,32 @@ describe.each(families)('the %s dispatcher', (family, Bubble) => {
   });
 
   it.each([
+    ['her own comment', { username: ME }, ME, 'Anda', 'Anda'],
+    ['the other side', { username: 'DEV_9', nama: 'Rina' }, ME, 'Room', 'Rina'],
+    ['a sender without a name', { username: 'DEV_9' }, ME, 'Room', 'Budi'],
+    ['no sender', {}, ME, undefined, 'Budi'],
+    ['no sender, before the profile loads', {}, '', undefined, 'Budi'],
+  ])('names the quote of %s', (_case, sender, idUser, personal, group) => {
+    const extras = { type: 'text', reply: 'kutipan', ...sender };
+    render(
+      <Bubble
+        message={comment({ extras, username_real: 'DEV_8' })}
+        idUser={idUser}
+        nama="Budi"
+        channel={{ name: 'Room' }}
+      />,
+    );
+    const named = family === 'group' ? group : personal;
+    const line = screen.getByText('kutipan').parent?.parent;
+    const texts = screen.getAllByText(/^(Anda|Room|Rina|Budi)$/).filter((node) => {
+      let at = node.parent;
+      while (at && at !== line) at = at.parent;
+      return at === line;
+    });
+    expect(texts.map((node) => node.props.children)).toEqual(named ? [named] : []);
+  });
+
+  it.each([
     ['mp3', 'Pesan suara'],
     ['png', 'Gambar'],
   ])('quotes a %s file as %s', (messageType, label) => {
