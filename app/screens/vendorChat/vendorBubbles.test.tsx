@@ -184,6 +184,22 @@ describe('the file bubbles', () => {
     );
   });
 
+  it.each([
+    ['failed', 'mark-sent'],
+    ['pending', 'mark-sent'],
+    ['read', 'mark-read'],
+  ])('marks an own %s picture with %s, never the clock or the failed sign', (status, mark) => {
+    render(
+      <VendorMessageBubble
+        message={{ ...picture, username_real: ME, status }}
+        idUser={ME}
+        nama="Budi"
+      />,
+    );
+    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ source: Images.Reloadchat })).toHaveLength(0);
+  });
+
   it('keeps 240 × 160 when the size cannot be read, and loads nothing from a non-web address', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _done, fail) => fail?.(new Error('x')));
     render(
