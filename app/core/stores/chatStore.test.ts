@@ -89,4 +89,19 @@ describe('chatStore', () => {
     chatStore.hapusChat({ messageId: 'b' });
     expect(ids()).toEqual([5, 1]);
   });
+
+  it('replaces by messageId, removes by reqId, and takes two messages without an id as one', () => {
+    chatStore.tambahChat({ id: 1 });
+    chatStore.tambahChat({ id: 2 });
+    expect(ids()).toEqual([1]);
+    chatStore.setChat([]);
+    chatStore.tambahChat({ id: 1, messageId: 'a', reqId: 'r1' });
+    chatStore.tambahChat({ id: 2, messageId: 'b', reqId: 'r2' });
+    chatStore.deleteChat({ id: 9, messageId: 'zzz' });
+    expect(ids()).toEqual([2, 1]);
+    chatStore.deleteChat({ id: 3, messageId: 'a', deleted: true });
+    expect(chatStore.listChat[1]).toMatchObject({ id: 3, deleted: true });
+    chatStore.hapusChat({ reqId: 'r2' });
+    expect(ids()).toEqual([3]);
+  });
 });

@@ -84,6 +84,14 @@ describe('the bubbles', () => {
         { text: 'ya' },
       ],
     ],
+    [
+      'https://a.b\nhttps://c.d',
+      [
+        { text: 'https://a.b', link: 'https://a.b' },
+        { text: '\n' },
+        { text: 'https://c.d', link: 'https://c.d' },
+      ],
+    ],
   ])('"%s" splits into %p', (text, pieces) => {
     expect(linkWords(text)).toEqual(pieces);
   });

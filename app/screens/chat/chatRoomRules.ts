@@ -53,25 +53,27 @@ export interface TextPiece {
   link?: string;
 }
 
-const ADDRESS = /https?:\/\/\S+/;
+const ADDRESS = /https?:\/\/\S+/g;
 
 /**
  * A text split for drawing: only lower-case "http://" and "https://" start an address, which ends
- * at white space; what stands before an address in its word stays plain.
+ * at white space; what stands around an address in its word stays plain, and a word holding
+ * several (lines joined without a space) links each.
  */
 export function linkWords(text: string): TextPiece[] {
   if (!/https?:\/\//i.test(text)) return [{ text }];
   return text.split(' ').flatMap((word, index, words) => {
     const space = index < words.length - 1 ? ' ' : '';
-    const found = ADDRESS.exec(word);
-    if (!found) return [{ text: `${word}${space}` }];
-    const before = word.slice(0, found.index);
-    const after = word.slice(found.index + found[0].length);
-    return [
-      ...(before ? [{ text: before }] : []),
-      { text: found[0], link: found[0] },
-      ...(after || space ? [{ text: `${after}${space}` }] : []),
-    ];
+    const pieces: TextPiece[] = [];
+    let from = 0;
+    for (const found of word.matchAll(ADDRESS)) {
+      const at = found.index ?? 0;
+      if (at > from) pieces.push({ text: word.slice(from, at) });
+      pieces.push({ text: found[0], link: found[0] });
+      from = at + found[0].length;
+    }
+    const rest = `${word.slice(from)}${space}`;
+    return rest ? [...pieces, { text: rest }] : pieces;
   });
 }
 

@@ -11,9 +11,10 @@ import SglUserDetailApi from './SglUserDetailApi';
 
 /**
  * The loads both room lists share: the store's rooms on every focus (the first included), and once
- * the signed-in person's own role detail, fetched beside a further room load.
+ * the signed-in person's own role detail, fetched beside a further room load. `onBusy` hears
+ * while that detail is under way.
  */
-export function useRoomListLoads(): SglUserDetail | undefined {
+export function useRoomListLoads(onBusy?: (busy: boolean) => void): SglUserDetail | undefined {
   const [detail, setDetail] = useState<SglUserDetail>();
 
   useFocusEffect(
@@ -28,6 +29,7 @@ export function useRoomListLoads(): SglUserDetail | undefined {
       const profile = await AppStorage.getProfile<MemberProfile>();
       void chatSocketStore.loadServerRoom();
       if (!profile?.id) return;
+      if (live) onBusy?.(true);
       try {
         const [own] = listOf<SglUserDetail>(
           await SglUserDetailApi.getSglMetaUserDetail([profile.id]),
@@ -36,10 +38,13 @@ export function useRoomListLoads(): SglUserDetail | undefined {
       } catch {
         // Without the detail the list shows no settings, panel or notice.
       }
+      if (live) onBusy?.(false);
     })();
     return () => {
       live = false;
     };
+    // Once per list; `onBusy` is a state setter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return detail;

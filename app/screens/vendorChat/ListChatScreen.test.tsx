@@ -5,6 +5,7 @@ import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import channelStore from '@/core/stores/channelStore';
 import chatSocketStore from '@/core/stores/chatSocketStore';
+import { alerts } from '@/platform/alert/fake';
 import type { VendorChatClient, VendorRoom } from '@/platform/vendor-chat';
 import {
   createVendorChatClient,
@@ -144,5 +145,90 @@ describe('listChat', () => {
     await pull();
     expect(vendorChatCalls()).toEqual([]);
     expect(svc.requests({ path: '/v1/chat/lastmessage-list' })).toHaveLength(0);
+  });
+
+  it('reads "Support Group (0)" and "Tidak ada data..." for a member without a group', async () => {
+    await signIn('maya@kvr.test');
+    await openList();
+    fireEvent.press(await screen.findByText('Support Group (0)'));
+    expect(screen.getByText('Tidak ada data...')).toBeTruthy();
+  });
+
+  it('reloads the server rooms each time the list comes back into view', async () => {
+    await signIn('sari@kvr.test');
+    const { navigationRef } = await openList();
+    const loads = () => svc.requests({ path: '/v1/chatting/list-room' }).length;
+    const before = loads();
+    await act(async () =>
+      navigationRef.navigate(Routes.PersonalChatQiscus, { channel: { id: 1 } }),
+    );
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(loads()).toBeGreaterThan(before);
+  });
+
+  it('shows the pull indicator while the role detail loads', async () => {
+    await signIn('rina@kvr.test');
+    svc.inject({ path: '/api/v1/sgl/meta/users-detail', action: 'delay', delayMs: 400 });
+    renderScreen(ListChatScreen, { name: Routes.listChat });
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    await settle(150);
+    expect(refreshing()).toBe(true);
+    await settle(500);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByLabelText('Pengaturan')).toBeTruthy();
+  });
+
+  it.each([
+    ['answers', true, () => undefined],
+    [
+      'fails',
+      false,
+      () => svc.inject({ path: '/api/v1/sgl/meta/users-detail', action: 'error500' }),
+    ],
+  ])(
+    'when the role detail %s, the leader sees settings and panel: %s',
+    async (_c, shown, arrange) => {
+      await signIn('rina@kvr.test');
+      arrange();
+      await openList();
+      fireEvent.press(await screen.findByText('Support Group (2)', {}, { timeout: 5000 }));
+      await settle();
+      expect(Boolean(screen.queryByLabelText('Pengaturan'))).toBe(shown);
+      expect(Boolean(screen.queryByText('Tambah Grup'))).toBe(shown);
+    },
+  );
+
+  it('lets the leader create a group once a large room is seen, and tells each outcome', async () => {
+    await signIn('rina@kvr.test');
+    await withClient();
+    setVendorRooms([vendorRoom({ participants: members(10) })]);
+    await openList();
+    fireEvent.press(await screen.findByText('Support Group (2)', {}, { timeout: 5000 }));
+    await pull();
+    const create = async (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tambah Grup' }));
+      if (name) fireEvent.changeText(screen.getByPlaceholderText('Nama Grup'), name);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Buat'));
+      });
+      await settle();
+      return alerts()[alerts().length - 1];
+    };
+    expect(await create('Grup Pagi')).toMatchObject({ title: 'Berhasil' });
+    expect(await create('')).toMatchObject({
+      title: 'Gagal',
+      message: 'Nama grup tidak boleh kosong',
+    });
+    svc.inject({ path: '/api/v1/sgl/mentor/create-group', action: 'drop' });
+    expect(await create('Grup Sore')).toMatchObject({ title: 'Gagal' });
+    expect(svc.requests({ path: '/v1/sgl/mentor/create-group' }).map((call) => call.body)).toEqual([
+      { mentor_id: 21, title: 'Grup Pagi' },
+      { mentor_id: 21, title: '' },
+      { mentor_id: 21, title: 'Grup Sore' },
+    ]);
+    // The sheet closed and nothing is loading any more.
+    expect(screen.queryByPlaceholderText('Nama Grup')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

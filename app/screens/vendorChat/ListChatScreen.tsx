@@ -31,9 +31,10 @@ const ROUTE_OF_TAB = {
 /** The vendor chat's rooms: the server's lists in two tabs, the vendor's unread dots and deletions. */
 function ListChatScreenPure() {
   const navigation = useAppNavigation();
-  const detail = useRoomListLoads();
-  const [tab, setTab] = useState<Tab>('Bimbingan');
   const [loading, setLoading] = useState(false);
+  // The role detail loads under the pull indicator.
+  const detail = useRoomListLoads(setLoading);
+  const [tab, setTab] = useState<Tab>('Bimbingan');
   const [groupAllowed, setGroupAllowed] = useState(false);
   const [dots, setDots] = useState({ Bimbingan: false, Support: false });
   const { rooms, groupRooms } = chatSocketStore;

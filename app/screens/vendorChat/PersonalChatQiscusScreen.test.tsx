@@ -164,6 +164,20 @@ describe('PersonalChatQiscus opening', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("a room closed before its load lands leaves the next room's conversation alone", async () => {
+    svc.inject({ path: '/api/v1/chat/list', action: 'delay', delayMs: 300 });
+    const { unmount } = renderScreen(PersonalChatQiscusScreen, {
+      name: Routes.PersonalChatQiscus,
+      params: { channel: channel() },
+    });
+    await settle(100);
+    unmount();
+    chatStore.setChat([comment(9, { message: 'ruang berikutnya' })]);
+    await settle(400);
+    expect(requests('/api/v1/chat/list')).toHaveLength(1);
+    expect(shownIds()).toEqual([9]);
+  });
+
   it('without a vendor chat client the room stays empty and a text still goes to the app server', async () => {
     channelStore.setQiscus(undefined);
     failVendorChat('setUser');

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/theme/Colors';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import { Images } from '@/components/theme/Images';
 import { isAndroid } from '@/platform/device';
 
 /** A picture full screen on black; a tap or the back key (Escape in a browser) closes it. */
@@ -32,7 +33,7 @@ export function VendorLightBox({
           onLoadEnd={() => setLoading(false)}
         />
         {isAndroid() && loading && (
-          <ActivityIndicator style={styles.loading} size="large" color={Colors.putih} />
+          <LottiePlayer source={Images.loadings} autoPlay loop style={styles.loading} />
         )}
       </Pressable>
     </Modal>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dates';
-import { scriptNote } from '@/platform/audio/fake';
+import { notePlayers, scriptNote } from '@/platform/audio/fake';
 import type { VendorRoom } from '@/platform/vendor-chat';
 
 import { VendorGroupRoomRow, VendorRoomRow } from './VendorRoomRow';
@@ -64,6 +64,8 @@ describe('the vendor room rows', () => {
     render(<VendorRoomRow channel={room({ last_comment: last })} onPress={jest.fn()} />);
     await settle();
     expect(screen.getByText('01:05')).toBeTruthy();
+    // Once its length is read the row needs the player no more.
+    expect(notePlayers().map((note) => note.released)).toEqual([true]);
   });
 
   it('shows the whole unread count until a tap, and again for another room', () => {

@@ -80,7 +80,8 @@ export function VendorQuote({
   const shared = {
     parentMessage: quote.parent,
     channelName: quote.channelName,
-    userId: props.idUser,
+    // No signed-in id names no quote "Anda".
+    userId: props.idUser || undefined,
     isMyMessage: ownOf(props),
     w: width,
   };

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { Images } from '@/components/theme/Images';
 import type { VendorComment } from '@/platform/vendor-chat';
 import { endNotes, moveNotesTo, notePlayers, scriptNote } from '@/platform/audio/fake';
 import { openedUrls } from '@/platform/linking/fake';
@@ -77,6 +78,29 @@ describe.each(families)('the %s dispatcher', (family, Bubble) => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('answers a tap and a long press on a text, and neither on a deleted comment', () => {
+    const goIndex = jest.fn();
+    const onLongPress = jest.fn();
+    const shown = (fields: Partial<VendorComment>) =>
+      render(
+        <Bubble
+          message={comment(fields)}
+          idUser={ME}
+          nama="Budi"
+          goIndex={goIndex}
+          onLongPress={onLongPress}
+        />,
+      );
+    const text = shown({});
+    fireEvent.press(screen.getByTestId('comment-1'));
+    fireEvent(screen.getByTestId('comment-1'), 'longPress');
+    text.unmount();
+    shown({ deleted: true });
+    fireEvent.press(screen.getByTestId('comment-1'));
+    fireEvent(screen.getByTestId('comment-1'), 'longPress');
+    expect([goIndex.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('marks an own failed comment as the family does', () => {
     render(
       <Bubble message={comment({ username_real: ME, status: 'failed' })} idUser={ME} nama="Budi" />,
@@ -94,12 +118,41 @@ describe.each(families)('the %s dispatcher', (family, Bubble) => {
     ['lihat https://a.b/c ok', ['https://a.b/c']],
     ['HTTPS://X.Y', []],
     ['https://a.b', ['https://a.b']],
+    ['baca\nhttps://a.b/c\nhttps://d.e lalu', ['https://a.b/c', 'https://d.e']],
   ])('links %s', (text, links) => {
     render(<Bubble message={comment({ message: text })} idUser={ME} nama="Budi" />);
+    // Every word and line break stays, once, whatever is tappable.
+    expect(screen.getByText(text)).toBeTruthy();
     const found = screen.queryAllByRole('link');
     expect(found.map((node) => node.props.children)).toEqual(links);
     found.forEach((node) => fireEvent.press(node));
     expect(openedUrls()).toEqual(links);
+  });
+
+  it.each([
+    ['her own comment', { username: ME }, ME, 'Anda', 'Anda'],
+    ['the other side', { username: 'DEV_9', nama: 'Rina' }, ME, 'Room', 'Rina'],
+    ['a sender without a name', { username: 'DEV_9' }, ME, 'Room', 'Budi'],
+    ['no sender', {}, ME, undefined, 'Budi'],
+    ['no sender, before the profile loads', {}, '', undefined, 'Budi'],
+  ])('names the quote of %s', (_case, sender, idUser, personal, group) => {
+    const extras = { type: 'text', reply: 'kutipan', ...sender };
+    render(
+      <Bubble
+        message={comment({ extras, username_real: 'DEV_8' })}
+        idUser={idUser}
+        nama="Budi"
+        channel={{ name: 'Room' }}
+      />,
+    );
+    const named = family === 'group' ? group : personal;
+    const line = screen.getByText('kutipan').parent?.parent;
+    const texts = screen.getAllByText(/^(Anda|Room|Rina|Budi)$/).filter((node) => {
+      let at = node.parent;
+      while (at && at !== line) at = at.parent;
+      return at === line;
+    });
+    expect(texts.map((node) => node.props.children)).toEqual(named ? [named] : []);
   });
 
   it.each([
@@ -131,6 +184,22 @@ describe('the file bubbles', () => {
     );
   });
 
+  it.each([
+    ['failed', 'mark-sent'],
+    ['pending', 'mark-sent'],
+    ['read', 'mark-read'],
+  ])('marks an own %s picture with %s, never the clock or the failed sign', (status, mark) => {
+    render(
+      <VendorMessageBubble
+        message={{ ...picture, username_real: ME, status }}
+        idUser={ME}
+        nama="Budi"
+      />,
+    );
+    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ source: Images.Reloadchat })).toHaveLength(0);
+  });
+
   it('keeps 240 × 160 when the size cannot be read, and loads nothing from a non-web address', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _done, fail) => fail?.(new Error('x')));
     render(
@@ -144,10 +213,17 @@ describe('the file bubbles', () => {
     expect(screen.queryByTestId('vendor-picture')).toBeNull();
   });
 
-  it('opens the light box on a tap and closes it again', async () => {
+  it('opens the light box on a tap, animates while the picture loads, and closes again', async () => {
     render(<VendorMessageBubble message={picture} idUser={ME} nama="Budi" />);
     fireEvent.press(screen.getByLabelText('Gambar'));
-    fireEvent.press(await screen.findByTestId('vendor-light-box'));
+    const box = await screen.findByTestId('vendor-light-box');
+    const full = within(box).UNSAFE_getByType(Image);
+    const animation = () => within(box).UNSAFE_queryAllByProps({ source: Images.loadings });
+    fireEvent(full, 'loadStart');
+    expect(animation().length).toBeGreaterThan(0);
+    fireEvent(full, 'loadEnd');
+    expect(animation()).toHaveLength(0);
+    fireEvent.press(box);
     expect(screen.queryByTestId('vendor-light-box')).toBeNull();
   });
 
@@ -175,6 +251,33 @@ describe('the file bubbles', () => {
     expect(label()).toBe(text);
   });
 
+  it.each([
+    ['a player of 0 s keeps the address length', 'v-MTowNQ==', { duration: 0 }, '01:05', '01:05'],
+    ['a note that cannot load keeps it', 'v-MTowNQ==', { fails: true }, '01:05', '01:05'],
+    ['an address without "=" carries none', 'v-MTowNQ', { duration: 7 }, '00:00', '00:07'],
+  ])('%s', async (_case, name, script, before, after) => {
+    const url = `https://h/${name}.mp3`;
+    scriptNote(url, script);
+    for (const [, Bubble] of families) {
+      const { unmount } = render(<Bubble message={voice(url)} idUser={ME} nama="B" />);
+      expect(label()).toBe(before);
+      await settle();
+      expect(label()).toBe(after);
+      unmount();
+    }
+  });
+
+  it('without a loaded player a press shows "pause" and the next "play", and nothing sounds', async () => {
+    scriptNote('https://h/n.mp3', { never: true });
+    render(<VendorMessageBubble message={voice('https://h/n.mp3')} idUser={ME} nama="B" />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Putar'));
+    expect(screen.getByLabelText('Jeda')).toBeTruthy();
+    expect(notePlayers()[0]).toMatchObject({ playing: false, plays: 0 });
+    fireEvent.press(screen.getByLabelText('Jeda'));
+    expect(screen.getByLabelText('Putar')).toBeTruthy();
+  });
+
   it('pauses at 12.3 and resumes there; two notes play together', async () => {
     render(
       <>
@@ -194,6 +297,25 @@ describe('the file bubbles', () => {
     act(() => moveNotesTo(12.3));
     fireEvent.press(screen.getAllByLabelText('Jeda')[0]);
     expect(notePlayers()[0]).toMatchObject({ playing: false, position: 12.3 });
+  });
+
+  it("releases a bubble's player when it goes, a sounding note only at its end", async () => {
+    const first = render(
+      <VendorMessageBubble message={voice('https://h/a.mp3')} idUser={ME} nama="B" />,
+    );
+    await settle();
+    first.unmount();
+    const second = render(
+      <VendorMessageBubble message={voice('https://h/b.mp3')} idUser={ME} nama="B" />,
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Putar'));
+    second.unmount();
+    const released = () => notePlayers().map((note) => note.released);
+    expect(released()).toEqual([true, false]);
+    expect(notePlayers()[1].playing).toBe(true);
+    act(() => endNotes());
+    expect(released()).toEqual([true, true]);
   });
 
   it('a note of unknown length stays "pause" until its end, then shows "play"', async () => {

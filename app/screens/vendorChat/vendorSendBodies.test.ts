@@ -76,13 +76,18 @@ describe('asQuotedComment', () => {
     ],
     [
       'a voice note',
-      { type: 'file_attachment', payload: { url: 'u.mp3', file_name: 'test.mp3' } },
-      { type: 'audio', message: 'u.mp3' },
+      { type: 'file_attachment', payload: { url: 'https://h/u.mp3', file_name: 'test.mp3' } },
+      { type: 'audio', message: 'https://h/u.mp3' },
     ],
     [
       'a picture',
-      { type: 'file_attachment', payload: { url: 'p.jpeg', file_name: 'test.jpeg' } },
-      { type: 'image', message: 'p.jpeg' },
+      { type: 'file_attachment', payload: { url: 'https://h/p.jpeg', file_name: 'test.jpeg' } },
+      { type: 'image', message: 'https://h/p.jpeg' },
+    ],
+    [
+      'a picture at a script address',
+      { type: 'file_attachment', payload: { url: 'javascript:x', file_name: 'test.jpeg' } },
+      { type: 'image', message: '' },
     ],
     ['a deleted text', { type: 'text', message: 'x', deleted: true }, { status: 'deleted' }],
   ])('%s', (_label, fields, expected) => {
