@@ -1,6 +1,8 @@
 // Runs before any module loads: the app's settings point at this worker's own fake service, so
 // parallel test files (and two Jest runs on one machine) never share one server's state.
-const port = 20000 + (process.pid % 20000);
+// Kept below Linux's ephemeral range (32768 and up), where the machine's own outgoing
+// connections would otherwise now and then hold the worker's port.
+const port = 20000 + (process.pid % 12000);
 const origin = `http://127.0.0.1:${port}`;
 
 process.env.KVR_TEST_PORT = String(port);
