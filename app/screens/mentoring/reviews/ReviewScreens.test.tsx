@@ -34,6 +34,11 @@ async function openOwnReviews() {
 
 /** The rows the list holds (it draws only those in view). */
 const listed = () => (screen.getByTestId('review-list').props.data as unknown[]).length;
+const listedStars = () =>
+  new Set(
+    (screen.getByTestId('review-list').props.data as { rating: number }[]).map((r) => r.rating),
+  );
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const endOfList = async () => {
   fireEvent(screen.getByTestId('review-list'), 'endReached');
@@ -81,6 +86,25 @@ describe("a mentor's reviews", () => {
       'limit=10&rating=all&page=2&type=mentor',
       'limit=10&rating=all&page=2&type=mentor',
     ]);
+  });
+
+  it.each([
+    [
+      'a further page of the filter left',
+      () => fireEvent(screen.getByTestId('review-list'), 'endReached'),
+    ],
+    ['the first page of a chip passed over', () => fireEvent.press(screen.getByText(/^4 \(/))],
+  ])('drops %s when it comes late', async (_, askSlow) => {
+    await openMentorReviews();
+    svc.inject({ path: REVIEWS, action: 'delay', delayMs: 300 });
+    askSlow();
+    await waitFor(() => expect(reviewCalls()).toHaveLength(2));
+    fireEvent.press(screen.getByText(/^5 \(/));
+    await waitFor(() => expect(reviewCalls()).toHaveLength(3));
+    await wait(500);
+    await settled();
+    expect(reviewCalls()[2]).toBe('limit=10&rating=5&page=1&type=mentor');
+    expect([...listedStars()]).toEqual([5]);
   });
 
   it('shows no reviews after a refused detail, the summary still', async () => {
