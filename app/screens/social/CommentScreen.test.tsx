@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
@@ -194,5 +195,38 @@ describe('comment screen', () => {
     await waitFor(() => expect(screen.getByTestId('comment-avatar-6001')).toBeTruthy());
     fireEvent.press(screen.getByTestId('comment-avatar-6001'));
     expect(shown.currentRoute()).toEqual({ name: Routes.ProfilSocial, params: { idUser: RINA } });
+  });
+
+  it('tries the scroll to the last comment again half a second later, and leaves no retry when the screen goes', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+      throw new Error('row not laid out yet');
+    });
+    const retries: unknown[] = [];
+    const realSetTimeout = global.setTimeout;
+    const arm = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      const timer = realSetTimeout(run, ms);
+      if (ms === 500) retries.push(timer);
+      return timer;
+    }) as typeof setTimeout);
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      const shown = await openComments(sarisPost);
+      await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true }));
+      const first = scroll.mock.calls.length;
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 600)));
+      expect(scroll.mock.calls.length).toBeGreaterThan(first);
+      shown.unmount();
+      expect(cleared).toHaveBeenCalledWith(retries.at(-1));
+      const atUnmount = scroll.mock.calls.length;
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 1200)));
+      expect(scroll).toHaveBeenCalledTimes(atUnmount);
+    } finally {
+      scroll.mockRestore();
+      arm.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import sharedHeaderStore from '@/core/stores/headerStore';
 import { ok, refusal } from '@fake/envelope';
+import { alerts } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -125,6 +126,28 @@ describe('notification centre', () => {
     await act(async () => fireEvent.press(screen.getByText('Tandai semua dibaca')));
     expect(sharedHeaderStore.countNotif).toBe(2);
     expect(screen.getByText('Tandai semua dibaca')).toBeTruthy();
+  });
+
+  it('a failed page is told and keeps the list, and the next end asks the same page', async () => {
+    await openNotices();
+    const shown = screen.getByTestId('notice-list').props.data as unknown[];
+    svc.inject({
+      path: PATH,
+      exact: true,
+      action: 'refuse',
+      status: 500,
+      body: refusal('Gagal', 'Server sibuk'),
+    });
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(alerts().map((alert) => alert.message)).toContain('Server sibuk');
+    expect(screen.getByTestId('notice-list').props.data).toEqual(shown);
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    await waitFor(() =>
+      expect(
+        svc.requests({ method: 'GET', path: PATH }).map((request) => request.rawQuery),
+      ).toEqual(['page=1', 'page=2', 'page=2']),
+    );
   });
 
   it('shows the empty notice without notices, and no panel', async () => {
