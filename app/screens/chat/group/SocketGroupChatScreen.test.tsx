@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as toast from '@/components/toast';
@@ -213,6 +213,20 @@ describe('the support-group room beyond the happy road', () => {
     fireEvent.press(screen.getByText('Balas'));
     expect(chatSocketStore.reply?.message).toBe(NEWEST);
     expect(screen.queryByTestId('message-actions')).toBeNull();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a voice note', 'audio', 'Pesan suara', 'reply-speaker'],
+    ['a picture', 'image', 'Gambar', 'reply-picture'],
+    ['a video', 'video', 'Gambar', 'reply-picture'],
+  ])('answers %s in the reply bar', async (_, type, kind, drawing) => {
+    await openRoom();
+    const answered = { ...chatSocketStore.listChat[0], type, message: 'https://media.test/x' };
+    act(() => chatSocketStore.setreply(answered));
+    const bar = within(screen.getByTestId('reply-bar'));
+    expect(bar.getByText(kind)).toBeTruthy();
+    expect(bar.getByTestId(drawing)).toBeTruthy();
+    expect(bar.getByText(String(answered.person?.name))).toBeTruthy();
   });
 
   it('asks for no older page after an empty one', async () => {
