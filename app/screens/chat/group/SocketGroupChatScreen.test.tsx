@@ -186,6 +186,20 @@ describe('the support-group room', () => {
 });
 
 describe('the support-group room beyond the happy road', () => {
+  it('a first visit shows no messages and the syncing label until page 1 comes, then stores it', async () => {
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 400 });
+    renderScreen(SocketGroupChatScreen, {
+      name: Routes.SocketGroupChat,
+      params: { channel: room },
+    });
+    expect(await screen.findByText('sedang menyesuaikan data')).toBeTruthy();
+    expect(screen.queryByText(NEWEST)).toBeNull();
+    expect(await AppStorage.getChatData(203)).toBeFalsy();
+    expect(await screen.findByText(NEWEST)).toBeTruthy();
+    expect(screen.queryByText('sedang menyesuaikan data')).toBeNull();
+    expect((await AppStorage.getChatData<ChatMessage[]>(203))?.[0].message).toBe(NEWEST);
+  });
+
   it('sends a text with no recipients when the room info cannot be read', async () => {
     svc.inject({ path: '/api/v1/chatting/room/203', action: 'drop' });
     await openRoom();
