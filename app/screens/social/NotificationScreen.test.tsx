@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
-import sharedHeaderStore from '@/core/stores/headerStore';
+import sharedHeaderStore, { setCountNotif } from '@/core/stores/headerStore';
 import { ok, refusal } from '@fake/envelope';
 import { alerts } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
@@ -148,6 +148,32 @@ describe('notification centre', () => {
         svc.requests({ method: 'GET', path: PATH }).map((request) => request.rawQuery),
       ).toEqual(['page=1', 'page=2', 'page=2']),
     );
+  });
+
+  it('a tap with the badge at 0 keeps it at 0', async () => {
+    await openNotices();
+    act(() => setCountNotif(0));
+    fireEvent.press(screen.getByRole('tab', { name: 'Belum dibaca' }));
+    await act(async () => fireEvent.press(screen.getByTestId('notice-7002')));
+    await waitFor(() => expect(svc.requests({ method: 'PUT' })).toHaveLength(1));
+    expect(sharedHeaderStore.countNotif).toBe(0);
+  });
+
+  it('asks no page after an empty one until a pull starts again', async () => {
+    await openNotices();
+    const list = () => screen.getByTestId('notice-list');
+    const pages = () =>
+      svc.requests({ method: 'GET', path: PATH }).map((request) => request.rawQuery);
+    svc.inject({ path: PATH, exact: true, action: 'status', body: ok([], {}) });
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await act(async () => list().props.onEndReached());
+    expect(pages()).toEqual(['page=1', 'page=2']);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2', 'page=1', 'page=2']));
   });
 
   it('shows the empty notice without notices, and no panel', async () => {
