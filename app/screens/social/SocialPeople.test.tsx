@@ -188,4 +188,24 @@ describe('friend search', () => {
     expect(lastAlert()?.message).toBe('Pencarian gagal');
     expect(screen.getAllByTestId(/^friend-5f0c/)).toHaveLength(listed);
   });
+
+  it('the clear button empties the field and keeps the list; the next submit sends the empty text', async () => {
+    await signIn('sari@kvr.test');
+    renderScreen(SearchFriendScreen, { name: Routes.SearchFriend });
+    await idle();
+    fireEvent.changeText(screen.getByTestId('friend-search'), 'Budi');
+    await act(async () => fireEvent(screen.getByTestId('friend-search'), 'submitEditing'));
+    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('friend-search-clear'));
+    expect(screen.getByTestId('friend-search').props.value).toBe('');
+    expect(screen.queryByTestId('friend-search-clear')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('friend-search'), 'submitEditing'));
+    await idle();
+    expect(svc.requests({ path: '/meta/friend' }).map((request) => request.rawQuery)).toEqual([
+      '',
+      'search=Budi',
+      'search=',
+    ]);
+  });
 });
