@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
-import { refusal } from '@fake/envelope';
+import { ok, refusal } from '@fake/envelope';
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { useFakeService } from '@/test/fakeService';
@@ -64,6 +64,21 @@ describe('comment screen', () => {
     expect(screen.getByText('3 Komentar')).toBeTruthy();
     expect(counts).toHaveBeenCalledWith({ postId: 801, count: 2 });
     stop();
+  });
+
+  it("counts the post's own number until the comments come, then the service's total, 0 too", async () => {
+    svc.inject({ path: '/api/v1/social/activity/comment/801', action: 'delay', delayMs: 300 });
+    const first = await openComments({ ...sarisPost, totalComments: 7 });
+    expect(screen.getByText('7 Komentar')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('3 Komentar')).toBeTruthy());
+    first.unmount();
+    svc.inject({
+      path: '/api/v1/social/activity/comment/801',
+      action: 'status',
+      body: ok([], { totalComment: 0 }),
+    });
+    await openComments({ ...sarisPost, totalComments: 7 });
+    await waitFor(() => expect(screen.getByText('0 Komentar')).toBeTruthy());
   });
 
   it('sends a comment without parent and a reply to its target, clearing the target after', async () => {
