@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
@@ -184,6 +184,45 @@ describe('comment screen', () => {
     expect(svc.requests({ path: '/report/activity' }).at(-1)?.body).toEqual({
       activity: 901,
       note: 'Ketelanjangan',
+      block: false,
+      opposite: false,
+    });
+  });
+
+  it("a failed report on one comment with the box ticked leaves another comment's report unblocked", async () => {
+    await openComments(sarisPost);
+    await waitFor(() => expect(screen.getByTestId('comment-6003')).toBeTruthy());
+    const reportComment = async (id: number) => {
+      fireEvent.press(
+        within(screen.getByTestId(`comment-${id}`)).getAllByRole('button', {
+          name: 'Opsi komentar',
+        })[0],
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Laporkan' })));
+      await waitFor(() => expect(screen.getByText('Laporkan Komentar dengan Alasan')).toBeTruthy());
+    };
+    const send = () =>
+      act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Laporkan' }).at(-1)!));
+    await reportComment(6001);
+    fireEvent.press(screen.getByRole('checkbox'));
+    svc.inject({
+      path: '/api/v1/social/report/activity',
+      action: 'refuse',
+      body: refusal('Gagal', 'Tidak bisa'),
+    });
+    await send();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Maaf'));
+    fireEvent.press(screen.getByTestId('report-close'));
+    await reportComment(6003);
+    await send();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Laporan Berhasil Dibuat'));
+    expect(svc.requests({ path: '/report/activity' })[0].body).toMatchObject({
+      comment: 6001,
+      block: true,
+    });
+    expect(svc.requests({ path: '/report/activity' }).at(-1)?.body).toMatchObject({
+      activity: 801,
+      comment: 6003,
       block: false,
       opposite: false,
     });
