@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
-import { refusal } from '@fake/envelope';
+import { ok, refusal } from '@fake/envelope';
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { useFakeService } from '@/test/fakeService';
@@ -63,6 +64,21 @@ describe('comment screen', () => {
     expect(screen.getByText('3 Komentar')).toBeTruthy();
     expect(counts).toHaveBeenCalledWith({ postId: 801, count: 2 });
     stop();
+  });
+
+  it("counts the post's own number until the comments come, then the service's total, 0 too", async () => {
+    svc.inject({ path: '/api/v1/social/activity/comment/801', action: 'delay', delayMs: 300 });
+    const first = await openComments({ ...sarisPost, totalComments: 7 });
+    expect(screen.getByText('7 Komentar')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('3 Komentar')).toBeTruthy());
+    first.unmount();
+    svc.inject({
+      path: '/api/v1/social/activity/comment/801',
+      action: 'status',
+      body: ok([], { totalComment: 0 }),
+    });
+    await openComments({ ...sarisPost, totalComments: 7 });
+    await waitFor(() => expect(screen.getByText('0 Komentar')).toBeTruthy());
   });
 
   it('sends a comment without parent and a reply to its target, clearing the target after', async () => {
@@ -176,6 +192,45 @@ describe('comment screen', () => {
     });
   });
 
+  it("a failed report on one comment with the box ticked leaves another comment's report unblocked", async () => {
+    await openComments(sarisPost);
+    await waitFor(() => expect(screen.getByTestId('comment-6003')).toBeTruthy());
+    const reportComment = async (id: number) => {
+      fireEvent.press(
+        within(screen.getByTestId(`comment-${id}`)).getAllByRole('button', {
+          name: 'Opsi komentar',
+        })[0],
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Laporkan' })));
+      await waitFor(() => expect(screen.getByText('Laporkan Komentar dengan Alasan')).toBeTruthy());
+    };
+    const send = () =>
+      act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Laporkan' }).at(-1)!));
+    await reportComment(6001);
+    fireEvent.press(screen.getByRole('checkbox'));
+    svc.inject({
+      path: '/api/v1/social/report/activity',
+      action: 'refuse',
+      body: refusal('Gagal', 'Tidak bisa'),
+    });
+    await send();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Maaf'));
+    fireEvent.press(screen.getByTestId('report-close'));
+    await reportComment(6003);
+    await send();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Laporan Berhasil Dibuat'));
+    expect(svc.requests({ path: '/report/activity' })[0].body).toMatchObject({
+      comment: 6001,
+      block: true,
+    });
+    expect(svc.requests({ path: '/report/activity' }).at(-1)?.body).toMatchObject({
+      activity: 801,
+      comment: 6003,
+      block: false,
+      opposite: false,
+    });
+  });
+
   it('deletes an own post, tells the feed and goes back', async () => {
     const changed = jest.fn();
     const stop = onSocialEvent('feedChanged', changed);
@@ -197,5 +252,38 @@ describe('comment screen', () => {
     await waitFor(() => expect(screen.getByTestId('comment-avatar-6001')).toBeTruthy());
     fireEvent.press(screen.getByTestId('comment-avatar-6001'));
     expect(shown.currentRoute()).toEqual({ name: Routes.ProfilSocial, params: { idUser: RINA } });
+  });
+
+  it('tries the scroll to the last comment again half a second later, and leaves no retry when the screen goes', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+      throw new Error('row not laid out yet');
+    });
+    const retries: unknown[] = [];
+    const realSetTimeout = global.setTimeout;
+    const arm = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      const timer = realSetTimeout(run, ms);
+      if (ms === 500) retries.push(timer);
+      return timer;
+    }) as typeof setTimeout);
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      const shown = await openComments(sarisPost);
+      await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true }));
+      const first = scroll.mock.calls.length;
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 600)));
+      expect(scroll.mock.calls.length).toBeGreaterThan(first);
+      shown.unmount();
+      expect(cleared).toHaveBeenCalledWith(retries.at(-1));
+      const atUnmount = scroll.mock.calls.length;
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 1200)));
+      expect(scroll).toHaveBeenCalledTimes(atUnmount);
+    } finally {
+      scroll.mockRestore();
+      arm.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
-import sharedHeaderStore from '@/core/stores/headerStore';
+import sharedHeaderStore, { setCountNotif } from '@/core/stores/headerStore';
 import { ok, refusal } from '@fake/envelope';
+import { alerts } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -125,6 +126,54 @@ describe('notification centre', () => {
     await act(async () => fireEvent.press(screen.getByText('Tandai semua dibaca')));
     expect(sharedHeaderStore.countNotif).toBe(2);
     expect(screen.getByText('Tandai semua dibaca')).toBeTruthy();
+  });
+
+  it('a failed page is told and keeps the list, and the next end asks the same page', async () => {
+    await openNotices();
+    const shown = screen.getByTestId('notice-list').props.data as unknown[];
+    svc.inject({
+      path: PATH,
+      exact: true,
+      action: 'refuse',
+      status: 500,
+      body: refusal('Gagal', 'Server sibuk'),
+    });
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(alerts().map((alert) => alert.message)).toContain('Server sibuk');
+    expect(screen.getByTestId('notice-list').props.data).toEqual(shown);
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    await waitFor(() =>
+      expect(
+        svc.requests({ method: 'GET', path: PATH }).map((request) => request.rawQuery),
+      ).toEqual(['page=1', 'page=2', 'page=2']),
+    );
+  });
+
+  it('a tap with the badge at 0 keeps it at 0', async () => {
+    await openNotices();
+    act(() => setCountNotif(0));
+    fireEvent.press(screen.getByRole('tab', { name: 'Belum dibaca' }));
+    await act(async () => fireEvent.press(screen.getByTestId('notice-7002')));
+    await waitFor(() => expect(svc.requests({ method: 'PUT' })).toHaveLength(1));
+    expect(sharedHeaderStore.countNotif).toBe(0);
+  });
+
+  it('asks no page after an empty one until a pull starts again', async () => {
+    await openNotices();
+    const list = () => screen.getByTestId('notice-list');
+    const pages = () =>
+      svc.requests({ method: 'GET', path: PATH }).map((request) => request.rawQuery);
+    svc.inject({ path: PATH, exact: true, action: 'status', body: ok([], {}) });
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await act(async () => list().props.onEndReached());
+    expect(pages()).toEqual(['page=1', 'page=2']);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2', 'page=1', 'page=2']));
   });
 
   it('shows the empty notice without notices, and no panel', async () => {

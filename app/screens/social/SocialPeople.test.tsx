@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
-import { refusal } from '@fake/envelope';
+import { ok, refusal } from '@fake/envelope';
 import { lastAlert } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
+import { FollowRow } from './FollowRows';
 import { ListFollowScreen } from './ListFollowScreen';
 import { RequestFollowScreen } from './RequestFollowScreen';
 import { SearchFriendScreen } from './SearchFriendScreen';
@@ -81,6 +82,48 @@ describe('follow lists', () => {
     expect(shown.currentRoute()).toEqual({ name: Routes.ProfilSocial, params: { idUser: MAYA } });
   });
 
+  it.each<[string, string | undefined]>([
+    ['follow', 'Hapus'],
+    ['request', 'Diminta'],
+    ['', 'Ikuti'],
+    ['blacklist', undefined],
+  ])(
+    'a row followed as %p shows the button %p (none when undefined), and opens the profile',
+    (followed, text) => {
+      const opened: string[] = [];
+      render(
+        <FollowRow
+          item={{ id: 1, person: { id: MAYA, name: 'Maya' }, followed }}
+          ownerId={SARI}
+          viewerId={TIA}
+          setBusy={() => undefined}
+          onOpen={(id) => opened.push(id)}
+        />,
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(text ? 1 : 0);
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`follow-${MAYA}`));
+      expect(opened).toEqual([MAYA]);
+    },
+  );
+
+  it('turns a row back to "Ikuti" when the follow reply carries no state', async () => {
+    await signIn('tia@kvr.test');
+    svc.inject({ path: '/api/v1/social/meta/unfollow', action: 'status', body: ok(null) });
+    render(
+      <FollowRow
+        item={{ id: 1, person: { id: MAYA, name: 'Maya' }, followed: 'request' }}
+        ownerId={SARI}
+        viewerId={TIA}
+        setBusy={() => undefined}
+        onOpen={() => undefined}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Diminta')));
+    await waitFor(() => expect(screen.getByText('Ikuti')).toBeTruthy());
+    expect(svc.requests({ path: '/meta/unfollow' })).toHaveLength(1);
+  });
+
   it('asks for no page after an empty one', async () => {
     await signIn('sari@kvr.test');
     renderScreen(ListFollowScreen, {
@@ -144,5 +187,25 @@ describe('friend search', () => {
     await idle();
     expect(lastAlert()?.message).toBe('Pencarian gagal');
     expect(screen.getAllByTestId(/^friend-5f0c/)).toHaveLength(listed);
+  });
+
+  it('the clear button empties the field and keeps the list; the next submit sends the empty text', async () => {
+    await signIn('sari@kvr.test');
+    renderScreen(SearchFriendScreen, { name: Routes.SearchFriend });
+    await idle();
+    fireEvent.changeText(screen.getByTestId('friend-search'), 'Budi');
+    await act(async () => fireEvent(screen.getByTestId('friend-search'), 'submitEditing'));
+    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('friend-search-clear'));
+    expect(screen.getByTestId('friend-search').props.value).toBe('');
+    expect(screen.queryByTestId('friend-search-clear')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('friend-search'), 'submitEditing'));
+    await idle();
+    expect(svc.requests({ path: '/meta/friend' }).map((request) => request.rawQuery)).toEqual([
+      '',
+      'search=Budi',
+      'search=',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as toast from '@/components/toast';
@@ -9,8 +9,10 @@ import ChatService from '@/core/services/ChatService';
 import AppStorage from '@/core/storage/AppStorage';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
+import { ok } from '@fake/envelope';
 import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { recordingsMade } from '@/platform/audio/fake';
+import { copiedTexts } from '@/platform/clipboard/fake';
 import { setOS } from '@/platform/device/fake';
 import type { DeviceOS } from '@/platform/device/fake';
 import { storedFiles } from '@/platform/files/fake';
@@ -180,6 +182,83 @@ describe('the support-group room', () => {
     const ids = chatSocketStore.listChat.map((message) => message.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(17);
+  });
+});
+
+describe('the support-group room beyond the happy road', () => {
+  it('a first visit shows no messages and the syncing label until page 1 comes, then stores it', async () => {
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'delay', delayMs: 400 });
+    renderScreen(SocketGroupChatScreen, {
+      name: Routes.SocketGroupChat,
+      params: { channel: room },
+    });
+    expect(await screen.findByText('sedang menyesuaikan data')).toBeTruthy();
+    expect(screen.queryByText(NEWEST)).toBeNull();
+    expect(await AppStorage.getChatData(203)).toBeFalsy();
+    expect(await screen.findByText(NEWEST)).toBeTruthy();
+    expect(screen.queryByText('sedang menyesuaikan data')).toBeNull();
+    expect((await AppStorage.getChatData<ChatMessage[]>(203))?.[0].message).toBe(NEWEST);
+  });
+
+  it('sends a text with no recipients when the room info cannot be read', async () => {
+    svc.inject({ path: '/api/v1/chatting/room/203', action: 'drop' });
+    await openRoom();
+    await type('Siapa yang ikut?');
+    const sent = emitted.find(([event]) => event === 'sendMessage');
+    expect((JSON.parse(sent?.[1] as string) as { opposites: unknown[] }).opposites).toEqual([]);
+  });
+
+  it("offers reply and copy on another's message, never delete", async () => {
+    const toasts: string[] = [];
+    jest.spyOn(toast, 'showToast').mockImplementation((_kind, title) => {
+      toasts.push(title);
+    });
+    await openRoom();
+    fireEvent(screen.getByText(NEWEST), 'longPress');
+    expect(screen.getByText('Balas')).toBeTruthy();
+    expect(screen.queryByText('Hapus')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Salin'));
+    });
+    expect(copiedTexts()).toEqual([NEWEST]);
+    expect(toasts).toEqual(['Pesan disalin']);
+    expect(screen.queryByTestId('message-actions')).toBeNull();
+    fireEvent(screen.getByText(NEWEST), 'longPress');
+    fireEvent.press(screen.getByText('Balas'));
+    expect(chatSocketStore.reply?.message).toBe(NEWEST);
+    expect(screen.queryByTestId('message-actions')).toBeNull();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a voice note', 'audio', 'Pesan suara', 'reply-speaker'],
+    ['a picture', 'image', 'Gambar', 'reply-picture'],
+    ['a video', 'video', 'Gambar', 'reply-picture'],
+  ])('answers %s in the reply bar', async (_, type, kind, drawing) => {
+    await openRoom();
+    const answered = { ...chatSocketStore.listChat[0], type, message: 'https://media.test/x' };
+    act(() => chatSocketStore.setreply(answered));
+    const bar = within(screen.getByTestId('reply-bar'));
+    expect(bar.getByText(kind)).toBeTruthy();
+    expect(bar.getByTestId(drawing)).toBeTruthy();
+    expect(bar.getByText(String(answered.person?.name))).toBeTruthy();
+  });
+
+  it('asks for no older page after an empty one', async () => {
+    await openRoom();
+    svc.inject({ path: '/api/v1/chatting/list-message', action: 'status', body: ok([]) });
+    const shown = chatSocketStore.listChat.length;
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+      });
+      await settle();
+    }
+    const pages = svc
+      .requests({ path: '/v1/chatting/list-message' })
+      .map((call) => call.query.page);
+    expect(pages.slice(-1)).toEqual(['2']);
+    expect(pages.filter((page) => page === '2')).toHaveLength(1);
+    expect(chatSocketStore.listChat).toHaveLength(shown);
   });
 });
 

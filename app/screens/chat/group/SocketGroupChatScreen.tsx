@@ -134,6 +134,8 @@ export const SocketGroupChatScreen = observer(function SocketGroupChatScreen() {
             profileId={viewer}
             channelName={String(reply.person?.name ?? '')}
             onClose={() => chatSocketStore.setreply(undefined)}
+            mediaPreview
+            videoAsPicture
           />
         )}
         <View style={[groupStyles.composer, reply && groupStyles.composerUnderReply]}>

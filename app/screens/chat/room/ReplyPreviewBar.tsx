@@ -17,6 +17,8 @@ export interface ReplyPreviewBarProps {
   onClose: () => void;
   /** A picture's thumbnail and a voice note's speaker beside the kind (the vendor rooms). */
   mediaPreview?: boolean;
+  /** A video is answered as a picture, "Gambar" with its thumbnail (the group room). */
+  videoAsPicture?: boolean;
 }
 
 const PREVIEW = { width: 50, height: 50, marginRight: 8 } as const;
@@ -29,8 +31,10 @@ export function ReplyPreviewBar({
   channelName,
   onClose,
   mediaPreview = false,
+  videoAsPicture = false,
 }: ReplyPreviewBarProps) {
-  const picture = mediaPreview && reply.type === 'image' && Boolean(reply.message);
+  const asPicture = reply.type === 'image' || (videoAsPicture && reply.type === 'video');
+  const picture = mediaPreview && asPicture && Boolean(reply.message);
   return (
     <View style={styles.replyBar} testID="reply-bar">
       {picture && (
@@ -52,7 +56,7 @@ export function ReplyPreviewBar({
               <Image source={Images.volume} style={SPEAKER} testID="reply-speaker" />
             )}
             <AppText size={10} font="medium" color={Colors.body}>
-              {KIND[String(reply.type)] ?? 'Gambar'}
+              {(!asPicture && KIND[String(reply.type)]) || 'Gambar'}
             </AppText>
           </View>
         )}

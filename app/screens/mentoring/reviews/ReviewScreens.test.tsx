@@ -34,6 +34,11 @@ async function openOwnReviews() {
 
 /** The rows the list holds (it draws only those in view). */
 const listed = () => (screen.getByTestId('review-list').props.data as unknown[]).length;
+const listedStars = () =>
+  new Set(
+    (screen.getByTestId('review-list').props.data as { rating: number }[]).map((r) => r.rating),
+  );
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const endOfList = async () => {
   fireEvent(screen.getByTestId('review-list'), 'endReached');
@@ -83,6 +88,46 @@ describe("a mentor's reviews", () => {
     ]);
   });
 
+  it.each([
+    [
+      'a further page of the filter left',
+      () => fireEvent(screen.getByTestId('review-list'), 'endReached'),
+    ],
+    ['the first page of a chip passed over', () => fireEvent.press(screen.getByText(/^4 \(/))],
+  ])('drops %s when it comes late', async (_, askSlow) => {
+    await openMentorReviews();
+    svc.inject({ path: REVIEWS, action: 'delay', delayMs: 300 });
+    askSlow();
+    await waitFor(() => expect(reviewCalls()).toHaveLength(2));
+    fireEvent.press(screen.getByText(/^5 \(/));
+    await waitFor(() => expect(reviewCalls()).toHaveLength(3));
+    await wait(500);
+    await settled();
+    expect(reviewCalls()[2]).toBe('limit=10&rating=5&page=1&type=mentor');
+    expect([...listedStars()]).toEqual([5]);
+  });
+
+  it('ends paging at a refused page and keeps the list', async () => {
+    await openMentorReviews();
+    svc.inject({
+      path: REVIEWS,
+      action: 'status',
+      body: { success: false, msgServer: { success: false, message: 'Tidak tersedia' } },
+    });
+    await endOfList();
+    await endOfList();
+    expect(reviewCalls().slice(1)).toEqual(['limit=10&rating=all&page=2&type=mentor']);
+    expect(listed()).toBe(10);
+  });
+
+  it('shows the reviews only once the detail has come, after the first page', async () => {
+    svc.inject({ path: '/api/v1/sgl/mentor/detail', action: 'delay', delayMs: 400 });
+    await openMentorReviews();
+    await wait(150); // the first page is in by now
+    expect(listed()).toBe(0);
+    await waitFor(() => expect(listed()).toBe(10));
+  });
+
   it('shows no reviews after a refused detail, the summary still', async () => {
     svc.inject({
       path: '/api/v1/sgl/mentor/detail',
@@ -105,6 +150,16 @@ describe('my reviews', () => {
     await waitFor(() => expect(reviewCalls()).toHaveLength(2));
     expect(svc.requests({ path: '/api/v1/sgl/mentor/status' })).toHaveLength(2);
     expect(reviewCalls()).toEqual(['rating=all&page=1', 'rating=4&page=1']);
+  });
+
+  it('asks nothing and shows no Loader at an end of the list before the status has come', async () => {
+    svc.inject({ path: '/api/v1/sgl/mentor/status', action: 'delay', delayMs: 400 });
+    await openOwnReviews();
+    fireEvent(screen.getByTestId('review-list'), 'endReached');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByText('Data tidak ada')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(10));
+    expect(reviewCalls()).toEqual(['rating=all&page=1']);
   });
 
   it('keeps "Data tidak ada" without an alert when the status is refused, and pages nothing', async () => {
