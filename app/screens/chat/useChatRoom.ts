@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
@@ -25,6 +24,7 @@ import { showAlert } from '@/platform/alert';
 import { mergeHistory, newestFirst, satisfactionAllowed } from './chatRoomRules';
 import { cachedRows } from './room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from './room/textMessages';
+import { useRoomFocus } from './room/useRoomFocus';
 import MentoringChatApi from './MentoringChatApi';
 
 const RELAY_RELOAD_MS = 100;
@@ -188,16 +188,7 @@ export function useChatRoom(channel: ChatRoom) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Messages of this room reach it while it is in view; coming back reloads what was missed.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      store.setIdRoom(channel.id);
-      if (focused.current) void loadHistory();
-      focused.current = true;
-      return () => store.clearIdRoom();
-    }, [channel.id, loadHistory, store]),
-  );
+  useRoomFocus(channel.id, loadHistory);
 
   const sendText = async () => {
     const text = store.textChat;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
@@ -13,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { mergeHistory } from '../chatRoomRules';
 import { cachedRows } from '../room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from '../room/textMessages';
+import { useRoomFocus } from '../room/useRoomFocus';
 import { tellGroupSendFailure } from './tellGroupSendFailure';
 
 const cachedGroupHistory = (roomId: ChatRoom['id']) =>
@@ -106,16 +106,7 @@ export function useGroupChatRoom(channel: ChatRoom) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Messages of this room reach it while it is in view; coming back reloads what was missed.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      store.setIdRoom(channel.id);
-      if (focused.current) void loadHistory();
-      focused.current = true;
-      return () => store.clearIdRoom();
-    }, [channel.id, loadHistory, store]),
-  );
+  useRoomFocus(channel.id, loadHistory);
 
   const sendText = async () => {
     const text = store.textChat;
