@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { monthNames } from '../app/components/date-picker/calendarParts';
+
 import { expect, shown } from './fixtures';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = monthNames('id');
 
 /** A day counted from the app's today (the seeded coaches keep Jakarta time): [year, month, day]. */
 export function dayFromToday(offset: number): [number, number, number] {

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { monthNames } from '../app/components/date-picker/calendarParts';
+
 import { currentRoute, expect } from './fixtures';
 
 export const PASSWORD = 'rahasia123';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = monthNames('id');
 
 function dayFromToday(daysFromToday: number): Date {
   const day = new Date();
