@@ -9,6 +9,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { createAudioPlayer, setPlaybackCategory } from '@/platform/audio';
 import { isAndroid } from '@/platform/device';
 
+import { BubbleRow } from '../room/BubbleRow';
 import { timeLabel } from '../room/timeLabel';
 import { durationFromAddress, getAudioTimeString } from './audioTime';
 import { DeliveryTick } from './DeliveryTick';
@@ -109,15 +110,12 @@ function GroupVoiceBlock({
   const parent = message.parent as ChatMessage | null | undefined;
   return (
     <View>
-      <Pressable
-        style={({ pressed }) => [
-          style.container,
-          own ? mediaStyles.rowOwn : mediaStyles.rowOther,
-          pressed && { opacity: 0.75 },
-        ]}
+      <BubbleRow
+        message={message}
+        own={own}
+        rowStyle={style.container}
         onPress={() => (failed ? resendMessage?.(message) : goIndex?.(message))}
-        onLongPress={() => onLongPress?.(message)}
-        testID={`message-${String(message.tmp_id || message.id)}`}
+        onLongPress={onLongPress}
       >
         <View
           style={[
@@ -164,7 +162,7 @@ function GroupVoiceBlock({
             </View>
           </View>
         </View>
-      </Pressable>
+      </BubbleRow>
       {failed && <FailedNotice />}
     </View>
   );

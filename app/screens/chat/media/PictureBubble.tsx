@@ -9,6 +9,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { isAndroid } from '@/platform/device';
 import { displayUri, exists } from '@/platform/files';
 
+import { BubbleRow } from '../room/BubbleRow';
 import { timeLabel } from '../room/timeLabel';
 import { DeliveryTick } from './DeliveryTick';
 import { FailedNotice } from './FailedNotice';
@@ -116,15 +117,12 @@ export function PictureBubble({
   const open = gallery !== undefined;
   return (
     <View>
-      <Pressable
-        style={({ pressed }) => [
-          style.container,
-          own ? mediaStyles.rowOwn : mediaStyles.rowOther,
-          pressed && { opacity: 0.75 },
-        ]}
+      <BubbleRow
+        message={message}
+        own={own}
+        rowStyle={style.container}
         onPress={() => (failed ? resendMessage?.(message) : goIndex?.(message))}
-        onLongPress={() => onLongPress?.(message)}
-        testID={`message-${String(message.tmp_id || message.id)}`}
+        onLongPress={onLongPress}
       >
         {isPictureAddress(address) && (
           <View style={[own ? style.containerImages : style.containerImage, mediaStyles.frame]}>
@@ -177,7 +175,7 @@ export function PictureBubble({
           </View>
         )}
         {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
-      </Pressable>
+      </BubbleRow>
       {failed && <FailedNotice />}
       <ImageGalleryModal
         visible={open}

@@ -11,6 +11,7 @@ import type { ChatMessage } from '@/core/stores/chatSocketStore';
 import { isAndroid } from '@/platform/device';
 import { displayUri, exists } from '@/platform/files';
 
+import { BubbleRow } from '../room/BubbleRow';
 import type { BubbleProps } from '../room/bubbleProps';
 import { downloadMedia, isDownloading } from './mediaDownload';
 import { localPathOf } from './mediaPaths';
@@ -121,15 +122,12 @@ export function VideoMessageBubble({
 
   return (
     <View>
-      <Pressable
-        style={({ pressed }) => [
-          style.container,
-          own ? mediaStyles.rowOwn : mediaStyles.rowOther,
-          pressed && { opacity: 0.75 },
-        ]}
+      <BubbleRow
+        message={message}
+        own={own}
+        rowStyle={style.container}
         onPress={() => (failed ? resendMessage?.(message) : goIndex?.(message))}
-        onLongPress={() => onLongPress?.(message)}
-        testID={`message-${String(message.tmp_id || message.id)}`}
+        onLongPress={onLongPress}
       >
         <View
           style={[
@@ -176,7 +174,7 @@ export function VideoMessageBubble({
           </Pressable>
         </View>
         {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
-      </Pressable>
+      </BubbleRow>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
@@ -10,6 +10,7 @@ import { createAudioPlayer } from '@/platform/audio';
 import { isAndroid } from '@/platform/device';
 import { exists } from '@/platform/files';
 
+import { BubbleRow } from '../room/BubbleRow';
 import { timeLabel } from '../room/timeLabel';
 import { getAudioTimeString } from './audioTime';
 import { DeliveryTick } from './DeliveryTick';
@@ -137,15 +138,12 @@ export function VoiceNoteBubble({
   const parent = message.parent as ChatMessage | null | undefined;
   const label = loading ? '--:--' : getAudioTimeString(playing ? position : duration);
   return (
-    <Pressable
-      style={({ pressed }) => [
-        style.container,
-        own ? mediaStyles.rowOwn : mediaStyles.rowOther,
-        pressed && { opacity: 0.75 },
-      ]}
+    <BubbleRow
+      message={message}
+      own={own}
+      rowStyle={style.container}
       onPress={() => goIndex?.(message)}
-      onLongPress={() => onLongPress?.(message)}
-      testID={`message-${String(message.tmp_id || message.id)}`}
+      onLongPress={onLongPress}
     >
       <View
         style={[
@@ -190,6 +188,6 @@ export function VoiceNoteBubble({
           </View>
         </View>
       </View>
-    </Pressable>
+    </BubbleRow>
   );
 }

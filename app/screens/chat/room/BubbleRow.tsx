@@ -1,20 +1,26 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
 import { ChatStyles as styles } from './ChatStyles';
 
-/** A bubble's touchable row: laid out from the right for one's own message, dimmed while pressed. */
+/**
+ * A bubble's touchable row: laid out from the right for one's own message, dimmed while pressed.
+ * `rowStyle` replaces the text rows' spacing (the media bubbles sit further apart).
+ */
 export function BubbleRow({
   message,
   own,
+  rowStyle = styles.row,
   onPress,
   onLongPress,
   children,
 }: {
   message: ChatMessage;
   own: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onLongPress?: (message: ChatMessage) => void;
   children: ReactNode;
@@ -22,7 +28,7 @@ export function BubbleRow({
   return (
     <Pressable
       style={({ pressed }) => [
-        styles.row,
+        rowStyle,
         own ? styles.rowOwn : styles.rowOther,
         pressed && { opacity: 0.75 },
       ]}
