@@ -66,8 +66,11 @@ test('a member opens her group, sends a text and a picture, and hears another me
 test('the info shows her as "Kamu" and her way to another group', async ({ page }) => {
   await openGroup(page);
   await page.getByRole('button', { name: 'Info Grup' }).click();
-  await expect(page.getByText('Kamu')).toBeVisible();
-  await expect(page.getByText('Pindah Grup')).toBeVisible();
+  // Exact and visible: Home's daily tip, still drawn beneath, may also speak of "kamu".
+  await expect(page.getByText('Kamu', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Pindah Grup', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('the leader renames her group', async ({ page }) => {
