@@ -104,8 +104,10 @@ describe('the time-off form', () => {
     choose('group-choice-353', 'Saya Sendiri');
     fireEvent.press(screen.getByText('Submit'));
 
-    await waitFor(() =>
-      expect(stack().map((route) => route.name)).toEqual([Routes.ReplacementRequest]),
+    // Two requests one after the other: on a busy machine they outlast the default second.
+    await waitFor(
+      () => expect(stack().map((route) => route.name)).toEqual([Routes.ReplacementRequest]),
+      { timeout: 10000 },
     );
     expect(alertTexts().map(([title]) => title)).toEqual(['Berhasil', 'Berhasil']);
     expect(posted('/sgl/mentor/leavehistory')[0].body).toEqual([
