@@ -44,8 +44,8 @@ test('the landing comes with the app and its three faces; a later screen loads w
   await expect(page.getByText('Teman Setia Menjalani Diet yang Sehat & Teratur')).toBeVisible();
   await page.keyboard.press('Escape');
   expect(laterChunks()).toEqual([]);
-  // The page's two scripts and the HTTP library's chunk; the toast library waits for a toast.
-  expect(scripts).toHaveLength(3);
+  // The page's two scripts only; the toast library waits for a toast.
+  expect(scripts).toHaveLength(2);
   expect([...fonts].sort()).toEqual([
     '/fonts/Montserrat-Bold.woff2',
     '/fonts/Montserrat-Regular.woff2',

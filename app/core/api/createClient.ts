@@ -1,13 +1,5 @@
-import type axios from 'axios';
-import type {
-  AxiosAdapter,
-  AxiosError,
-  AxiosInstance,
-  AxiosProgressEvent,
-  AxiosRequestConfig,
-  Method,
-} from 'axios';
-
+import { ABORTED, NETWORK_FAILED, TIMED_OUT, xhrTransport } from './httpTransport';
+import type { HttpRequest, HttpResponse, HttpTransport, Method } from './httpTransport';
 import type { ClientReply, FetchReply, ServiceReply } from './ServiceReply';
 
 export type Headers = Record<string, string>;
@@ -36,7 +28,7 @@ export interface ClientSettings {
   timeoutMs?: number;
   check?: ReplyCheck;
   /** The transport; the platform's own when absent (Node's HTTP under Jest). */
-  adapter?: AxiosAdapter;
+  transport?: HttpTransport;
 }
 
 type Call = <T = ServiceReply>(path: string, options?: RequestOptions) => Promise<ClientReply<T>>;
@@ -75,9 +67,8 @@ export function setDefaultTimeoutMs(ms: number): () => void {
     defaultTimeoutMs = previous;
   };
 }
-export const NETWORK_FAILED = 'Network request failed';
-export const ABORTED = 'Aborted';
-export const TIMED_OUT = 'Waktu permintaan habis';
+export { ABORTED, NETWORK_FAILED, TIMED_OUT };
+export type { HttpTransport };
 
 /** Node, browser and phone each word a lost connection differently. */
 const NETWORK_CODES = new Set([
@@ -108,25 +99,15 @@ export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
   return Object.fromEntries(merged.values());
 }
 
-// The HTTP library is the largest the start needs, and the first screen's calls wait for it anyway:
-// it loads as a chunk of its own (on the web), asked for as soon as the clients are made, so it
-// arrives beside the first screen instead of lengthening the script every start runs.
-let httpLibrary: Promise<typeof axios> | undefined;
-// A library that could not be fetched is asked for again by the next call, which fails meanwhile
-// as a lost connection does.
-const loadHttpLibrary = () =>
-  (httpLibrary ??= import('axios').then(
-    (module) => module.default,
-    () => {
-      httpLibrary = undefined;
-      throw new Error(NETWORK_FAILED);
-    },
-  ));
-void loadHttpLibrary().catch(() => undefined);
-
-// Its failures are recognised by the marks they carry, so judging one never needs the library.
+// Node's transport under Jest fails with axios errors, recognised by the marks they carry.
 const isCancel = (error: unknown) => isMarked(error, '__CANCEL__');
-const isAxiosError = (error: unknown): error is AxiosError => isMarked(error, 'isAxiosError');
+/** The fields of an axios error that tell a lost connection from a refusal. */
+interface AxiosLikeError extends Error {
+  code?: string;
+  request?: unknown;
+  response?: unknown;
+}
+const isAxiosError = (error: unknown): error is AxiosLikeError => isMarked(error, 'isAxiosError');
 function isMarked(error: unknown, mark: '__CANCEL__' | 'isAxiosError'): boolean {
   return (
     typeof error === 'object' && error !== null && (error as Record<string, unknown>)[mark] === true
@@ -134,8 +115,8 @@ function isMarked(error: unknown, mark: '__CANCEL__' | 'isAxiosError'): boolean 
 }
 
 /**
- * Every failure leaves the client as a plain Error with a message only: an axios error carries the
- * request and its `Authorization` header, which must never reach a log or an alert.
+ * Every failure leaves the client as a plain Error with a message only: a transport's own error may
+ * carry the request and its `Authorization` header, which must never reach a log or an alert.
  */
 export function normaliseFailure(error: unknown): Error {
   if (isCancel(error)) return new Error(ABORTED);
@@ -158,24 +139,16 @@ export function normaliseFailure(error: unknown): Error {
   return new Error(String(error));
 }
 
-/** Under Jest the browser build of axios is loaded; Node's HTTP transport reaches the fake service. */
-function platformAdapter(): AxiosAdapter | undefined {
-  if (typeof process === 'undefined' || !process.env?.JEST_WORKER_ID) return undefined;
-  if (typeof jest === 'undefined') return undefined;
-  const nodeAxios = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs');
-  return nodeAxios.getAdapter('http');
+/** The platform's XMLHttpRequest; under Jest, Node's HTTP reaches the fake service instead. */
+function platformTransport(): HttpTransport {
+  if (typeof process === 'undefined' || !process.env?.JEST_WORKER_ID) return xhrTransport;
+  if (typeof jest === 'undefined') return xhrTransport;
+  return jest.requireActual<{ nodeHttpTransport: HttpTransport }>('@/test/nodeHttpTransport')
+    .nodeHttpTransport;
 }
 
 function createTransport(settings: ClientSettings) {
-  let instance: AxiosInstance | undefined;
-  async function transport(): Promise<AxiosInstance> {
-    instance ??= (await loadHttpLibrary()).create({
-      validateStatus: () => true,
-      adapter: settings.adapter ?? platformAdapter(),
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    });
-    return instance;
-  }
+  const transport = settings.transport ?? platformTransport();
   const pending = new Map<AbortToken, Set<AbortController>>();
 
   async function send(
@@ -184,8 +157,8 @@ function createTransport(settings: ClientSettings) {
     body: unknown,
     headers: Headers | undefined,
     abortToken: AbortToken | undefined,
-    extra: Pick<AxiosRequestConfig, 'onUploadProgress'> = {},
-  ) {
+    extra: Pick<HttpRequest, 'onUploadProgress'> = {},
+  ): Promise<HttpResponse> {
     const controller = new AbortController();
     if (abortToken !== undefined) {
       const set = pending.get(abortToken) ?? new Set<AbortController>();
@@ -193,15 +166,13 @@ function createTransport(settings: ClientSettings) {
       pending.set(abortToken, set);
     }
     try {
-      return await (
-        await transport()
-      ).request({
+      return await transport({
         method,
         url: joinPath(settings.baseUrl, path),
-        data: body,
+        body,
         headers: mergeHeaders(settings.headers(), headers),
         signal: controller.signal,
-        timeout: settings.timeoutMs ?? defaultTimeoutMs,
+        timeoutMs: settings.timeoutMs ?? defaultTimeoutMs,
         ...extra,
       });
     } catch (error) {
@@ -259,10 +230,7 @@ export function createUploadClient(settings: ClientSettings): UploadClient {
     async post<T>(path: string, body?: unknown, config: UploadConfig = {}) {
       const { onUploadProgress } = config;
       const response = await transport.send('POST', path, body, config.headers, undefined, {
-        onUploadProgress: onUploadProgress
-          ? (event: AxiosProgressEvent) =>
-              onUploadProgress({ loaded: event.loaded, total: event.total })
-          : undefined,
+        onUploadProgress,
       });
       return { status: response.status, data: response.data as T };
     },
