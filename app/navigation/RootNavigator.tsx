@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { ALL_ROUTE_NAMES, Routes } from '@/core/navigation/Routes';
 import { createScreenViewLogger } from '@/core/navigation/screenViewLogger';
 import { startPushRegistration } from '@/core/push/pushRegistration';
+import { noteScreenShown } from '@/core/startup/afterFirstScreen';
 import { setDefaultBackAction } from '@/platform/back-handler';
 
 import { registeredScreens } from './registeredScreens';
@@ -40,7 +41,14 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => void onStateChange()}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => noteScreenShown(getCurrentRouteName())}
+      onStateChange={() => {
+        noteScreenShown(getCurrentRouteName());
+        void onStateChange();
+      }}
+    >
       <AppContext.Provider value={APP_CONTEXT_VALUE}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
           {ALL_ROUTE_NAMES.filter((name) => registeredScreens[name]).map((name) => (

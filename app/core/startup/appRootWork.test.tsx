@@ -4,6 +4,8 @@ import { AppRoot } from '@/AppRoot';
 import EngagementService from '@/core/engagement/EngagementService';
 import AppStorage from '@/core/storage/AppStorage';
 import chatSocketStore from '@/core/stores/chatSocketStore';
+import { Routes } from '@/core/navigation/Routes';
+import { noteScreenShown } from '@/core/startup/afterFirstScreen';
 import { ROOM_REFRESH_MS, startAppRootWork } from '@/core/startup/appRootWork';
 import { setOS } from '@/platform/device/fake';
 import { engagementCalls } from '@/platform/engagement/fake';
@@ -43,31 +45,52 @@ describe('the room refresh', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
-  it('loads the rooms at once, then every 600000 ms, and stops when the app root goes away', () => {
+  /** The first screen past the splash is drawn: a frame later the waiting work starts. */
+  async function firstScreenDrawn() {
+    noteScreenShown(Routes.Auth);
+    jest.advanceTimersByTime(100);
+    await flush();
+  }
+
+  it('waits for the first screen, then loads the rooms every 600000 ms until the root goes away', async () => {
     const stop = start();
+    noteScreenShown(Routes.SplashScreen);
+    jest.advanceTimersByTime(ROOM_REFRESH_MS);
+    await flush();
+    expect(loads).not.toHaveBeenCalled();
+
+    await firstScreenDrawn();
     expect(loads).toHaveBeenCalledTimes(1);
 
-    jest.advanceTimersByTime(ROOM_REFRESH_MS - 1);
+    // The timer starts with the first load, a frame into the 100 ms above.
+    jest.advanceTimersByTime(ROOM_REFRESH_MS - 200);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(200);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(2);
     jest.advanceTimersByTime(ROOM_REFRESH_MS * 2);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(4);
 
     stop();
     jest.advanceTimersByTime(ROOM_REFRESH_MS * 3);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(4);
     expect(ROOM_REFRESH_MS).toBe(600000);
   });
 
-  it('runs while AppRoot is shown and stops when it unmounts', () => {
+  it('runs while AppRoot is shown and stops when it unmounts', async () => {
     const shown = render(<AppRoot />);
+    await firstScreenDrawn();
     jest.advanceTimersByTime(ROOM_REFRESH_MS);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(2);
     expect(foregroundHandlerCount()).toBe(1);
 
     shown.unmount();
     jest.advanceTimersByTime(ROOM_REFRESH_MS * 2);
+    await flush();
     expect(loads).toHaveBeenCalledTimes(2);
     expect(foregroundHandlerCount()).toBe(0);
   });

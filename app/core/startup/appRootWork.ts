@@ -2,9 +2,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 import EngagementService from '@/core/engagement/EngagementService';
 import { createNotificationChannel } from '@/core/push/notificationChannel';
 import AppStorage from '@/core/storage/AppStorage';
-import chatSocketStore from '@/core/stores/chatSocketStore';
 import { isAndroid } from '@/platform/device';
 import { onMessage } from '@/platform/push';
+
+import { afterFirstScreen } from './afterFirstScreen';
 
 export const ROOM_REFRESH_MS = 600000;
 
@@ -35,15 +36,31 @@ async function startEngagement(): Promise<void> {
   }
 }
 
+// The chat store, its socket and their libraries come in a chunk of their own; one that could not
+// be fetched is asked for again at the next refresh.
+let roomRefresh: Promise<typeof import('./roomRefresh')> | undefined;
+function loadServerRoom(): void {
+  roomRefresh ??= import('./roomRefresh').catch((error: unknown) => {
+    roomRefresh = undefined;
+    throw error;
+  });
+  void roomRefresh.then((module) => module.loadServerRoom()).catch(() => undefined);
+}
+
 /** The app root's once-per-process work on first show; returns what stops it. */
 export function startAppRootWork(): () => void {
-  void chatSocketStore.loadServerRoom();
-  const refresh = setInterval(() => void chatSocketStore.loadServerRoom(), ROOM_REFRESH_MS);
+  // The room lists are not on the first screen: their refresh starts once it has been drawn.
+  let refresh: ReturnType<typeof setInterval> | undefined;
+  const dropRoomRefresh = afterFirstScreen(() => {
+    loadServerRoom();
+    refresh = setInterval(loadServerRoom, ROOM_REFRESH_MS);
+  });
   createNotificationChannel().catch(() => undefined);
   void startEngagement();
   const stopListening = onMessage((message) => EngagementService.handleForegroundPush(message));
   return () => {
     stopListening();
+    dropRoomRefresh();
     clearInterval(refresh);
   };
 }
