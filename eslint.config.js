@@ -121,7 +121,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**', 'app/core/api/createClient.ts'],
+    ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
   {

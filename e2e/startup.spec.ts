@@ -29,23 +29,51 @@ test('a start without connection offers "Coba Lagi" and goes on once the service
 test('the landing comes with the app and its three faces; a later screen loads when it opens', async ({
   page,
 }) => {
-  const scripts: string[] = [];
+  const HEADLINE = 'Teman Setia Menjalani Diet yang Sehat & Teratur';
+  // When the headline is first in the page, by the page's own clock.
+  await page.addInitScript((headline) => {
+    const probe = window as Window & { landingDrawnAt?: number };
+    new MutationObserver(() => {
+      if (probe.landingDrawnAt === undefined && document.body?.innerText.includes(headline))
+        probe.landingDrawnAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, HEADLINE);
   const fonts: string[] = [];
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname;
-    if (file.endsWith('.js')) scripts.push(file.split('/').pop() ?? file);
     if (/\.(woff2?|ttf|otf)$/.test(file)) fonts.push(file);
   });
-  const laterChunks = () =>
-    scripts.filter((name) => /^(__common|HomeScreen|JurnalTab|LoginScreen)-/.test(name));
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop() ?? entry.name,
+          at: entry.startTime,
+        })),
+    );
+  const screenChunks = async () =>
+    (await scripts())
+      .map((script) => script.name.split('-')[0])
+      .filter((name) => ['HomeScreen', 'JurnalTab', 'LoginScreen'].includes(name));
 
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Auth');
-  await expect(page.getByText('Teman Setia Menjalani Diet yang Sehat & Teratur')).toBeVisible();
+  await expect(page.getByText(HEADLINE)).toBeVisible();
   await page.keyboard.press('Escape');
-  expect(laterChunks()).toEqual([]);
-  // The page's two scripts only; the toast library waits for a toast.
-  expect(scripts).toHaveLength(2);
+  const drawnAt = await page.evaluate(
+    () => (window as Window & { landingDrawnAt?: number }).landingDrawnAt ?? 0,
+  );
+  // Before the landing only the page's two scripts; the room refresh's chunk (with the shared one)
+  // follows it, and the toast library waits for a toast.
+  const early = (await scripts()).filter((script) => script.at < drawnAt);
+  expect(early).toHaveLength(2);
+  expect(early.map((script) => script.name.split('-')[0]).sort()).toEqual([
+    '__expo',
+    'index',
+  ]);
+  expect(await screenChunks()).toEqual([]);
   expect([...fonts].sort()).toEqual([
     '/fonts/Montserrat-Bold.woff2',
     '/fonts/Montserrat-Regular.woff2',
@@ -57,8 +85,6 @@ test('the landing comes with the app and its three faces; a later screen loads w
   await fields.nth(1).fill('rahasia123');
   await fields.nth(1).press('Enter');
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Jurnal');
-  expect(laterChunks().map((name) => name.split('-')[0])).toEqual(
-    expect.arrayContaining(['__common', 'HomeScreen', 'JurnalTab']),
-  );
-  expect(laterChunks().some((name) => name.startsWith('LoginScreen-'))).toBe(false);
+  expect(await screenChunks()).toEqual(expect.arrayContaining(['HomeScreen', 'JurnalTab']));
+  expect(await screenChunks()).not.toContain('LoginScreen');
 });
