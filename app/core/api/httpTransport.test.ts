@@ -91,10 +91,15 @@ describe('encodeBody', () => {
     expect(headers).toEqual({ Accept: 'application/json' });
   });
 
-  it('sends text as it is and no body at all for nothing', () => {
-    expect(encodeBody('a=1', {}).payload).toBe('a=1');
-    expect(encodeBody(undefined, {}).payload).toBeUndefined();
-    expect(encodeBody(null, {}).payload).toBeUndefined();
+  it('sends text as it is, and neither a body nor its type for no body', () => {
+    expect(encodeBody('a=1', { 'Content-Type': 'text/plain' })).toEqual({
+      payload: 'a=1',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(
+      encodeBody(undefined, { Accept: 'application/json', 'Content-Type': 'application/json' }),
+    ).toEqual({ payload: undefined, headers: { Accept: 'application/json' } });
+    expect(encodeBody(null, {}).payload).toBe('null');
   });
 });
 

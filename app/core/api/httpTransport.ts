@@ -27,27 +27,25 @@ export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
+const withoutHeader = (headers: Record<string, string>, wanted: string) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== wanted));
+
 /** What goes on the wire, with the headers it needs. */
 export function encodeBody(
   body: unknown,
   headers: Record<string, string>,
 ): { payload: string | FormData | undefined; headers: Record<string, string> } {
-  if (body === undefined || body === null) return { payload: undefined, headers };
-  const named = (wanted: string) =>
-    Object.keys(headers).find((name) => name.toLowerCase() === wanted);
-  if (isFormData(body)) {
-    // The platform writes the multipart type itself, with the boundary it chose.
-    const type = named('content-type');
-    if (type === undefined) return { payload: body, headers };
-    const rest = { ...headers };
-    delete rest[type];
-    return { payload: body, headers: rest };
-  }
+  // No body, no type: a GET says nothing of a body it does not have.
+  if (body === undefined)
+    return { payload: undefined, headers: withoutHeader(headers, 'content-type') };
+  // The platform writes the multipart type itself, with the boundary it chose.
+  if (isFormData(body)) return { payload: body, headers: withoutHeader(headers, 'content-type') };
   if (typeof body === 'string') return { payload: body, headers };
-  const typed = named('content-type')
-    ? headers
-    : { ...headers, 'Content-Type': 'application/json' };
-  return { payload: JSON.stringify(body), headers: typed };
+  const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  return {
+    payload: JSON.stringify(body),
+    headers: typed ? headers : { ...headers, 'Content-Type': 'application/json' },
+  };
 }
 
 /** A reply's text as the callers read it: JSON where it parses, the text itself otherwise. */
