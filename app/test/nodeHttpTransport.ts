@@ -4,6 +4,7 @@ import { nodeAxios } from './nodeVendorTransport';
 
 /** The REST clients' transport in tests: Node's HTTP against the fake service. */
 export const nodeHttpTransport: HttpTransport = async (request) => {
+  const progress = request.onUploadProgress;
   const reply = await nodeAxios.request({
     method: request.method,
     url: request.url,
@@ -14,8 +15,8 @@ export const nodeHttpTransport: HttpTransport = async (request) => {
     validateStatus: () => true,
     adapter: 'http',
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    onUploadProgress: request.onUploadProgress
-      ? (event) => request.onUploadProgress?.({ loaded: event.loaded, total: event.total })
+    onUploadProgress: progress
+      ? (event) => progress({ loaded: event.loaded, total: event.total })
       : undefined,
   });
   return { status: reply.status, data: reply.data as unknown };
