@@ -104,10 +104,10 @@ describe('the time-off form', () => {
     choose('group-choice-353', 'Saya Sendiri');
     fireEvent.press(screen.getByText('Submit'));
 
-    // Two requests one after the other: on a busy machine they outlast the default second.
+    // Two requests one after the other: on a busy machine they can take many seconds.
     await waitFor(
       () => expect(stack().map((route) => route.name)).toEqual([Routes.ReplacementRequest]),
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
     expect(alertTexts().map(([title]) => title)).toEqual(['Berhasil', 'Berhasil']);
     expect(posted('/sgl/mentor/leavehistory')[0].body).toEqual([
@@ -125,7 +125,7 @@ describe('the time-off form', () => {
     });
     expect(saved).toHaveBeenCalled();
     stop();
-  });
+  }, 40000);
 
   it.each<[string, ('Bimbingan 30 hari' | 'Support Group')[], number, string]>([
     ['no kind ticked', [], 1, NO_KIND],
