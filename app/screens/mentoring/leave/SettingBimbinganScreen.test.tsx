@@ -45,6 +45,8 @@ function pick(field: 'leave-start' | 'leave-end', date: Date) {
 describe('guidance leave', () => {
   it('lists the coming periods by start and the past ones, with their reasons and actions', async () => {
     await open();
+    // The reasons come with a call of their own, which may answer after the periods.
+    await waitFor(() => expect(within(rows()[0]).getByText('Sakit')).toBeTruthy());
     const [begun, coming, ...past] = rows();
     expect(within(begun).getByText('Sakit')).toBeTruthy();
     expect(within(begun).queryByText('Hapus')).toBeNull();
