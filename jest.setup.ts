@@ -4,8 +4,9 @@ import { configure } from '@testing-library/react-native';
 
 import { MODULES_WITH_FAKES } from '@/test/platformFakes';
 
-// Screens wait for real HTTP to the in-process fake service: allow for a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// Screens wait for real HTTP to the in-process fake service, and a suite's first screen waits for
+// its lazily loaded modules, which a fresh checkout's empty transform cache makes slow: allow for it.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(

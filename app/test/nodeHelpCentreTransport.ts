@@ -1,8 +1,6 @@
-import type { AxiosStatic } from 'axios';
-
 import type { HelpCentreTransport } from '@/platform/help-centre';
 
-const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
+import { nodeAxios } from './nodeAxios';
 
 /** The real help-centre client's requests, sent over Node's own HTTP to the in-process fake. */
 export const nodeHelpCentreTransport: HelpCentreTransport = async ({ url, headers, signal }) => {

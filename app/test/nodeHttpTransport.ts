@@ -1,6 +1,6 @@
 import type { HttpTransport } from '@/core/api/httpTransport';
 
-import { nodeAxios } from './nodeVendorTransport';
+import { nodeAxios } from './nodeAxios';
 
 /** The REST clients' transport in tests: Node's HTTP against the fake service. */
 export const nodeHttpTransport: HttpTransport = async (request) => {

@@ -1,9 +1,6 @@
-import type { AxiosStatic } from 'axios';
-
 import type { VendorChatTransport } from '@/platform/vendor-chat';
 
-/** Node's own HTTP client, beside the app's mocked one. */
-export const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
+import { nodeAxios } from './nodeAxios';
 
 /** The real vendor chat client's transport in tests: Node's HTTP against the fake service. */
 export const nodeVendorTransport: VendorChatTransport = async ({ method, url, headers, body }) => {

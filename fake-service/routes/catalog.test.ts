@@ -1,8 +1,5 @@
-import type { AxiosStatic } from 'axios';
-
+import { nodeAxios } from '@/test/nodeAxios';
 import { useFakeService } from '@/test/fakeService';
-
-const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
 
 const svc = useFakeService();
 

@@ -1,5 +1,5 @@
 import { useFakeService } from '@/test/fakeService';
-import { nodeAxios } from '@/test/nodeVendorTransport';
+import { nodeAxios } from '@/test/nodeAxios';
 
 import type { FakeContext } from '../context';
 

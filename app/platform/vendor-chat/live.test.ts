@@ -3,7 +3,8 @@ import type { Socket } from 'socket.io-client';
 
 import { settings } from '@/base/settings';
 import { useFakeService } from '@/test/fakeService';
-import { nodeAxios, nodeVendorTransport } from '@/test/nodeVendorTransport';
+import { nodeAxios } from '@/test/nodeAxios';
+import { nodeVendorTransport } from '@/test/nodeVendorTransport';
 
 import type { VendorChatClient, VendorComment } from './index';
 

@@ -134,10 +134,13 @@ describe('PersonalChatQiscus opening', () => {
     chatStore.setChat([comment(1)]);
     chatStore.setreply(comment(1));
     await openRoom();
-    expect(bodies('/api/v1/chatting/read-message')).toEqual([{ room: 101 }]);
-    expect(vendorChatCalls().map((call) => call.operation)).toEqual(
-      expect.arrayContaining(['init', 'getRoomById', 'getTotalUnreadCount']),
+    // The suite's first room pays for loading the vendor chat's modules: wait for its last call.
+    await waitFor(() =>
+      expect(vendorChatCalls().map((call) => call.operation)).toEqual(
+        expect.arrayContaining(['init', 'getRoomById', 'getTotalUnreadCount']),
+      ),
     );
+    expect(bodies('/api/v1/chatting/read-message')).toEqual([{ room: 101 }]);
     const operations = vendorChatCalls().map((call) => call.operation);
     expect(operations.indexOf('init')).toBeLessThan(operations.indexOf('getRoomById'));
     expect(requests('/api/v1/chat/list')[0].rawQuery).toBe(

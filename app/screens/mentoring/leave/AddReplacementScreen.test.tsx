@@ -105,11 +105,11 @@ describe('the time-off form', () => {
     fireEvent.press(screen.getByText('Submit'));
 
     // Two requests one after the other: on a busy machine they can take many seconds.
-    await waitFor(
-      () => expect(stack().map((route) => route.name)).toEqual([Routes.ReplacementRequest]),
-      { timeout: 20000 },
-    );
+    await waitFor(() => expect(alertTexts()).toHaveLength(2), { timeout: 20000 });
     expect(alertTexts().map(([title]) => title)).toEqual(['Berhasil', 'Berhasil']);
+    await waitFor(() =>
+      expect(stack().map((route) => route.name)).toEqual([Routes.ReplacementRequest]),
+    );
     expect(posted('/sgl/mentor/leavehistory')[0].body).toEqual([
       expect.objectContaining({
         group: 351,
