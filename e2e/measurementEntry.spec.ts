@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, test } from './fixtures';
 import { cardDate, cardOf, cards, openMeasurementTab } from './measurementSteps';
+import { pngOfSize } from './pictures';
 
 const MEMBER = 'sari@kvr.test';
 
@@ -19,18 +20,11 @@ const GIRTHS = [
   'BETIS',
 ];
 
-/** A PNG file of the given size: the signature, then padding. */
-function png(size: number): Buffer {
-  const bytes = Buffer.alloc(size);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
-  return bytes;
-}
-
 /** Picks a picture for one photo slot through the browser's file chooser. */
 async function pickPhoto(page: Page, button: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(button, { exact: true }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png(size) });
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: pngOfSize(size) });
 }
 
 /** Opens the form of this week's placeholder and fills in every number. */

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appAlert, currentRoute, expect, openRoute, shown, signInAs, test } from './fixtures';
-
-/** A tiny real PNG (one white pixel), so the browser can draw it back. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PIXEL } from './pictures';
 
 async function openFeed(page: Page) {
   await signInAs(page, 'sari@kvr.test');
