@@ -24,7 +24,8 @@ const GIRTHS = [
 async function pickPhoto(page: Page, button: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(button, { exact: true }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: pngOfSize(size) });
+  const picked = await chooser;
+  await picked.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: pngOfSize(size) });
 }
 
 /** Opens the form of this week's placeholder and fills in every number. */

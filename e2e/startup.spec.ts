@@ -69,10 +69,7 @@ test('the landing comes with the app and its three faces; a later screen loads w
   // follows it, and the toast library waits for a toast.
   const early = (await scripts()).filter((script) => script.at < drawnAt);
   expect(early).toHaveLength(2);
-  expect(early.map((script) => script.name.split('-')[0]).sort()).toEqual([
-    '__expo',
-    'index',
-  ]);
+  expect(early.map((script) => script.name.split('-')[0]).sort()).toEqual(['__expo', 'index']);
   expect(await screenChunks()).toEqual([]);
   expect([...fonts].sort()).toEqual([
     '/fonts/Montserrat-Bold.woff2',
