@@ -5,6 +5,8 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { splitSharedChunk } from './sharedChunkParts.mjs';
+
 const { values } = parseArgs({
   options: {
     out: { type: 'string', default: 'dist' },
@@ -68,46 +70,30 @@ if (result.status !== 0) {
 }
 
 // The chunk of modules that several later screens share is not needed by the start screens: it
-// leaves the page's script tags and is named in a meta tag instead, which app/sharedChunk.web.ts
-// reads to fetch it with the first later chunk that needs it. A chunk needs it when one of its
-// modules depends on a module defined there; one whose modules cannot all be read needs it too.
+// leaves the page's script tags, split in the signed-in start's part and the rest
+// (scripts/sharedChunkParts.mjs), each named in a meta tag instead, which app/sharedChunk.web.ts
+// reads to fetch a part with the first later chunk that needs it. A chunk needs a part when one of
+// its modules depends on a module there; one whose modules cannot all be read needs every part.
 const page = path.join(values.out, 'index.html');
 const sharedScript = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 const html = readFileSync(page, 'utf8');
 const shared = html.match(sharedScript);
 if (shared) {
-  const chunkDir = path.join(values.out, path.dirname(shared[1]));
-  const modulesOf = (file) =>
-    readFileSync(path.join(chunkDir, file), 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith('__d('))
-      .map((line) => {
-        const end = line.match(/\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/);
-        if (!end) return undefined;
-        const deps = JSON.parse(end[2]);
-        const ids = Array.isArray(deps)
-          ? deps
-          : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
-        return { id: Number(end[1]), deps: ids };
-      });
-  const sharedFile = path.basename(shared[1]);
-  const sharedIds = new Set(modulesOf(sharedFile).map((module) => module?.id));
-  const scripts = new Set(
+  const publicDir = path.dirname(shared[1]);
+  const pageScripts = new Set(
     [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
   );
-  const alone = readdirSync(chunkDir)
-    .filter((file) => file.endsWith('.js') && file !== sharedFile && !scripts.has(file))
-    .filter((file) =>
-      modulesOf(file).every((module) => module && !module.deps.some((id) => sharedIds.has(id))),
-    )
-    .map((file) => `${path.dirname(shared[1])}/${file}`);
-  writeFileSync(
-    page,
-    html.replace(
-      sharedScript,
-      `<meta name="kvr-shared-chunk" content="${shared[1]}" data-not-needed-by="${alone.join(' ')}" />`,
-    ),
+  const parts = splitSharedChunk(
+    path.join(values.out, publicDir),
+    publicDir,
+    path.basename(shared[1]),
+    pageScripts,
   );
+  const tags = parts.map(
+    (part) =>
+      `<meta name="kvr-shared-chunk" content="${part.src}" data-not-needed-by="${part.notNeededBy.join(' ')}" />`,
+  );
+  writeFileSync(page, html.replace(sharedScript, tags.join('')));
 }
 
 function filesUnder(folder) {

@@ -23,6 +23,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches a module ahead once, and then draws it without waiting', async () => {
+    const load = jest.fn(() => Promise.resolve({ Probe }));
+    const Screen = lazyScreen(load, 'Probe');
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen />);
+    expect(screen.getByText('probe shown')).toBeTruthy();
+  });
+
+  it('tries a failed load again on the next preload', async () => {
+    const load = jest
+      .fn<Promise<{ Probe: typeof Probe }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Probe });
+    const Screen = lazyScreen(load, 'Probe');
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('probe shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('registers only route names of the route table', () => {
     expect(
       Object.keys(registeredScreens).filter((name) => !ALL_ROUTE_NAMES.includes(name as never)),

@@ -78,6 +78,28 @@ describe('createClient', () => {
     );
   });
 
+  it('shares one request between identical reads in flight, each caller with its own reply', async () => {
+    const api = client();
+    const [first, second, other] = await Promise.all([
+      api.get<{ mark?: string }>('v1/app/version'),
+      api.get<{ mark?: string }>('v1/app/version'),
+      api.get('v1/app/version', { headers: { os: 'IOS' } }),
+    ]);
+    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(2);
+    expect(second.body).toEqual(first.body);
+    first.body.mark = 'changed';
+    expect(second.body.mark).toBeUndefined();
+    expect(other.status).toBe(first.status);
+
+    // Once answered, the next read asks again; a write and a cancellable read never share.
+    await api.get('v1/app/version');
+    await Promise.all([
+      api.get('v1/app/version', { abortToken: 'a' }),
+      api.get('v1/app/version', { abortToken: 'b' }),
+    ]);
+    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(5);
+  });
+
   it('joins and merges as the callers expect', () => {
     expect(joinPath('http://h/api/', '/v1/food')).toBe('http://h/api/v1/food');
     expect(joinPath('http://h/api', 'v1/food')).toBe('http://h/api/v1/food');

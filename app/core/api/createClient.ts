@@ -195,19 +195,35 @@ function createTransport(settings: ClientSettings) {
   return { send, abort };
 }
 
+/** A reply body of its own for each caller that shares a request (it came as JSON). */
+const copyOf = (response: HttpResponse): HttpResponse => ({
+  ...response,
+  data: response.data === undefined ? undefined : JSON.parse(JSON.stringify(response.data)),
+});
+
 /** One REST client: resolves `{status, body}` for every HTTP status unless its check refuses. */
 export function createClient(settings: ClientSettings): RestClient {
   const transport = createTransport(settings);
+  // Identical reads in flight at the same time share one request and its reply. A read that can be
+  // cancelled goes alone, so that cancelling it never cancels another caller's.
+  const readsInFlight = new Map<string, Promise<HttpResponse>>();
+  const send = (method: Method, path: string, options: RequestOptions): Promise<HttpResponse> => {
+    const alone = () =>
+      transport.send(method, path, options.body, options.headers, options.abortToken);
+    if (method !== 'GET' || options.abortToken !== undefined || options.body !== undefined) {
+      return alone();
+    }
+    const key = JSON.stringify([path, mergeHeaders(settings.headers(), options.headers)]);
+    const inFlight = readsInFlight.get(key);
+    if (inFlight) return inFlight.then(copyOf);
+    const read = alone().finally(() => readsInFlight.delete(key));
+    readsInFlight.set(key, read);
+    return read;
+  };
   const call =
     (method: Method): Call =>
     async <T>(path: string, options: RequestOptions = {}) => {
-      const response = await transport.send(
-        method,
-        path,
-        options.body,
-        options.headers,
-        options.abortToken,
-      );
+      const response = await send(method, path, options);
       const reply: ClientReply<unknown> = { status: response.status, body: response.data };
       return (settings.check ? settings.check(reply) : reply) as ClientReply<T>;
     };

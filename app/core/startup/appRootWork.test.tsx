@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { AppRoot } from '@/AppRoot';
 import EngagementService from '@/core/engagement/EngagementService';
 import AppStorage from '@/core/storage/AppStorage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
 import chatSocketStore from '@/core/stores/chatSocketStore';
 import { Routes } from '@/core/navigation/Routes';
 import { noteScreenShown } from '@/core/startup/afterFirstScreen';
@@ -41,8 +42,9 @@ afterEach(() => {
 const reports = () => engagementCalls('appStatus').map((call) => call.status);
 
 describe('the room refresh', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await AppStorage.setToken('token-sari');
   });
 
   /** The first screen past the splash is drawn: a frame later the waiting work starts. */
@@ -78,6 +80,20 @@ describe('the room refresh', () => {
     await flush();
     expect(loads).toHaveBeenCalledTimes(4);
     expect(ROOM_REFRESH_MS).toBe(600000);
+  });
+
+  it('asks nothing without a session, and starts once a token is stored', async () => {
+    await AppStorage.removeItem(StorageKeys.token);
+    start();
+    await firstScreenDrawn();
+    jest.advanceTimersByTime(ROOM_REFRESH_MS);
+    await flush();
+    expect(loads).not.toHaveBeenCalled();
+
+    await AppStorage.setToken('token-sari');
+    jest.advanceTimersByTime(ROOM_REFRESH_MS);
+    await flush();
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 
   it('runs while AppRoot is shown and stops when it unmounts', async () => {

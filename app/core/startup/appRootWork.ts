@@ -37,23 +37,26 @@ async function startEngagement(): Promise<void> {
 }
 
 // The chat store, its socket and their libraries come in a chunk of their own; one that could not
-// be fetched is asked for again at the next refresh.
+// be fetched is asked for again at the next refresh. The room lists need a session: without a
+// stored token (the landing, after a sign-out) a refresh asks nothing.
 let roomRefresh: Promise<typeof import('./roomRefresh')> | undefined;
-function loadServerRoom(): void {
+async function loadServerRoom(): Promise<void> {
+  if (!(await AppStorage.getToken().catch(() => undefined))) return;
   roomRefresh ??= import('./roomRefresh').catch((error: unknown) => {
     roomRefresh = undefined;
     throw error;
   });
-  void roomRefresh.then((module) => module.loadServerRoom()).catch(() => undefined);
+  await (await roomRefresh).loadServerRoom();
 }
+const refreshRooms = () => void loadServerRoom().catch(() => undefined);
 
 /** The app root's once-per-process work on first show; returns what stops it. */
 export function startAppRootWork(): () => void {
   // The room lists are not on the first screen: their refresh starts once it has been drawn.
   let refresh: ReturnType<typeof setInterval> | undefined;
   const dropRoomRefresh = afterFirstScreen(() => {
-    loadServerRoom();
-    refresh = setInterval(loadServerRoom, ROOM_REFRESH_MS);
+    refreshRooms();
+    refresh = setInterval(refreshRooms, ROOM_REFRESH_MS);
   });
   createNotificationChannel().catch(() => undefined);
   void startEngagement();

@@ -32,6 +32,7 @@ function MockVetoingTab() {
 jest.mock('./homeTabs', () => {
   const actual = jest.requireActual<typeof import('./homeTabs')>('./homeTabs');
   return {
+    ...actual,
     HOME_TABS: actual.HOME_TABS.map((row) =>
       row.name === 'Measurement' ? { ...row, screen: MockVetoingTab } : row,
     ),

@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/components/lazyScreen';
+import type { LazyScreenComponent } from '@/components/lazyScreen';
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
+
+import { readStoredProfile } from './homeStartup';
+import { initialHomeTab } from './initialHomeTab';
 
 import {
   JurnalTabIcon,
@@ -15,7 +17,7 @@ import type { TabIcon } from './TabIcons';
 export interface HomeTabRow {
   name: HomeTabName;
   /** The tab's screen, loaded when the tab is first shown; it gets the tab's navigation and route. */
-  screen: ComponentType<object>;
+  screen: LazyScreenComponent;
   /** Drawn active while the tab is shown, plain otherwise. */
   icon: TabIcon;
   /** What a screen reader says for the icon-only button. */
@@ -55,3 +57,17 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     label: 'Tutorial',
   },
 ];
+
+/**
+ * Fetches the chunk of the tab a fresh home screen opens on while the home screen itself draws,
+ * rather than once its tabs show (they wait for the stored profile). A failed fetch is tried again
+ * when the tab shows.
+ */
+export async function preloadFirstTab(now: number = Date.now()): Promise<void> {
+  const profile = await readStoredProfile();
+  if (!profile) return;
+  const first = initialHomeTab(profile, now);
+  await HOME_TABS.find((row) => row.name === first)
+    ?.screen.preload()
+    .catch(() => undefined);
+}

@@ -73,8 +73,9 @@ async function pullToRefresh() {
 
 async function pickDay(day: string, { wait = true } = {}) {
   fireEvent.press(screen.getByTestId('journal-date-header'));
+  const calendar = await screen.findByTestId('calendar-card');
   await act(async () => {
-    fireEvent(screen.getByTestId('calendar-card'), 'dayPress', { dateString: day });
+    fireEvent(calendar, 'dayPress', { dateString: day });
   });
   if (wait) await settled();
 }

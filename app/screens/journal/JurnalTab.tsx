@@ -2,10 +2,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CalendarCard } from '@/components/CalendarCard';
 import { Loader } from '@/components/Loader';
 import { NewAppBanner } from '@/components/NewAppBanner';
 import type { HomeTabParamList } from '@/core/navigation/homeTabRoutes';
@@ -31,6 +30,11 @@ import type { MealCardContext } from './MealSectionCard';
 import { checkProfileComplete } from './profileCheck';
 import { ProfileIncompleteNotice } from './ProfileIncompleteNotice';
 import { useJournalDay } from './useJournalDay';
+
+// The calendar and its libraries load the first time it opens, not with the tab.
+const CalendarCard = lazy(async () => ({
+  default: (await import('@/components/CalendarCard')).CalendarCard,
+}));
 
 function DateHeader({
   dayNumber,
@@ -184,13 +188,15 @@ export const JurnalTab = observer(function JurnalTab() {
       />
       {calendarOpen ? (
         <View style={styles.centre}>
-          <CalendarCard
-            date={day}
-            onDayPress={(picked) => {
-              setCalendarOpen(false);
-              selectDay(picked.dateString);
-            }}
-          />
+          <Suspense fallback={null}>
+            <CalendarCard
+              date={day}
+              onDayPress={(picked) => {
+                setCalendarOpen(false);
+                selectDay(picked.dateString);
+              }}
+            />
+          </Suspense>
         </View>
       ) : null}
       <GoalDietRow
