@@ -1,18 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState } from 'react';
 
 import { HOME_MENU_ROUTE } from '@/core/navigation/homeTabRoutes';
 
 import { HomeBody } from './HomeBody';
 import { HomeDrawerContent } from './HomeDrawerContent';
-import { preloadFirstTab } from './homeTabs';
 
 const Drawer = createDrawerNavigator();
 
 /** Route `Home`: a drawer from the right over the whole width, opened only from the tab bar. */
 export function HomeScreen() {
-  // The first tab's chunk is fetched while the home screen draws, not once its tabs show.
-  useState(() => void preloadFirstTab());
   return (
     <Drawer.Navigator
       drawerContent={(props) => <HomeDrawerContent {...props} />}

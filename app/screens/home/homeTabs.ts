@@ -1,10 +1,7 @@
-import { lazyScreen } from '@/components/lazyScreen';
 import type { LazyScreenComponent } from '@/components/lazyScreen';
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 
-import { readStoredProfile } from './homeStartup';
-import { initialHomeTab } from './initialHomeTab';
-
+import { HOME_TAB_SCREENS } from './homeTabScreens';
 import {
   JurnalTabIcon,
   MeasurementTabIcon,
@@ -28,46 +25,32 @@ export interface HomeTabRow {
 export const HOME_TABS: readonly HomeTabRow[] = [
   {
     name: 'Jurnal',
-    screen: lazyScreen(() => import('@/screens/journal/JurnalTab'), 'JurnalTab'),
+    screen: HOME_TAB_SCREENS.Jurnal,
     icon: JurnalTabIcon,
     label: 'Jurnal Makanan',
   },
   {
     name: 'WO',
-    screen: lazyScreen(() => import('@/screens/workout/ProgramCatalogTab'), 'ProgramCatalogTab'),
+    screen: HOME_TAB_SCREENS.WO,
     icon: WorkoutTabIcon,
     label: 'Program Latihan',
   },
   {
     name: 'Measurement',
-    screen: lazyScreen(() => import('@/screens/measurement/MeasurementTab'), 'MeasurementTab'),
+    screen: HOME_TAB_SCREENS.Measurement,
     icon: MeasurementTabIcon,
     label: 'Pengukuran Tubuh',
   },
   {
     name: 'ListingGrupTab',
-    screen: lazyScreen(() => import('@/screens/mentoring/ListingGrupScreen'), 'ListingGrupScreen'),
+    screen: HOME_TAB_SCREENS.ListingGrupTab,
     icon: MentorTabIcon,
     label: 'Cari Mentor',
   },
   {
     name: 'Tutorial',
-    screen: lazyScreen(() => import('@/screens/guides/TutorialTab'), 'TutorialTab'),
+    screen: HOME_TAB_SCREENS.Tutorial,
     icon: TutorialTabIcon,
     label: 'Tutorial',
   },
 ];
-
-/**
- * Fetches the chunk of the tab a fresh home screen opens on while the home screen itself draws,
- * rather than once its tabs show (they wait for the stored profile). A failed fetch is tried again
- * when the tab shows.
- */
-export async function preloadFirstTab(now: number = Date.now()): Promise<void> {
-  const profile = await readStoredProfile();
-  if (!profile) return;
-  const first = initialHomeTab(profile, now);
-  await HOME_TABS.find((row) => row.name === first)
-    ?.screen.preload()
-    .catch(() => undefined);
-}
