@@ -49,4 +49,24 @@ describe('afterFirstScreen', () => {
     jest.advanceTimersByTime(100);
     expect(ran).toEqual(['kept']);
   });
+
+  it('waits for an idle moment where the platform offers one, at most a second', () => {
+    const idle: { task: () => void; timeout: number }[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (task: () => void, options: { timeout: number }) =>
+      idle.push({ task, timeout: options.timeout });
+    try {
+      const { afterFirstScreen, noteScreenShown } = freshGate();
+      const ran: string[] = [];
+      afterFirstScreen(() => ran.push('rooms'));
+      noteScreenShown(Routes.Home);
+      jest.advanceTimersByTime(100);
+      expect(ran).toEqual([]);
+      expect(idle.map((entry) => entry.timeout)).toEqual([1000]);
+      idle[0].task();
+      expect(ran).toEqual(['rooms']);
+    } finally {
+      delete host.requestIdleCallback;
+    }
+  });
 });
