@@ -48,7 +48,7 @@ describe('dates', () => {
 
   it.each<[string, unknown, string | undefined]>([
     ['a bare date is that day', '2024-03-01', '2024-03-01'],
-    ["a time without a zone is the member's wall time", '2024-03-01 23:30:00', '2024-03-01'],
+    ['a time without a zone is UTC', '2024-03-01 23:30:00', '2024-03-02'],
     ['an instant is its day in the zone', '2024-02-29T20:00:00Z', '2024-03-01'],
     ['a millisecond time too', Date.parse('2024-02-29T20:00:00Z'), '2024-03-01'],
     ['a date object too', new Date('2024-02-29T20:00:00Z'), '2024-03-01'],
