@@ -67,6 +67,7 @@ describe('timeAgoUtc', () => {
   it.each([
     ['a service time without a zone is UTC', '2026-03-10 10:00:00', '2 jam yang lalu'],
     ['an ISO time keeps its zone', '2026-03-10T11:55:00+00:00', '5 menit yang lalu'],
+    ['microseconds too', '2026-03-10T11:55:00.000000Z', '5 menit yang lalu'],
     ['days back', '2026-03-07 12:00:00', '3 hari yang lalu'],
     ['nothing readable', 'kemarin', ''],
     ['empty', '', ''],

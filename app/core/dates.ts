@@ -52,8 +52,8 @@ export function getDefaultTimeZone(): string | undefined {
 
 const DAY = 'YYYY-MM-DD';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const ZONELESS_CLOCK = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
-const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/i;
+const ZONELESS_CLOCK = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 
 /** The zone the member reads times in: the profile's, or the device's before any session set one. */
 export function memberZone(): string {
