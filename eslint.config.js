@@ -100,6 +100,23 @@ const layers = [
   },
 ];
 
+// A service time is read only in app/core/dates.ts, by the one rule written there: these catch a
+// field, a text or a template handed to a parser anywhere else.
+const PARSED_ARGUMENT = '/^(MemberExpression|ChainExpression|Literal|TemplateLiteral)$/';
+const TIMES_MESSAGE =
+  'Read service times through @/core/dates (serviceInstant, calendarDay, clockText...).';
+const serviceTimeRule = {
+  'no-restricted-syntax': [
+    'error',
+    ...[
+      `CallExpression[callee.name='dayjs'][arguments.0.type=${PARSED_ARGUMENT}]`,
+      "CallExpression[callee.object.name='dayjs'][callee.property.name=/^(utc|tz|unix)$/][arguments.length>0]",
+      `NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=${PARSED_ARGUMENT}]`,
+      "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+    ].map((selector) => ({ selector, message: TIMES_MESSAGE })),
+  ],
+};
+
 const layerRules = {
   'import/no-restricted-paths': ['error', { zones: layers }],
   'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -137,6 +154,11 @@ module.exports = defineConfig([
     // A test may reach whatever it checks, across the layers.
     ignores: ['**/*.test.{ts,tsx}', 'app/test/**'],
     rules: layerRules,
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/dates.ts', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'app/test/**'],
+    rules: serviceTimeRule,
   },
   {
     // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.

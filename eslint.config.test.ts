@@ -90,6 +90,32 @@ describe('layer rules', () => {
   });
 });
 
+describe('service time rule', () => {
+  const SCREEN = 'app/screens/chat/Probe.tsx';
+  const TIMES = 'no-restricted-syntax';
+  it.each([
+    ['a field handed to dayjs', 'dayjs(message.created_at);'],
+    ['an optional field', 'dayjs(message?.created_at);'],
+    ['a field read with a format', "dayjs(entry.TANGGAL, 'YYYY-MM-DD');"],
+    ['a text read as UTC', 'dayjs.utc(grant.started_at);'],
+    ['a text read in a zone', "dayjs.tz('2026-03-09 23:59:00');"],
+    ['a field handed to Date', 'new Date(room.started_at);'],
+    ['Date.parse', 'Date.parse(text);'],
+  ])('reports %s outside the date module', async (_case, code) => {
+    expect(await ruleIds(SCREEN, `${code}\n`)).toContain(TIMES);
+  });
+
+  it.each([
+    ['now', SCREEN, 'dayjs().add(1, "day");'],
+    ['an instant of the date module', SCREEN, 'dayjs(end).from(now);'],
+    ['a picked date', SCREEN, 'new Date(2026, 0, 1);'],
+    ['the date module itself', 'app/core/dates.ts', 'dayjs.utc(text);'],
+    ['a test', 'app/screens/chat/probe.test.ts', 'dayjs(message.created_at);'],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await ruleIds(file, `${code}\n`)).not.toContain(TIMES);
+  });
+});
+
 describe('cycle rule', () => {
   // The rule follows imports on disk, so the modules are written for the test.
   const folder = path.join(root, 'app/core', `.lint-cycle-${process.pid}`);

@@ -8,15 +8,17 @@ export const PASSWORD = 'rahasia123';
 
 const MONTHS = monthNames('id');
 
+/** A day from the member's today: the seed's bare dates are days of Jakarta. */
 function dayFromToday(daysFromToday: number): Date {
-  const day = new Date();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const day = new Date(`${today}T00:00:00Z`);
   day.setUTCDate(day.getUTCDate() + daysFromToday);
   return day;
 }
 
 const dd = (day: Date) => String(day.getUTCDate()).padStart(2, '0');
 
-/** A card's date, "28 Desember 2026", of the day `daysFromToday` from today (UTC, as the seed). */
+/** A card's date, "28 Desember 2026", of the day `daysFromToday` from the member's today. */
 export function cardDate(daysFromToday: number): string {
   const day = dayFromToday(daysFromToday);
   return `${dd(day)} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;

@@ -1,8 +1,11 @@
-import { resolveSeedDates } from './seedDates';
+import { resolveSeedDates, SEED_ZONE } from './seedDates';
 import { createState } from './state';
+import { dayInZone, shiftDay } from './zoneDays';
 
 const day = (offset: number) =>
   new Date(Date.now() + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+// A bare day counts from the seeded members' today, which runs ahead of UTC's for hours each day.
+const memberDay = (offset: number) => shiftDay(dayInZone(SEED_ZONE), offset);
 
 describe('relative seed dates', () => {
   it('turn into days counted from today, deep in the seed, and leave the rest alone', () => {
@@ -17,7 +20,7 @@ describe('relative seed dates', () => {
     expect(resolveSeedDates(seed)).toEqual({
       members: [
         { member_since: `${day(-3)} 08:00:00`, tnc: true },
-        { member_since: '2024-01-10 08:00:00', ends: day(20) },
+        { member_since: '2024-01-10 08:00:00', ends: memberDay(20) },
       ],
       note: { daysFromToday: 1, label: 'x' },
     });

@@ -1,11 +1,19 @@
+import { dayInZone, shiftDay } from './zoneDays';
+
 /** The day the fake service started; seed dates written relative to today count from it. */
 const START = new Date();
+
+/**
+ * The seeded members' zone: a bare seed date is a calendar day of theirs, so "today" in the seed
+ * is the day a member in Jakarta sees, whatever zone the machine runs in.
+ */
+export const SEED_ZONE = 'Asia/Jakarta';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface RelativeDate {
   daysFromToday: number;
-  /** "HH:mm:ss" (UTC); without it the date is a bare "YYYY-MM-DD". */
+  /** "HH:mm:ss" (UTC) of that UTC day; without it the date is a bare day of the seed's zone. */
   time?: string;
 }
 
@@ -47,8 +55,9 @@ function momentText(moment: RelativeMoment): string {
 }
 
 function dateText({ daysFromToday, time }: RelativeDate): string {
+  if (time === undefined) return shiftDay(dayInZone(SEED_ZONE, START.getTime()), daysFromToday);
   const day = new Date(START.getTime() + daysFromToday * DAY_MS).toISOString().slice(0, 10);
-  return time === undefined ? day : `${day} ${time}`;
+  return `${day} ${time}`;
 }
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 
-import { dayjs } from '@/core/dates';
+import { calendarDay } from '@/core/dates';
 
 export type CalendarDay = DateData;
 
@@ -12,16 +12,12 @@ export interface CalendarCardProps {
   onDayPress: (day: CalendarDay) => void;
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * "YYYY-MM-DD" of the date in the app's zone (the member's, once known). A text that already is a
  * day key names that day; an unreadable date selects nothing.
  */
 export function dayKey(date: Date | string): string {
-  if (typeof date === 'string' && DAY_KEY.test(date)) return date;
-  const moment = dayjs(date);
-  return moment.isValid() ? moment.tz().format('YYYY-MM-DD') : '';
+  return calendarDay(date) ?? '';
 }
 
 const THEME = {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { serviceInstant } from '@/core/dates';
+
 export type CountdownTarget = Date | number | string;
 
 export interface CountdownValue {
@@ -27,7 +29,7 @@ const SECOND_MS = 1000;
 
 export function toEndTime(target: CountdownTarget): number {
   if (typeof target === 'number') return target;
-  return (typeof target === 'string' ? new Date(target) : target).getTime();
+  return typeof target === 'string' ? (serviceInstant(target) ?? NaN) : target.getTime();
 }
 
 // Floor division; `+ 0` turns a -0 into 0 so that a zero field reads as plain 0.

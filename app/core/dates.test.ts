@@ -48,7 +48,7 @@ describe('dates', () => {
 
   it.each<[string, unknown, string | undefined]>([
     ['a bare date is that day', '2024-03-01', '2024-03-01'],
-    ["a time without a zone is the member's wall time", '2024-03-01 23:30:00', '2024-03-01'],
+    ['a time without a zone is UTC', '2024-03-01 23:30:00', '2024-03-02'],
     ['an instant is its day in the zone', '2024-02-29T20:00:00Z', '2024-03-01'],
     ['a millisecond time too', Date.parse('2024-02-29T20:00:00Z'), '2024-03-01'],
     ['a date object too', new Date('2024-02-29T20:00:00Z'), '2024-03-01'],
@@ -67,6 +67,7 @@ describe('timeAgoUtc', () => {
   it.each([
     ['a service time without a zone is UTC', '2026-03-10 10:00:00', '2 jam yang lalu'],
     ['an ISO time keeps its zone', '2026-03-10T11:55:00+00:00', '5 menit yang lalu'],
+    ['microseconds too', '2026-03-10T11:55:00.000000Z', '5 menit yang lalu'],
     ['days back', '2026-03-07 12:00:00', '3 hari yang lalu'],
     ['nothing readable', 'kemarin', ''],
     ['empty', '', ''],

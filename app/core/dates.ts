@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import 'dayjs/locale/id';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -51,53 +52,128 @@ export function getDefaultTimeZone(): string | undefined {
 
 const DAY = 'YYYY-MM-DD';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const ZONELESS_TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
+const ZONELESS_CLOCK = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 
-/**
- * The calendar day ("YYYY-MM-DD") of a time in the member's zone, or undefined when it cannot be
- * read. A bare date, or a time without a zone, is already of that day: read as the device's time,
- * it would slip a day when the device and the member's zone disagree.
- */
-export function calendarDay(time: unknown): string | undefined {
-  if (typeof time === 'string' && DATE_ONLY.test(time)) return time;
-  // A service time without a zone is a wall time of the member's zone: its day is its date.
-  if (typeof time === 'string' && ZONELESS_TIME.test(time) && dayjs(time).isValid()) {
-    return time.slice(0, 10);
-  }
-  if (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date)) {
-    return undefined;
-  }
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format(DAY) : undefined;
+/** The zone the member reads times in: the profile's, or the device's before any session set one. */
+export function memberZone(): string {
+  return defaultZone ?? dayjs.tz.guess();
 }
 
+/** A real calendar date "YYYY-MM-DD" (no 30 February). */
+const isDateText = (text: string) => DATE_ONLY.test(text) && dayjs.utc(text, DAY, true).isValid();
+
 /**
- * The instant (milliseconds) of a service time. A time without a zone ("YYYY-MM-DD HH:mm:ss") is
- * a wall time of the member's zone; undefined when it cannot be read.
+ * The instant (milliseconds) of a service time, by the app's one rule: a time with a clock and no
+ * zone ("YYYY-MM-DD HH:mm:ss") is UTC, as the services write it; a bare date ("YYYY-MM-DD") is a
+ * calendar day of the member's zone, its instant that day's 00:00 there; a time with a zone keeps
+ * it; a number is milliseconds. Undefined when it cannot be read. Never the device's zone.
  */
 export function serviceInstant(time: unknown): number | undefined {
   if (typeof time === 'number') return Number.isFinite(time) ? time : undefined;
-  if (typeof time !== 'string' || time === '') return undefined;
-  const parsed = ZONELESS_TIME.test(time) ? dayjs.tz(time) : dayjs(time);
+  if (time instanceof Date) return Number.isFinite(time.getTime()) ? time.getTime() : undefined;
+  if (typeof time !== 'string') return undefined;
+  const text = time.trim();
+  let parsed: Dayjs | undefined;
+  if (isDateText(text)) parsed = dayjs.tz(text, DAY, memberZone());
+  else if (ZONELESS_CLOCK.test(text)) parsed = dayjs.utc(text);
+  else if (ZONED.test(text)) parsed = dayjs(text);
+  return parsed?.isValid() ? parsed.valueOf() : undefined;
+}
+
+/** A service time in the member's zone, to show or compare by day; undefined when unreadable. */
+export function serviceTime(time: unknown): Dayjs | undefined {
+  const instant = serviceInstant(time);
+  return instant === undefined ? undefined : dayjs(instant).tz(memberZone());
+}
+
+/**
+ * The calendar day ("YYYY-MM-DD") of a time in the member's zone, or undefined when it cannot be
+ * read. A bare date is that day itself.
+ */
+export function calendarDay(time: unknown): string | undefined {
+  if (typeof time === 'string' && isDateText(time.trim())) return time.trim();
+  return serviceTime(time)?.format(DAY);
+}
+
+/** The member's today, "YYYY-MM-DD". */
+export const todayDay = (now: number = Date.now()): string =>
+  dayjs(now).tz(memberZone()).format(DAY);
+
+/**
+ * A clock the service wrote into a message for the member to read ("... pada 2026-12-28
+ * 11:02:00"): a wall time of her zone, unlike a time field. Undefined when it cannot be read.
+ */
+export function messageClockInstant(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !ZONELESS_CLOCK.test(text.trim())) return undefined;
+  const parsed = dayjs.tz(text.trim(), memberZone());
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
+
+/** A time in the member's zone in a dayjs pattern (Indonesian names); "" when unreadable. */
+export const formatTime = (time: unknown, pattern: string): string =>
+  serviceTime(time)?.format(pattern) ?? '';
+
+/** A time's clock in the member's zone, "HH:mm"; "" when it cannot be read. */
+export const clockText = (time: unknown): string => formatTime(time, 'HH:mm');
+
+/** A time's day in the member's zone as the member reads it, "DD/MM/YYYY"; "" when unreadable. */
+export const shownDay = (time: unknown): string => formatTime(time, 'DD/MM/YYYY');
+
+/** Whole calendar days from one day ("YYYY-MM-DD") to another; undefined when either is none. */
+export function daysBetween(from: unknown, to: unknown): number | undefined {
+  const [start, end] = [calendarDay(from), calendarDay(to)];
+  return start === undefined || end === undefined
+    ? undefined
+    : dayjs.utc(end).diff(dayjs.utc(start), 'day');
+}
+
+/**
+ * The few fields whose reading is fixed as UTC whatever their form (the sign-up threshold of
+ * `member_since`, the journal grants' dates): a bare date is 00:00 UTC of that day.
+ */
+export function utcInstant(time: unknown): number | undefined {
+  if (typeof time === 'string' && isDateText(time.trim())) return dayjs.utc(time.trim()).valueOf();
+  return serviceInstant(time);
+}
+
+/** The UTC calendar day ("YYYY-MM-DD") of such a field; undefined when it cannot be read. */
+export function utcDay(time: unknown): string | undefined {
+  const instant = utcInstant(time);
+  return instant === undefined ? undefined : dayjs.utc(instant).format(DAY);
+}
+
+/**
+ * Calendar days from a time's day to the member's today: 0 today, 1 yesterday, -1 tomorrow;
+ * undefined when it cannot be read.
+ */
+export const daysBeforeToday = (time: unknown, now: number = Date.now()): number | undefined =>
+  daysBetween(time, todayDay(now));
+
+/** A bare date's day moved by whole days, "YYYY-MM-DD"; undefined when it is no date. */
+export function shiftDay(day: string, days: number): string | undefined {
+  return isDateText(day) ? dayjs.utc(day).add(days, 'day').format(DAY) : undefined;
+}
+
+/**
+ * An instant written the way the services write times ("YYYY-MM-DD HH:mm:ss", UTC): for the rows
+ * the app shows before the service has them, so they sort and read like the stored ones.
+ */
+export const serviceTimeText = (now: number = Date.now()): string =>
+  dayjs.utc(now).format('YYYY-MM-DD HH:mm:ss');
 
 /** Whole years from a birth date ("YYYY-MM-DD") to now; undefined when it cannot be read. */
 export function ageInYears(birth: unknown, now: number = Date.now()): number | undefined {
   const day = calendarDay(birth);
   if (day === undefined) return undefined;
-  const years = dayjs(now).diff(dayjs(day), 'year');
+  const years = dayjs.utc(todayDay(now)).diff(dayjs.utc(day), 'year');
   return Number.isFinite(years) ? years : undefined;
 }
 
-/**
- * How long ago a UTC service time was, in Indonesian words ("2 jam yang lalu"); "" when it cannot
- * be read. A time without a zone is read as UTC.
- */
+/** How long ago a service time was, in Indonesian words ("2 jam yang lalu"); "" when unreadable. */
 export function timeAgoUtc(text: unknown, now: number = Date.now()): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  const parsed = ZONELESS_TIME.test(text) ? dayjs.utc(text) : dayjs(text);
-  return parsed.isValid() ? parsed.from(now) : '';
+  const at = typeof text === 'string' ? serviceInstant(text) : undefined;
+  return at === undefined ? '' : dayjs(at).from(now);
 }
 
 /**
@@ -113,5 +189,6 @@ export function timeAgoLocal(time: unknown, now: number = Date.now()): string {
 }
 
 export { dayjs };
-export type { Dayjs } from 'dayjs';
+
 export default dayjs;
+export type { Dayjs };

@@ -18,6 +18,7 @@ import {
   timeText,
   wholeNumber,
 } from './serviceSupport';
+import { dayInZone } from '../zoneDays';
 
 export interface ChatRoomRecord {
   id: number;
@@ -112,15 +113,7 @@ function parentRecord(state: FakeState, parentId: number | null | undefined) {
 
 /** Whole calendar days from today to a day in a zone: 0 on that day, negative after it. */
 function daysUntil(time: number, zone: unknown): number {
-  const dayIn = (instant: number) => {
-    const parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone: typeof zone === 'string' && zone !== '' ? zone : 'UTC',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).format(new Date(instant));
-    return Date.parse(`${parts}T00:00:00Z`);
-  };
+  const dayIn = (instant: number) => Date.parse(`${dayInZone(zone, instant)}T00:00:00Z`);
   return Math.round((dayIn(time) - dayIn(Date.now())) / 86400000);
 }
 

@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { isDay, isRecord, parseTime, readSeedFile, refuse, timeText } from './serviceSupport';
+import { dayInZone, shiftDay } from '../zoneDays';
 
 export const GOAL_IDS = ['Fatloss', 'Busui', 'Maintenance'] as const;
 export const DIET_IDS = ['Low Carbo', 'Moderate Carbo', 'High Carbo'] as const;
@@ -68,29 +69,14 @@ interface JournalSeed {
   })[];
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_STREAK = 5;
 const SEARCH_LIMIT = 20;
-
-/** "YYYY-MM-DD" of a moment in a zone (UTC when the zone is unknown). */
-function dayIn(zone: unknown, at: number): string {
-  const timeZone = typeof zone === 'string' && zone !== '' ? zone : 'UTC';
-  try {
-    return new Intl.DateTimeFormat('en-CA', { timeZone }).format(at);
-  } catch {
-    return new Date(at).toISOString().slice(0, 10);
-  }
-}
-
-function shiftDay(day: string, days: number): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** A seed time as the service writes it: the member's day, or a UTC date-time for hours from now. */
 function seedTime(value: SeedTime, zone?: unknown): string {
   if (typeof value === 'string') return value;
   if ('hoursFromNow' in value) return timeText(new Date(Date.now() + value.hoursFromNow * 3600000));
-  return shiftDay(dayIn(zone, Date.now()), value.daysFromToday);
+  return shiftDay(dayInZone(zone), value.daysFromToday);
 }
 
 export function journalDomain(ctx: FakeContext) {

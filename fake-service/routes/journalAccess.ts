@@ -7,7 +7,7 @@ import type { Account } from '../state';
 
 import { journalDomain } from './journal';
 import type { JournalGrant } from './journal';
-import { isDay, isRecord, personCard, refuse } from './serviceSupport';
+import { isDay, isRecord, personCard, refuse, todayOf } from './serviceSupport';
 import { fileNotice as fileSocialNotice, socialDomain } from './social';
 
 const ADMIN = 'Admin';
@@ -27,9 +27,7 @@ const isMentorOf = (ctx: FakeContext, personId: string) =>
 /** A mentor's grant runs until 00:00 of its last day in the sharer's zone. */
 function mentorGrantRunning(ctx: FakeContext, grant: JournalGrant, sharer: Account): boolean {
   if (grant.grantee === ADMIN || !isMentorOf(ctx, grant.grantee)) return false;
-  const zone = typeof sharer.profile.timezone === 'string' ? sharer.profile.timezone : 'UTC';
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(Date.now());
-  return today < grant.expired_at.slice(0, 10);
+  return todayOf(sharer) < grant.expired_at.slice(0, 10);
 }
 
 function shownGrant(ctx: FakeContext, grant: JournalGrant) {

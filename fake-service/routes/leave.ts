@@ -7,7 +7,8 @@ import { ok } from '../envelope';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { coachOfPerson, groupsOfCoach, mentoringDomain } from './mentoringRecords';
 import type { Coach } from './mentoringRecords';
-import { isRecord, readSeedFile, refuse, timeText } from './serviceSupport';
+import { isRecord, readSeedFile, refuse, todayOf } from './serviceSupport';
+import { shiftDay } from '../zoneDays';
 
 interface LeaveReason {
   id: number;
@@ -44,8 +45,6 @@ export const START_BEFORE_TOMORROW = 'Tanggal Mulai Minimal h+1 dari hari ini';
 export const END_BEFORE_START = 'Tanggal Selesai Tidak Boleh kurang dari Tanggal Mulai';
 export const LEAVE_BEGUN = 'Cuti yang sudah berjalan tidak dapat diubah atau dihapus';
 
-const DAY_MS = 86400000;
-
 export function leaveDomain(ctx: FakeContext): LeaveDomain {
   return ctx.state.domain('leave', () => ({
     ...readSeedFile<Omit<LeaveDomain, 'nextId'>>('leave.json'),
@@ -53,8 +52,10 @@ export function leaveDomain(ctx: FakeContext): LeaveDomain {
   }));
 }
 
-const today = () => timeText().slice(0, 10);
-const tomorrow = () => timeText(new Date(Date.now() + DAY_MS)).slice(0, 10);
+// Days of leave are the coach's calendar days: "today" is hers, not the machine's.
+const today = (ctx: FakeContext, personId: string | undefined) =>
+  todayOf(personId === undefined ? undefined : ctx.state.accountById(personId));
+const tomorrow = (ctx: FakeContext, personId: string) => shiftDay(today(ctx, personId), 1);
 
 /** The calendar day of a day or time text, or undefined when it reads as none. */
 function dayOf(value: unknown): string | undefined {
@@ -69,16 +70,16 @@ function dayOf(value: unknown): string | undefined {
 
 /** A guidance leave over today keeps the mentor away from new members. */
 export function onGuidanceLeave(ctx: FakeContext, personId: string | undefined): boolean {
-  const day = today();
+  const day = today(ctx, personId);
   return leaveDomain(ctx).guidance.some(
     (entry) => entry.person === personId && entry.periode_start <= day && entry.periode_end >= day,
   );
 }
 
 /** The split the app shows: periods that end today or later are active. */
-function history<T extends GuidanceLeave>(entries: T[], personId: string) {
+function history<T extends GuidanceLeave>(ctx: FakeContext, entries: T[], personId: string) {
   const own = entries.filter((entry) => entry.person === personId);
-  const day = today();
+  const day = today(ctx, personId);
   return {
     active: own.filter((entry) => entry.periode_end >= day),
     inActive: own.filter((entry) => entry.periode_end < day),
@@ -143,14 +144,17 @@ export function registerLeaveRoutes(routers: Routers, ctx: FakeContext): void {
   api.get('/v1/mentor/leavehistory', (req, res) => {
     const caller = requireCoach(req, res);
     if (!caller) return;
-    res.json(ok(history(leaveDomain(ctx).guidance, caller.person)));
+    res.json(ok(history(ctx, leaveDomain(ctx).guidance, caller.person)));
   });
 
   api.post('/v1/mentor/leavehistory', (req, res) => {
     const caller = requireCoach(req, res);
     if (!caller) return;
     const body = isRecord(req.body) ? req.body : {};
-    const fields = leaveFields(ctx, body, { day: today(), refusal: START_BEFORE_TODAY });
+    const fields = leaveFields(ctx, body, {
+      day: today(ctx, caller.person),
+      refusal: START_BEFORE_TODAY,
+    });
     if (typeof fields === 'string') return refuse(res, 422, 'Gagal', fields);
     const domain = leaveDomain(ctx);
     const entry = { id: domain.nextId++, person: caller.person, ...fields };
@@ -169,7 +173,7 @@ export function registerLeaveRoutes(routers: Routers, ctx: FakeContext): void {
     const fields = leaveFields(
       ctx,
       body,
-      { day: today(), refusal: START_BEFORE_TODAY },
+      { day: today(ctx, caller.person), refusal: START_BEFORE_TODAY },
       entry.periode_start,
     );
     if (typeof fields === 'string') return refuse(res, 422, 'Gagal', fields);
@@ -185,7 +189,8 @@ export function registerLeaveRoutes(routers: Routers, ctx: FakeContext): void {
     const own = (entry: GuidanceLeave) => entry.id === id && entry.person === caller.person;
     const entry = domain.guidance.find(own) ?? domain.sgl.find(own);
     if (!entry) return refuse(res, 404, 'Tidak ditemukan', 'Data cuti tidak ditemukan');
-    if (entry.periode_start < today()) return refuse(res, 422, 'Gagal', LEAVE_BEGUN);
+    if (entry.periode_start < today(ctx, caller.person))
+      return refuse(res, 422, 'Gagal', LEAVE_BEGUN);
     domain.guidance = domain.guidance.filter((candidate) => candidate !== entry);
     domain.sgl = domain.sgl.filter((candidate) => candidate !== entry);
     res.json(ok(null, {}, 'Data cuti dihapus'));
@@ -194,7 +199,7 @@ export function registerLeaveRoutes(routers: Routers, ctx: FakeContext): void {
   api.get('/v1/sgl/mentor/leavehistory', (req, res) => {
     const caller = requireCoach(req, res);
     if (!caller) return;
-    res.json(ok(history(leaveDomain(ctx).sgl, caller.person)));
+    res.json(ok(history(ctx, leaveDomain(ctx).sgl, caller.person)));
   });
 
   /** Every element checked before any is stored: the post is taken whole or refused whole. */
@@ -233,11 +238,14 @@ export function registerLeaveRoutes(routers: Routers, ctx: FakeContext): void {
         refuse(res, 422, 'Gagal', 'Leader pengganti tidak valid');
         return undefined;
       }
-      if (entry && entry.periode_start < tomorrow()) {
+      if (entry && entry.periode_start < tomorrow(ctx, caller.person)) {
         refuse(res, 422, 'Gagal', LEAVE_BEGUN);
         return undefined;
       }
-      const fields = leaveFields(ctx, body, { day: tomorrow(), refusal: START_BEFORE_TOMORROW });
+      const fields = leaveFields(ctx, body, {
+        day: tomorrow(ctx, caller.person),
+        refusal: START_BEFORE_TOMORROW,
+      });
       if (typeof fields === 'string') {
         refuse(res, 422, 'Gagal', fields);
         return undefined;

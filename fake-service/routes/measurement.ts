@@ -8,7 +8,8 @@ import type { FakeState } from '../state';
 
 import { keepUploadedMedia } from './media';
 import { SIZES } from './registration';
-import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
+import { isRecord, mediaUrl, readSeedFile, refuse, todayOf } from './serviceSupport';
+import { shiftDay } from '../zoneDays';
 
 /** "YYYY-MM-DD": the seed writes it relative to today, and the seed reader resolves it. */
 type SeedDate = string;
@@ -101,7 +102,6 @@ interface MeasurementSeed {
 }
 
 const weekdayOf = (day: string): number => new Date(`${day}T00:00:00Z`).getUTCDay();
-const today = (): string => timeText().slice(0, 10);
 const sizeById = (id: unknown) => SIZES.find((size) => String(size.id) === String(id));
 
 export function measurementDomain(state: FakeState): MeasurementDomain {
@@ -153,21 +153,15 @@ function latestWeekday(day: string, until: string): string {
   return shiftDay(until, -back);
 }
 
-function shiftDay(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
 /**
  * The member's entries, after adding the placeholder of the latest measurement day that came
  * after the day was set and after the last entry (never one after today).
  */
-function entriesOf(domain: MeasurementDomain, person: string): MeasurementRecord[] {
+function entriesOf(domain: MeasurementDomain, person: string, today: string): MeasurementRecord[] {
   const own = () => domain.entries.filter((entry) => entry.person === person);
   const weekly = domain.days.get(person);
   if (weekly) {
-    const due = latestWeekday(weekly.day, today());
+    const due = latestWeekday(weekly.day, today);
     const last = own().reduce(
       (latest, entry) => (entry.TANGGAL > latest ? entry.TANGGAL : latest),
       '',
@@ -264,7 +258,7 @@ export function registerMeasurementRoutes(routers: Routers, ctx: FakeContext): v
   api.get('/v1/member/measurement', (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
-    const entries = entriesOf(measurementDomain(ctx.state), account.profile.id);
+    const entries = entriesOf(measurementDomain(ctx.state), account.profile.id, todayOf(account));
     res.json(
       ok({ list: entries.map((entry) => shown(req, entry, false)), chart: chartOf(entries) }),
     );
@@ -279,7 +273,7 @@ export function registerMeasurementRoutes(routers: Routers, ctx: FakeContext): v
         ok({ default_measurement_day: null }, {}, 'Jadwal hari pengukuran belum diatur.'),
       );
     }
-    const next = latestWeekday(weekly.day, shiftDay(today(), 7));
+    const next = latestWeekday(weekly.day, shiftDay(todayOf(account), 7));
     res.json(
       ok({ default_measurement_day: weekly.day }, {}, `${NEXT_DAY_PREFIX}${longDate(next)}`),
     );
@@ -297,7 +291,7 @@ export function registerMeasurementRoutes(routers: Routers, ctx: FakeContext): v
     const changed = before !== undefined && before.day !== day;
     days.set(account.profile.id, {
       day,
-      setOn: before && !changed ? before.setOn : today(),
+      setOn: before && !changed ? before.setOn : todayOf(account),
       changedAt: changed ? Date.now() : (before?.changedAt ?? null),
     });
     res.json(ok({ default_measurement_day: day }, {}, 'Jadwal hari pengukuran berhasil disimpan.'));

@@ -53,8 +53,8 @@ describe("a mentor's queue", () => {
     const reply = await MentorQueueService.postMentorshipRequest(2);
     const taken = dataOf<{ members: { id: number; requested_at: string }[] }>(reply)!.members;
     expect(taken.map((member) => member.id)).toEqual([611, 612]);
-    // Told in the mentor's zone, Asia/Jakarta (UTC+7).
-    const due = Date.parse(`${taken[0].requested_at.replace(' ', 'T')}+07:00`) - Date.now();
+    // Written as every service time is: UTC, without a zone.
+    const due = Date.parse(`${taken[0].requested_at.replace(' ', 'T')}Z`) - Date.now();
     expect(due).toBeGreaterThan(119 * 60000);
     expect(due).toBeLessThanOrEqual(120 * 60000);
     expect(await queue()).toMatchObject({ availableMember: 5, dailyQuotaRemaining: 0 });

@@ -6,7 +6,7 @@ import { ok } from '../envelope';
 
 import { coachOfPerson, mentoringDomain } from './mentoringRecords';
 import type { Coach, Mentorship } from './mentoringRecords';
-import { isRecord, parseTime, refuse, timeText, zoneTimeText } from './serviceSupport';
+import { isRecord, parseTime, refuse, timeText } from './serviceSupport';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
@@ -72,16 +72,13 @@ function quotas(ctx: FakeContext, coach: Coach, now: number) {
   };
 }
 
-/** A stored time (UTC) as the clock of the viewer's zone shows it. */
-function shownTime(text: string | null | undefined, zone: unknown): string | null {
+/** A stored time in the services' own form (UTC, no zone); the app shows it in the viewer's zone. */
+function shownTime(text: string | null | undefined): string | null {
   const time = parseTime(text);
-  return time === undefined ? null : zoneTimeText(time, zone);
+  return time === undefined ? null : timeText(new Date(time));
 }
 
-const zoneOf = (ctx: FakeContext, coach: Coach) =>
-  ctx.state.accountById(coach.person)?.profile.timezone;
-
-function queuedMentee(ctx: FakeContext, entry: Mentorship, zone: unknown) {
+function queuedMentee(ctx: FakeContext, entry: Mentorship) {
   const profile = ctx.state.accountById(entry.member)?.profile;
   const phone = entry.guest?.phone ?? String(entry.request?.phone ?? profile?.phone ?? '');
   return {
@@ -93,8 +90,8 @@ function queuedMentee(ctx: FakeContext, entry: Mentorship, zone: unknown) {
       phone_code: entry.guest?.phone_code ?? '62',
     },
     last_referrer_code: entry.last_referrer_code ?? '',
-    requested_at: shownTime(entry.requested_at, zone),
-    expired_at: shownTime(entry.expired_at, zone),
+    requested_at: shownTime(entry.requested_at),
+    expired_at: shownTime(entry.expired_at),
   };
 }
 
@@ -106,7 +103,7 @@ function mentorQueue(ctx: FakeContext, coach: Coach, status: string) {
   const members = mentoringDomain(ctx)
     .mentorships.filter((entry) => entry.mentor_id === coach.id && entry.status === status)
     .filter((entry) => status !== 'confirmed' || (parseTime(entry.expired_at) ?? Infinity) > now)
-    .map((entry) => queuedMentee(ctx, entry, zoneOf(ctx, coach)));
+    .map((entry) => queuedMentee(ctx, entry));
   return {
     availableMember: queue.length,
     ...quotas(ctx, coach, now),
@@ -165,7 +162,7 @@ export function registerMentorQueueRoutes(routers: Routers, ctx: FakeContext): v
       entry.taken_at = timeText(new Date(now));
       entry.requested_at = timeText(new Date(now + CONTACT_WITHIN_MS));
     }
-    res.json(ok({ members: taken.map((entry) => queuedMentee(ctx, entry, zoneOf(ctx, coach))) }));
+    res.json(ok({ members: taken.map((entry) => queuedMentee(ctx, entry)) }));
   });
 
   api.post('/v1/mentor/mentor-action', (req, res) => {
@@ -193,9 +190,7 @@ export function registerMentorQueueRoutes(routers: Routers, ctx: FakeContext): v
         entry.expired_at = timeText(new Date(Date.now() + MENTORSHIP_DAYS * DAY_MS));
       }
     }
-    res.json(
-      ok(entries.map((entry) => queuedMentee(ctx, entry as Mentorship, zoneOf(ctx, coach)))),
-    );
+    res.json(ok(entries.map((entry) => queuedMentee(ctx, entry as Mentorship))));
   });
 
   // A take not contacted a day past its deadline goes back to the queue.

@@ -5,6 +5,7 @@ import type { Request, Response } from 'express';
 
 import { refusal } from '../envelope';
 import { resolveSeedDates } from '../seedDates';
+import { dayInZone } from '../zoneDays';
 import type { Account, FakeState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
@@ -45,6 +46,10 @@ function zoneTimeText(time: number, zone: unknown): string {
   const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
   return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
+
+/** A person's today in her profile's zone. */
+export const todayOf = (account: Pick<Account, 'profile'> | undefined, at: number = Date.now()) =>
+  dayInZone(account?.profile.timezone, at);
 
 /** A seed time: written as is, or relative to the service's start so that it stays current. */
 export type SeedTime = string | { daysFromToday: number; time?: string } | { hoursFromNow: number };

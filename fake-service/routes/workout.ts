@@ -3,7 +3,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
-import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
+import { isRecord, mediaUrl, readSeedFile, refuse, todayOf } from './serviceSupport';
 import type { Request } from 'express';
 
 type Id = number;
@@ -70,9 +70,6 @@ const LIST_TYPES: Record<string, string> = { '': 'rera-30', 'vazazevazo-2-1': 'v
 
 export const SET_NOT_DONE = 'Set belum selesai';
 export const NOTE_SAVED = 'Catatan berhasil disimpan';
-
-/** Today as the service writes its note dates, "YYYY-MM-DD" (UTC). */
-const today = () => timeText().slice(0, 10);
 
 function createWorkouts() {
   const seed = readSeedFile<WorkoutSeed>('workouts.json');
@@ -282,7 +279,7 @@ export function registerWorkoutRoutes(routers: Routers, ctx: FakeContext): void 
     const note = typeof body.note === 'string' ? body.note.trim() : '';
     if (note !== '') {
       run.finish = true;
-      store.notes.push({ member: account.profile.id, date: today(), day: day.id, note });
+      store.notes.push({ member: account.profile.id, date: todayOf(account), day: day.id, note });
       return res.json(ok(personOf(run, day), {}, NOTE_SAVED));
     }
     if (reportedIn(run, run.set).length < day.workouts.length) {

@@ -3,7 +3,7 @@ import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { dataOf, isRecord } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import { settings } from '@/base/settings';
-import { calendarDay, dayjs } from '@/core/dates';
+import { calendarDay, dayjs, serviceInstant, todayDay } from '@/core/dates';
 import MemberService from '@/core/services/MemberService';
 import MentorService from '@/core/services/MentorService';
 import type { MentoringRequest, SglMemberDetail } from '@/core/services/MentoringRecords';
@@ -21,8 +21,6 @@ export type { MentoringRequest, SglMemberDetail };
 export const DELETED_COMMENT = 'DELETED';
 export const VENDOR_ROOM_TYPE = 'qiscus';
 
-const DAY = 'YYYY-MM-DD';
-
 const isGroupRoom = (room: VendorRoom) => room.room_type === 'group';
 
 /** A one-to-one room stays listed until the last day of a participant's mentorship has passed. */
@@ -33,11 +31,7 @@ function mentorshipRunning(room: VendorRoom, today: string): boolean {
   return days.length === 0 || days.some((day) => day >= today);
 }
 
-function instant(time: unknown): number {
-  if (typeof time !== 'string' && typeof time !== 'number') return -Infinity;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.valueOf() : -Infinity;
-}
+const instant = (time: unknown): number => serviceInstant(time) ?? -Infinity;
 
 const activityTime = (room: VendorRoom) =>
   instant(room.last_comment_message_created_at ?? room.lastMessage?.createdAt ?? room.createdAt);
@@ -135,7 +129,7 @@ class ChannelStore {
    * listed, newest activity first), group rooms on to `setChannelSGL`, which finishes later.
    */
   setChannelQisqus(rooms: VendorRoom[]): void {
-    const today = dayjs().tz().format(DAY);
+    const today = todayDay();
     const groups: VendorRoom[] = [];
     const personal: VendorRoom[] = [];
     for (const room of rooms ?? []) {

@@ -4,7 +4,7 @@ import type { Socket } from 'socket.io-client';
 import { settings } from '@/base/settings';
 import { dataOf, isRecord, succeeded } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
-import { dayjs } from '@/core/dates';
+import { serviceTimeText } from '@/core/dates';
 import ChatService from '@/core/services/ChatService';
 import { setChatSocketReauthenticator } from '@/core/session/chatSocketReauthenticator';
 import { registerSessionReset } from '@/core/session/registerSessionReset';
@@ -33,8 +33,6 @@ export interface ChatSocketStoreOptions {
   socketFactory?: SocketFactory;
   url?: string;
 }
-
-const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /**
  * The own chat: the app's one socket connection, the room lists, and the open room's messages with
@@ -297,7 +295,7 @@ class ChatSocketStore {
 
   /** Marks an unconfirmed message failed, stamped now, so the screen offers to send it again. */
   resendMessage(tmpId: string | null | undefined): void {
-    this.changeByTmpId(tmpId, { status: 'failed', created_at: dayjs().format(LOCAL_TIME) });
+    this.changeByTmpId(tmpId, { status: 'failed', created_at: serviceTimeText() });
   }
 
   deleteChat(message: ChatMessage): Promise<void> {

@@ -20,7 +20,7 @@ import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { dayjs } from '@/core/dates';
+import { shownDay } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -58,10 +58,7 @@ const JUMP_RETRY_MS = 500;
 /** The attachment sheet closes before a picker opens. */
 const SHEET_HANDOVER_MS = 500;
 
-const dayOfMessage = (message: ChatMessage) => {
-  const parsed = dayjs(message.created_at);
-  return parsed.isValid() ? parsed.tz().format('DD/MM/YYYY') : '';
-};
+const dayOfMessage = (message: ChatMessage) => shownDay(message.created_at);
 
 /** The mentoring room of the own chat: history, quoting, sends and resends, read marks. */
 export const SocketChatScreen = observer(function SocketChatScreen() {

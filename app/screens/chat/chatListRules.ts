@@ -1,18 +1,14 @@
-import { calendarDay, dayjs } from '@/core/dates';
+import { calendarDay, clockText, serviceInstant, shownDay, todayDay } from '@/core/dates';
 import type { SglUserDetail } from '@/core/services/MentoringRecords';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 
-const DAY = 'YYYY-MM-DD';
-
-/** A last message's time: "HH:mm" on today's date, else "DD/MM/YYYY"; nothing when unreadable. */
+/**
+ * A last message's time in the member's zone: "HH:mm" on her today, else "DD/MM/YYYY"; nothing
+ * when unreadable.
+ */
 export function roomTimeLabel(createdAt: unknown, now: number = Date.now()): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const parsed = dayjs(createdAt);
-  if (!parsed.isValid()) return '';
-  const local = parsed.tz();
-  return local.format(DAY) === calendarDay(now)
-    ? local.format('HH:mm')
-    : local.format('DD/MM/YYYY');
+  if (typeof createdAt !== 'string') return '';
+  return calendarDay(createdAt) === todayDay(now) ? clockText(createdAt) : shownDay(createdAt);
 }
 
 export type PreviewKind = 'deleted' | 'text' | 'image' | 'audio' | 'video';
@@ -42,8 +38,7 @@ export function lastMessagePreview(
 const instant = (room: ChatRoom, missing: number) => {
   const created = room.last_message?.created_at;
   if (!created) return missing;
-  const parsed = dayjs(created);
-  return parsed.isValid() ? parsed.valueOf() : missing;
+  return serviceInstant(created) ?? missing;
 };
 
 /**
@@ -79,8 +74,7 @@ export function joinNoticeShown(
   const request = detail?.t_req_mentor;
   if (!flag || !detail || detail.leader || request?.status !== 'confirmed') return false;
   const ended = calendarDay(request.expired_at);
-  const today = calendarDay(now);
-  return ended !== undefined && today !== undefined && today >= ended;
+  return ended !== undefined && todayDay(now) >= ended;
 }
 
 /** A one-to-one room; a room without a type counts as a group room. */

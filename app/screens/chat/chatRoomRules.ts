@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates';
+import { serviceInstant } from '@/core/dates';
 import type { MentorReviewPage } from '@/core/services/MentoringRecords';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 
@@ -29,9 +29,9 @@ export function satisfactionAllowed(
   now: number = Date.now(),
 ): boolean {
   if (room.premium || !room.started_at) return false;
-  const started = dayjs(room.started_at);
-  if (!started.isValid()) return false;
-  const hours = (now - started.valueOf()) / 3600000;
+  const started = serviceInstant(room.started_at);
+  if (started === undefined) return false;
+  const hours = (now - started) / 3600000;
   return hours > SATISFACTION_FROM_HOURS && hours < SATISFACTION_UNTIL_HOURS;
 }
 
@@ -89,10 +89,7 @@ export function answersLongText(message: Pick<ChatMessage, 'parent'>): boolean {
 export const quotedText = (parent: ChatMessage | null | undefined) =>
   String(parent?.message ?? '').slice(0, QUOTE_CHARACTERS);
 
-const timeOf = (message: ChatMessage) => {
-  const parsed = dayjs(message.created_at);
-  return parsed.isValid() ? parsed.valueOf() : 0;
-};
+const timeOf = (message: ChatMessage) => serviceInstant(message.created_at) ?? 0;
 
 /**
  * Messages newest first by `created_at`, equal times in the order given. Each time is read once:

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
 import { showToast } from '@/components/toast';
-import { dayjs } from '@/core/dates';
+import { calendarDay } from '@/core/dates';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import ChatService from '@/core/services/ChatService';
 import type {
@@ -111,7 +111,8 @@ export function useChatRoom(channel: ChatRoom) {
   const checkExpiredMentorship = (record: ChatMessage) => {
     if (!profile || profile.mentor) return;
     if (!(Number(channel.remaining_day) > MORE_DAYS_THAN) || !record.created_at) return;
-    const day = dayjs(record.created_at).format('YYYY-MM-DD');
+    const day = calendarDay(record.created_at);
+    if (day === undefined) return;
     MentoringChatApi.getExpiredMentorship(day, channel.req_id)
       .then(() => MentorService.getMentorActive())
       .then((reply) => {

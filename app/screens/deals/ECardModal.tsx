@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/config/AppConstants';
-import { calendarDay, dayjs } from '@/core/dates';
+import { formatTime } from '@/core/dates';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 
 import { pictureOf } from './dealPartners';
@@ -10,8 +10,7 @@ import { DetailDealsStyles as styles } from './DetailDealsStyles';
 
 /** The membership's end as the card shows it ("05 Feb 2027"); none when it cannot be read. */
 export function untilText(expired: unknown): string | undefined {
-  const day = calendarDay(expired);
-  return day === undefined ? undefined : dayjs(day).locale('id').format('DD MMM YYYY');
+  return formatTime(expired, 'DD MMM YYYY') || undefined;
 }
 
 export interface ECardModalProps {

@@ -49,9 +49,9 @@ describe('guidanceOver', () => {
     expect(guidanceOver(answer, NOW)).toBe(over);
   });
 
-  it("reads an end without a zone in the member's zone", () => {
-    // 11:00 in Jakarta is still ahead at 04:30 UTC (11:30 Jakarta is past it).
-    const record = reply({ expired_at: '2026-12-28 11:45:00', skip_review: true });
+  it('reads an end without a zone as UTC, as the service writes it', () => {
+    // 04:45 UTC (11:45 in Jakarta) is still ahead at 04:30 UTC, and past at 04:50.
+    const record = reply({ expired_at: '2026-12-28 04:45:00', skip_review: true });
     expect(guidanceOver(record, Date.parse('2026-12-28T04:30:00Z'))).toBe(false);
     expect(guidanceOver(record, Date.parse('2026-12-28T04:50:00Z'))).toBe(true);
   });

@@ -44,7 +44,8 @@ describe('guidance tour', () => {
 
   it.each<[string, Partial<GuidanceTourInput>, boolean]>([
     ['a first guidance ending tomorrow', {}, true],
-    ['ending today', { record: confirmed('2026-12-28 23:00:00') }, false],
+    // 16:00 UTC is 23:00 of the same day in Jakarta.
+    ['ending today', { record: confirmed('2026-12-28 16:00:00') }, false],
     ['no end', { record: confirmed(null) }, false],
     ['a mentor in the record', { record: confirmed('2026-12-29', true) }, false],
     ['requested only', { record: { ...confirmed('2026-12-29'), status: 'request' } }, false],

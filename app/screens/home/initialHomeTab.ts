@@ -1,4 +1,4 @@
-import { calendarDay, dayjs } from '@/core/dates';
+import { daysBetween } from '@/core/dates';
 import type { HomeTabName } from '@/core/navigation/homeTabRoutes';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 
@@ -17,10 +17,7 @@ export function initialHomeTab(
 ): HomeTabName {
   if (profile.package === 'free') return 'Jurnal';
   if (!('member_since' in profile) || profile.member_since === undefined) return 'Tutorial';
-  const joined = calendarDay(profile.member_since);
-  const today = calendarDay(now);
-  if (joined === undefined || today === undefined) return 'Jurnal';
-  // Both days as UTC midnights, so that no clock change shortens a day.
-  const days = dayjs.utc(today).diff(dayjs.utc(joined), 'day');
+  const days = daysBetween(profile.member_since, typeof now === 'number' ? now : now.getTime());
+  if (days === undefined) return 'Jurnal';
   return days <= NEW_MEMBER_DAYS ? 'Tutorial' : 'Jurnal';
 }

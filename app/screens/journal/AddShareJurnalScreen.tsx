@@ -17,7 +17,7 @@ import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
 import { tellCallFailure } from '@/core/api/callFailure';
 import { listOf } from '@/core/api/replies';
-import { calendarDay, dayjs } from '@/core/dates';
+import { dayjs, todayDay } from '@/core/dates';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 
@@ -39,7 +39,7 @@ const DAY = 'YYYY-MM-DD';
 
 type DateField = 'start' | 'end';
 
-const today = () => calendarDay(Date.now()) ?? dayjs().format(DAY);
+const today = () => todayDay();
 
 /** How many years ahead a grant's dates may be picked; neither field limits the other. */
 const YEARS_AHEAD = 5;

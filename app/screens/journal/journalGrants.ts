@@ -1,10 +1,7 @@
 // The rules of the journal grants: their dates, who may still be offered one, and the write body.
-import { dayjs } from '@/core/dates';
+import { daysBetween, serviceInstant, utcDay } from '@/core/dates';
 
 import type { Connection, GrantWrite, JournalAccessGrant } from './JournalAccessService';
-
-const DAY = 'YYYY-MM-DD';
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Who a grant goes to: a connection's person, or the service's admins. */
 export interface Grantee {
@@ -17,10 +14,10 @@ export interface Grantee {
 export const ADMIN_GRANTEE: Grantee = { id: 'Admin', name: 'Admin' };
 
 /** A grant's date as its calendar day ("YYYY-MM-DD"), read as UTC. */
-export const grantDay = (date: string): string => dayjs.utc(date).format(DAY);
+export const grantDay = (date: string): string => utcDay(date) ?? '';
 
 /** A grant's date as the member reads it, "DD/MM/YYYY". */
-export const shownDate = (date: string): string => dayjs.utc(date).format('DD/MM/YYYY');
+export const shownDate = (date: string): string => grantDay(date).split('-').reverse().join('/');
 
 /**
  * A mentor's grant may not be changed while it runs: until the moment after its end (a bare date
@@ -28,10 +25,8 @@ export const shownDate = (date: string): string => dayjs.utc(date).format('DD/MM
  */
 export function mentorGrantRunning(grant: JournalAccessGrant, now: number = Date.now()): boolean {
   if (!grant.isMentor) return false;
-  const end = DATE_ONLY.test(grant.expired_at)
-    ? dayjs.tz(grant.expired_at)
-    : dayjs(grant.expired_at);
-  return !(now > end.valueOf());
+  const end = serviceInstant(grant.expired_at);
+  return end !== undefined && !(now > end);
 }
 
 /** The connections who hold no grant yet, in the service's order, then the admins. */
@@ -60,8 +55,7 @@ export function presetGrantee(grant: JournalAccessGrant | undefined): Grantee | 
 }
 
 /** Whole days from the start to the end ("YYYY-MM-DD" each); the same day gives 0. */
-export const sharedDays = (start: string, end: string): number =>
-  dayjs.utc(end, DAY).diff(dayjs.utc(start, DAY), 'day');
+export const sharedDays = (start: string, end: string): number => daysBetween(start, end) ?? NaN;
 
 /** The body of an add (without `id`) or an update. */
 export function grantWrite(

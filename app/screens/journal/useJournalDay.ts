@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, innerOf } from '@/core/api/replies';
-import { calendarDay, dayjs } from '@/core/dates';
+import { formatTime, serviceInstant, todayDay } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
 
@@ -21,11 +21,11 @@ import jurnalStore from './jurnalStore';
 import JurnalService from './JurnalService';
 import { profileIsComplete } from './profileCheck';
 
-const DAY_KEY = 'YYYY-MM-DD';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Today's key in the member's zone. */
 export function todayKey(): string {
-  return calendarDay(Date.now()) ?? dayjs().format(DAY_KEY);
+  return todayDay();
 }
 
 /**
@@ -33,8 +33,8 @@ export function todayKey(): string {
  * later days are editable, yesterday and earlier ones are not.
  */
 export function isPastDay(day: string, now: number = Date.now()): boolean {
-  const midnight = dayjs.tz(day).valueOf();
-  return !(dayjs(now).subtract(1, 'day').valueOf() < midnight);
+  const midnight = serviceInstant(day);
+  return midnight === undefined || !(now - DAY_MS < midnight);
 }
 
 const GOAL_TYPES: readonly GoalDisplayType[] = ['gram', 'percent'];
@@ -210,7 +210,7 @@ export function useJournalDay(): JournalDayState {
     owner,
     day,
     dayNumber: day.slice(8, 10),
-    monthName: dayjs(day, DAY_KEY).format('MMMM'),
+    monthName: formatTime(day, 'MMMM'),
     readOnlyDay: isPastDay(day),
     loader,
     setLoader,

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { innerOf, listOf } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { utcInstant } from '@/core/dates';
 
 import { superUsers, userDefault } from './JournalConstants';
 import type { AccessibleMember, JournalOwner, ReceivedJournalGrant } from './JournalRecords';
@@ -15,9 +15,9 @@ export const isMentor = (profile: Record<string, unknown>) => profile.mentor ===
 
 /** A grant is in force strictly between its start and its end, both read as UTC. */
 export function grantRunning(grant: ReceivedJournalGrant, now: number = Date.now()): boolean {
-  const start = dayjs.utc(grant.started_at).valueOf();
-  const end = dayjs.utc(grant.expired_at).valueOf();
-  return start < now && now < end;
+  const start = utcInstant(grant.started_at);
+  const end = utcInstant(grant.expired_at);
+  return start !== undefined && end !== undefined && start < now && now < end;
 }
 
 /** "My Jurnal" first, then the members a super user found or the running grants of a mentor. */

@@ -9,7 +9,7 @@ import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
 import { dataOf, listOf } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { formatTime } from '@/core/dates';
 import { filterDecimal } from '@/core/decimals';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import type { MemberProfile } from '@/core/session/sessionRecords';
@@ -82,7 +82,8 @@ export function MeasurementForm({
   setLoading,
 }: MeasurementFormProps) {
   const [tanggal, setTanggal] = useState('');
-  const [dateText, setDateText] = useState(() => dayjs().format('DD-MM-YYYY'));
+  // The member's today, not the phone's.
+  const [dateText, setDateText] = useState(() => formatTime(Date.now(), 'DD-MM-YYYY'));
   const [values, setValues] = useState(EMPTY_VALUES);
   const [photos, setPhotos] = useState(NO_PHOTOS);
   const [sizes, setSizes] = useState<ClothesSize[]>([]);
@@ -114,7 +115,7 @@ export function MeasurementForm({
         const entry = dataOf<MeasurementEntry>(await MeasurementService.getMemberWithId(mId));
         if (!entry || !mounted.current) return;
         setTanggal(entry.TANGGAL);
-        setDateText(dayjs(entry.TANGGAL, 'YYYY-MM-DD').format('DD-MM-YYYY'));
+        setDateText(formatTime(entry.TANGGAL, 'DD-MM-YYYY'));
         setValues(
           Object.fromEntries(
             MEASURE_FIELDS.map((field) => [field, String(entry[field] ?? '')]),

@@ -22,7 +22,7 @@ import { Images } from '@/components/theme/Images';
 import { createTourEvents } from '@/components/tour/createTourEvents';
 import type { TourEvents } from '@/components/tour/createTourEvents';
 import { dataOf, innerOf, messageOf, succeeded } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { serviceInstant } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { MemberProfile } from '@/core/session/sessionRecords';
@@ -95,7 +95,7 @@ function seriesOf(data: MeasurementList | undefined): MeasurementChartSeries {
 /** Newest date first; entries of one date keep the service's order (the sort is stable). */
 function newestFirst(list: unknown): MeasurementEntry[] {
   const entries = Array.isArray(list) ? (list as MeasurementEntry[]) : [];
-  const time = (entry: MeasurementEntry) => dayjs(entry.TANGGAL, 'YYYY-MM-DD').valueOf() || 0;
+  const time = (entry: MeasurementEntry) => serviceInstant(entry.TANGGAL) ?? 0;
   return [...entries].sort((a, b) => time(b) - time(a));
 }
 

@@ -1,5 +1,5 @@
 import { decimalText, roundDecimals } from '@/core/decimals';
-import { dayjs } from '@/core/dates';
+import { serviceInstant } from '@/core/dates';
 
 import type { MeasureField, MeasurementEntry } from './MeasurementRecords';
 
@@ -13,7 +13,7 @@ export function olderAndNewer(
   dataKanan: MeasurementEntry,
   dataKiri: MeasurementEntry,
 ): [older: MeasurementEntry, newer: MeasurementEntry] {
-  const time = (entry: MeasurementEntry) => dayjs(entry.TANGGAL, 'YYYY-MM-DD').valueOf() || 0;
+  const time = (entry: MeasurementEntry) => serviceInstant(entry.TANGGAL) ?? 0;
   return time(dataKiri) < time(dataKanan) ? [dataKiri, dataKanan] : [dataKanan, dataKiri];
 }
 

@@ -1,3 +1,4 @@
+import { utcInstant } from '@/core/dates';
 import { formFile } from '@/platform/media-picker';
 import type { FormFile, PickedImage } from '@/platform/media-picker';
 
@@ -36,9 +37,8 @@ export const DELETABLE_AFTER_DAYS = 91;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function isDeletable(tanggal: string, now: Date = new Date()): boolean {
-  const [year, month, day] = tanggal.split('-').map(Number);
-  const start = Date.UTC(year, month - 1, day);
-  if (Number.isNaN(start)) return false;
+  const start = utcInstant(tanggal);
+  if (start === undefined) return false;
   return Math.floor((now.getTime() - start) / DAY_MS) >= DELETABLE_AFTER_DAYS;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dataOf, listOf } from '@/core/api/replies';
-import { calendarDay, dayjs } from '@/core/dates';
+import { dayjs, formatTime, todayDay } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 
 import type { ActiveDay, CommissionSummary, ReferralEntry } from './ReferralRecords';
@@ -42,7 +42,7 @@ export function monthCounts(periode: string, today: string): boolean {
   return month === now.format(MONTH) || month === now.subtract(1, 'month').format(MONTH);
 }
 
-const todayText = () => calendarDay(Date.now()) ?? dayjs().format('YYYY-MM-DD');
+const todayText = () => todayDay();
 
 type MonthFigures = Omit<ActivityMonth, 'loading' | 'loads'>;
 
@@ -65,7 +65,7 @@ async function fetchMonth(
   return {
     marks,
     activeDays: activity.length,
-    monthName: dayjs(periode).locale('id').format('MMMM'),
+    monthName: formatTime(periode, 'MMMM'),
     referrals,
     commission: commission ?? {},
   };

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Colors } from '@/components/theme/Colors';
-import { calendarDay } from '@/core/dates';
+import { shownDay } from '@/core/dates';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import chatStore from '@/core/stores/chatStore';
 import type { ChatRoom } from '@/core/stores/chatSocketStore';
@@ -27,10 +27,7 @@ import { VendorChatRoomStyles as styles } from './VendorChatRoomStyles';
 const KEYBOARD_OFFSET = 28;
 
 /** "DD/MM/YYYY" of a comment's day, or empty when its time does not read. */
-const dayLabel = (comment: VendorComment | undefined) => {
-  const day = calendarDay(comment?.timestamp);
-  return day ? day.split('-').reverse().join('/') : '';
-};
+const dayLabel = (comment: VendorComment | undefined) => shownDay(comment?.timestamp);
 
 export interface VendorConversationProps {
   channel: ChatRoom;

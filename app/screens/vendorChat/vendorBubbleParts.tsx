@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
-import { dayjs } from '@/core/dates';
+import { clockText } from '@/core/dates';
 import type { VendorComment } from '@/platform/vendor-chat';
 
 import { QuotedMediaPreview, QuotedTextPreview } from '../chat/room/QuotedMessagePreview';
@@ -12,10 +12,7 @@ import type { VendorBubbleProps } from './vendorBubbleProps';
 import { asQuotedMessage, isOwnComment, vendorMark } from './vendorRules';
 import type { ReplyExtras, VendorFamily } from './vendorRules';
 
-export const vendorTime = (comment: VendorComment) => {
-  const parsed = dayjs(comment.timestamp);
-  return parsed.isValid() ? parsed.tz().format('HH:mm') : '';
-};
+export const vendorTime = (comment: VendorComment) => clockText(comment.timestamp);
 
 export const ownOf = ({ message, idUser }: VendorBubbleProps) => isOwnComment(message, idUser);
 

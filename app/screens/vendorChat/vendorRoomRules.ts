@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates';
+import { calendarDay, dayjs, serviceInstant, todayDay } from '@/core/dates';
 import type { VendorComment } from '@/platform/vendor-chat';
 
 import type { ReplyExtras } from './vendorRules';
@@ -11,14 +11,14 @@ const LEAVE_WITHIN_DAYS = 5;
  * phrase on the day itself, and "Selesai " + the past phrase once it is over.
  */
 export function expirySubtitle(expiredAt: unknown, now: number = Date.now()): string {
-  if (typeof expiredAt !== 'string' || expiredAt === '') return '';
-  const parsed = dayjs(expiredAt);
-  if (!parsed.isValid()) return '';
-  const end = parsed.tz().startOf('day');
-  const days = Math.trunc((end.valueOf() - now) / DAY_MS);
+  // The end is the start of its day in the member's zone.
+  const end = serviceInstant(calendarDay(expiredAt));
+  if (end === undefined) return '';
+  const days = Math.trunc((end - now) / DAY_MS);
   if (days > 0) return `Selesai dalam ${days} Hari`;
   // Past days count from today's start, so the phrase does not turn with the hour.
-  return `Selesai ${end.from(days < 0 ? dayjs(now).tz().startOf('day') : dayjs(now))}`;
+  const from = days < 0 ? (serviceInstant(todayDay(now)) ?? now) : now;
+  return `Selesai ${dayjs(end).from(from)}`;
 }
 
 /** A member may leave within five whole days of the start, and only in a first mentorship. */
@@ -28,17 +28,16 @@ export function leaveAllowed(
   now: number = Date.now(),
 ): boolean {
   if (typeof totalInPeriod !== 'number' || totalInPeriod > 1) return false;
-  const started = dayjs(typeof startedAt === 'string' ? startedAt : undefined);
-  if (typeof startedAt !== 'string' || !started.isValid()) return false;
-  return Math.floor((now - started.valueOf()) / DAY_MS) <= LEAVE_WITHIN_DAYS;
+  const started = typeof startedAt === 'string' ? serviceInstant(startedAt) : undefined;
+  if (started === undefined) return false;
+  return Math.floor((now - started) / DAY_MS) <= LEAVE_WITHIN_DAYS;
 }
 
 /** A group member sees the comments from her join on; without a join time she sees none. */
 export function joinedSince(comment: VendorComment, startedAt: unknown): boolean {
-  if (typeof startedAt !== 'string' || startedAt === '') return false;
-  const joined = dayjs(startedAt).valueOf();
-  const at = dayjs(comment.timestamp).valueOf();
-  return Number.isFinite(joined) && Number.isFinite(at) && at >= joined;
+  const joined = typeof startedAt === 'string' ? serviceInstant(startedAt) : undefined;
+  const at = serviceInstant(comment.timestamp);
+  return joined !== undefined && at !== undefined && at >= joined;
 }
 
 const extensionOf = (address: unknown) => {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/api/replies';
-import { dayjs } from '@/core/dates';
+import { serviceInstant } from '@/core/dates';
 
 export type RoomId = string | number;
 
@@ -70,12 +70,7 @@ export function parseMeta(message: ChatMessage): ChatMessage {
   }
 }
 
-function timeOf(message: ChatMessage): number {
-  const created = message?.created_at;
-  if (typeof created !== 'string' && typeof created !== 'number') return -Infinity;
-  const parsed = dayjs(created);
-  return parsed.isValid() ? parsed.valueOf() : -Infinity;
-}
+const timeOf = (message: ChatMessage): number => serviceInstant(message?.created_at) ?? -Infinity;
 
 export const newestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(b) - timeOf(a);
 export const oldestFirst = (a: ChatMessage, b: ChatMessage) => timeOf(a) - timeOf(b);

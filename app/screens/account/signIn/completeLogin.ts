@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates';
+import { utcInstant } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 import { saveLandingLogin } from '@/core/session/sessionSavers';
@@ -21,8 +21,8 @@ export interface LoginScreenContext {
 /** `member_since` read as a date (a time without a zone counts as UTC); false when it is none. */
 export function joinedAfterThreshold(memberSince: unknown): boolean {
   if (typeof memberSince !== 'string' && typeof memberSince !== 'number') return false;
-  const joined = dayjs.utc(memberSince);
-  return joined.isValid() && joined.valueOf() > VERIFICATION_REQUIRED_AFTER;
+  const joined = utcInstant(memberSince);
+  return joined !== undefined && joined > VERIFICATION_REQUIRED_AFTER;
 }
 
 /** A deleted account that can still be restored; the field is left out by replies that never carry it. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { dataOf, succeeded } from '@/core/api/replies';
 import { showToast } from '@/components/toast';
-import { dayjs } from '@/core/dates';
+import { serviceTimeText } from '@/core/dates';
 import { newUuid } from '@/core/newUuid';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import ChatService from '@/core/services/ChatService';
@@ -23,7 +23,6 @@ import { voiceNotePath, voiceNoteUpload, voiceRecorder as recorder } from './voi
 import { videoSendQueue } from './videoSendQueue';
 import type { VideoSentHandler } from './videoSendQueue';
 
-const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 const PICTURE_QUALITY = 0.5;
 const VIDEO_PICK_REFUSED = 'Error not specified.';
 
@@ -155,7 +154,7 @@ export function useChatMediaSends(channel: ChatRoom, room: MediaRoom) {
     const row: ChatMessage = {
       id: newUuid(),
       tmp_id: undefined,
-      created_at: dayjs().format(LOCAL_TIME),
+      created_at: serviceTimeText(),
       updated_at: undefined,
       deleted_at: undefined,
       is_read: false,

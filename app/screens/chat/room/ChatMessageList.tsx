@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, ImageBackground, View } from 'react-native
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { dayjs } from '@/core/dates';
+import { shownDay } from '@/core/dates';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
 import { ChatStyles as styles } from './ChatStyles';
@@ -12,10 +12,7 @@ import { SwipeReplyRow } from './SwipeReplyRow';
 
 const SELECTED = '#cccccc';
 
-const dayOfMessage = (message: ChatMessage | undefined) => {
-  const parsed = dayjs(message?.created_at);
-  return message && parsed.isValid() ? parsed.tz().format('DD/MM/YYYY') : '';
-};
+const dayOfMessage = (message: ChatMessage | undefined) => shownDay(message?.created_at);
 
 export interface RoomMessageListProps<T> {
   list: RefObject<FlatList<T> | null>;

@@ -1,9 +1,6 @@
-import { dayjs } from '@/core/dates';
+import { serviceTimeText } from '@/core/dates';
 import { newUuid } from '@/core/newUuid';
 import type { ChatMessage, ChatPerson, ChatRoom } from '@/core/stores/chatSocketStore';
-
-/** Local times of the rows a room adds before the service has them. */
-export const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The reply quote of a create body: what the answered message was. */
 export function replyQuote(parent: ChatMessage) {
@@ -23,7 +20,8 @@ export function pendingTextRow(
   answered: ChatMessage | undefined,
   person: ChatPerson,
 ): ChatMessage {
-  const now = dayjs().format(LOCAL_TIME);
+  // Written as the service writes it, so the row reads and sorts like the stored ones.
+  const now = serviceTimeText();
   return {
     tmp_id: newUuid(),
     id: newUuid(),

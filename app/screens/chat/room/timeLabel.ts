@@ -1,8 +1,5 @@
-import { dayjs } from '@/core/dates';
+import { clockText } from '@/core/dates';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
-/** A message's local time, "HH:mm"; nothing for a time that cannot be read. */
-export const timeLabel = (message: ChatMessage) => {
-  const parsed = dayjs(message.created_at);
-  return parsed.isValid() ? parsed.tz().format('HH:mm') : '';
-};
+/** A message's time in the member's zone, "HH:mm"; nothing for a time that cannot be read. */
+export const timeLabel = (message: ChatMessage) => clockText(message.created_at);

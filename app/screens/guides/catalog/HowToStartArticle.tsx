@@ -4,7 +4,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { Images } from '@/components/theme/Images';
 import { settings } from '@/core/config/settings';
 import { SCREEN_WIDTH } from '@/core/config/AppConstants';
-import { dayjs } from '@/core/dates';
+import { formatTime } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
@@ -16,9 +16,7 @@ import { KeywordChip } from './KeywordChip';
 
 /** "MM, YYYY" of an update time; nothing for a time that cannot be read. */
 export function updatedMonth(time: unknown): string | undefined {
-  if (typeof time !== 'string' && typeof time !== 'number') return undefined;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.tz().format('MM, YYYY') : undefined;
+  return formatTime(time, 'MM, YYYY') || undefined;
 }
 
 /** An article: its headline, author and date, its video, its body and its keywords. */

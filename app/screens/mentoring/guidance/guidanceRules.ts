@@ -1,5 +1,5 @@
 import { settings } from '@/base/settings';
-import { serviceInstant } from '@/core/dates';
+import { messageClockInstant } from '@/core/dates';
 import type {
   GuidancePerson,
   MentoringRequest,
@@ -101,7 +101,7 @@ export function resendEnd(message: string | undefined, now: number): number {
   if (message === CODE_SENT) return now + RESEND_AFTER_MS;
   const words = (message ?? '').trim().split(/\s+/);
   if (words.length < 2) return now;
-  return serviceInstant(words.slice(-2).join(' ')) ?? now;
+  return messageClockInstant(words.slice(-2).join(' ')) ?? now;
 }
 
 /** What the screen knows of the member's guidance. */

@@ -13,9 +13,10 @@ import {
 
 // 2026-12-28 10:00:00 in Jakarta.
 const NOW = Date.parse('2026-12-28T03:00:00Z');
+// The service's form: UTC, without a zone.
 const at = (ms: number) => {
-  const wall = new Date(NOW + ms + 7 * 3600000).toISOString();
-  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
+  const utc = new Date(NOW + ms).toISOString();
+  return `${utc.slice(0, 10)} ${utc.slice(11, 19)}`;
 };
 
 beforeAll(() => setDefaultTimeZone('Asia/Jakarta'));

@@ -1,4 +1,4 @@
-import { dayjs, timeAgoLocal } from '@/core/dates';
+import { timeAgoLocal } from '@/core/dates';
 
 /** Members of the review-card family: they differ only in the date line. */
 export type ReviewCardKind = 'review' | 'sgl' | 'leader' | 'mentorProfile' | 'socialProfile';
@@ -15,8 +15,7 @@ export function dateLine(kind: ReviewCardKind, reviewAt: unknown, now: number): 
     return timeAgoLocal(empty || reviewAt === null ? now : reviewAt, now);
   if (reviewAt === null && kind !== 'mentorProfile') return '';
   if (empty && kind === 'leader') return '';
-  const time = reviewAt === null || empty ? now : dayjs(String(reviewAt)).valueOf();
-  return Number.isNaN(time) ? '' : dayjs(time).from(now);
+  return timeAgoLocal(reviewAt === null || empty ? now : String(reviewAt), now);
 }
 
 /** The width of a star level's bar fill, in layout units: its share of all reviews, in whole %. */
