@@ -56,7 +56,7 @@ const FLOWS: Record<string, (page: Page) => Promise<void>> = {
   },
   'larasati@kvr.test': async (page) => {
     await openGroupTab(page);
-    await visible(page, 'room-210').click();
+    await visible(page, 'room-212').click();
     await expect.poll(() => currentRoute(page)).toBe('SocketGroupChat');
     await expect(
       page.getByText('Selamat pagi semuanya! Kirim foto sarapan kalian ya.'),
@@ -94,12 +94,13 @@ test(`${vendorLine.email} reaches her vendor room with the chat switch on qiscus
 }) => {
   await control.settings({ chatPlatform: 'qiscus' });
   await signInAs(page, vendorLine.email);
-  await onJournal(page);
   await openDrawerEntry(page, 'Bimbingan 30 Hari');
   await expect.poll(() => currentRoute(page)).toBe('SocketChatListMember');
-  await page.getByTestId('room-101').filter({ visible: true }).click();
+  await page.getByTestId('room-105').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('PersonalChatQiscus');
   await expect(
-    page.getByTestId(/^comment-/).filter({ hasText: 'Terima kasih banyak, Kak Budi!' }),
+    page
+      .getByTestId(/^comment-/)
+      .filter({ hasText: 'Jangan lupa kirim foto makan malammu nanti ya.' }),
   ).toBeVisible();
 });

@@ -8,7 +8,7 @@ export const DEMO_GUIDE: readonly { shows: string; email: string }[] = [
   { shows: 'Group leader: pengaturan dari daftar chat', email: 'rina@kvr.test' },
   { shows: 'Group leader: grup penuh berisi 20 anggota', email: 'larasati@kvr.test' },
   { shows: 'Group leader: tiga grup dan cuti', email: 'bagas@kvr.test' },
-  { shows: 'Chat vendor (KVR_CHAT_PLATFORM=qiscus npm start)', email: 'sari@kvr.test' },
+  { shows: 'Chat vendor (KVR_CHAT_PLATFORM=qiscus npm start)', email: 'putrih@kvr.test' },
   { shows: 'Super user: jurnal semua member', email: 'nutrisi@kvr.test' },
 ];
 
