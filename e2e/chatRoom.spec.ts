@@ -58,7 +58,7 @@ test('she swipes a message to answer it and sees the quote', async ({ page }) =>
   await expect(page.getByText('Terima kasih, Kak Budi.')).toHaveCount(2);
 });
 
-/** Putri's guidance began 30 hours ago; her room holds three days of messages. */
+/** Putri's guidance began two days ago; her room holds two days of messages. */
 async function openPutrisRoom(page: import('@playwright/test').Page) {
   await signInAs(page, 'putrih@kvr.test');
   await openRoute(page, 'SocketChatListMember');
@@ -72,7 +72,7 @@ test('a room opened again shows its cached messages at once, then the served one
   request,
 }) => {
   await openPutrisRoom(page);
-  await expect(page.getByText('BMB-521 - Selesai dalam 45 hari')).toBeVisible();
+  await expect(page.getByText('BMB-521 - Selesai dalam 28 hari')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await request.post('/__control/chat/message', {
     data: { from: 'melati@kvr.test', room: 105, message: 'Sudah makan malam?' },

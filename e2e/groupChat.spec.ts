@@ -29,9 +29,8 @@ const row = (page: Page, text: string) => page.getByTestId(/^message-/).filter({
 /** Citra's support group: Sinta leads it, Dian mentors in it, Gina is the other member. */
 async function openGroup(page: Page, email = 'citra@kvr.test', list = 'SocketChatListMember') {
   await signInAs(page, email);
-  // A leader without a guidance of her own is first shown the guidance programme.
-  if (list === 'SocketChatList')
-    await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
+  // A leader coaches: she stays on the home screen, not offered the guidance programme.
+  if (list === 'SocketChatList') await expect.poll(() => currentRoute(page)).toBe('Home');
   await openRoute(page, list);
   if (list === 'SocketChatList') await page.getByRole('tab', { name: /^Group Chat/ }).click();
   await page.getByTestId('room-203').filter({ visible: true }).click();

@@ -5,8 +5,8 @@ import { currentRoute, expect, openRoute, signInAs, test } from './fixtures';
 /** Sinta leads "Grup Jogja Bugar" (two members) and the empty "Grup Jogja Sehat". */
 async function openGroupSettings(page: Page) {
   await signInAs(page, 'sinta@kvr.test');
-  // A leader without a guidance of her own is first shown the guidance programme.
-  await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
+  // A leader coaches: she stays on the home screen, not offered the guidance programme.
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await openRoute(page, 'SocketChatList');
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await page.getByText('Support Group Setting').click();

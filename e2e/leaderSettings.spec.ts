@@ -13,8 +13,8 @@ const ENTRIES = [
 /** Sinta leads two groups in Yogyakarta; her chat list leads to her settings. */
 async function openSettings(page: Page) {
   await signInAs(page, 'sinta@kvr.test');
-  // A leader without a guidance of her own is first shown the guidance programme.
-  await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
+  // A leader coaches: she stays on the home screen, not offered the guidance programme.
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await openRoute(page, 'SocketChatList');
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await expect(page.getByText('Notifikasi Member')).toBeVisible();

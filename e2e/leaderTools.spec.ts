@@ -102,8 +102,8 @@ const LEADER = 'sinta@kvr.test';
 /** The info of Sinta's group room 203, opened as its vendor room does. */
 async function openGroupInfo(page: Page, email: string) {
   await signInAs(page, email);
-  // A leader without a guidance of her own is first shown the guidance programme.
-  if (email === LEADER) await expect.poll(() => currentRoute(page)).toBe('ProgramBimbingan');
+  // A leader coaches: she stays on the home screen, not offered the guidance programme.
+  if (email === LEADER) await expect.poll(() => currentRoute(page)).toBe('Home');
   // The login screen writes the token beside the profile without waiting: the room is asked at once.
   await expect.poll(() => storedItem(page, TOKEN_KEY)).not.toBeNull();
   await openRoute(page, 'GroupInfo', {

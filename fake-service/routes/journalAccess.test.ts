@@ -6,7 +6,8 @@ import { useFakeService } from '@/test/fakeService';
 const svc = useFakeService();
 
 const SARI = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
-const RINA = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0003';
+// A connection of Sari's who coaches no one: her grants are Sari's to change at any time.
+const DEWI = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0004';
 const AGUS = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0005';
 
 beforeEach(async () => {
@@ -19,7 +20,7 @@ async function call(method: 'get' | 'post' | 'delete', path: string, body?: unkn
 
 const write = (fields: Record<string, unknown>) => ({
   isAdmin: '0',
-  'grant-person': RINA,
+  'grant-person': DEWI,
   started_at: '2026-03-01',
   expired_at: '2026-03-04',
   ...fields,
@@ -31,7 +32,7 @@ describe('journal grants', () => {
       person: { id: string };
     }[];
     expect(connections.map((item) => item.person.id)).not.toContain(AGUS);
-    expect(connections.map((item) => item.person.id)).toContain(RINA);
+    expect(connections.map((item) => item.person.id)).toContain(DEWI);
     const grants = (await call('get', '/v1/journal-access')).body.msgServer.data as {
       isMentor: boolean;
     }[];
@@ -59,10 +60,10 @@ describe('journal grants', () => {
     );
     const id = (added.body.msgServer.data as { id: number }).id;
     expect(svc.state.outbox.at(-1)).toEqual(
-      expect.objectContaining({ kind: 'journal-access', to: RINA }),
+      expect.objectContaining({ kind: 'journal-access', to: DEWI }),
     );
 
-    await AppStorage.setBearerToken(svc.tokenFor('rina@kvr.test'));
+    await AppStorage.setBearerToken(svc.tokenFor('dewi@kvr.test'));
     const read = await call(
       'get',
       `/v1/member/meal-plans/journalaccess?date=${today}&target=${SARI}`,

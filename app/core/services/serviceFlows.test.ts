@@ -10,6 +10,7 @@ import ChatService from './ChatService';
 import GeneralService from './GeneralService';
 import MemberService from './MemberService';
 import MentorService from './MentorService';
+import { seedDay } from '@/test/seedTimes';
 
 const svc = useFakeService();
 
@@ -156,7 +157,7 @@ describe('own chat', () => {
     await signIn('eko@kvr.test');
     expect((await ChatService.getRoomInfo(101)).status).toBe(404);
     expect((await ChatService.getListMessage(101, '2026-01-05')).status).toBe(404);
-    const later = await ChatService.getListMessage(201, '2026-01-10 08:16:00');
+    const later = await ChatService.getListMessage(201, seedDay(-1, '08:16:00'));
     expect((later.body.msgServer.data as Data[]).map((message) => message.id)).toEqual([9102]);
     const info = await ChatService.getRoomInfo(201);
     expect((info.body.msgServer.data as Data).members).toHaveLength(3);

@@ -7,6 +7,7 @@ import type { ChatMessage, SocketFactory } from '@/core/stores/chatSocketStore';
 import { useFakeService } from '@/test/fakeService';
 
 import type { SocketLogEntry } from '@fake/routes/chatSocket';
+import { seedDay } from '@/test/seedTimes';
 
 const svc = useFakeService();
 
@@ -241,7 +242,7 @@ describe('updateRead', () => {
 });
 
 describe('loadMessage', () => {
-  const room = { id: 101, started_at: '2026-01-05 09:00:00' };
+  const room = { id: 101, started_at: seedDay(-10, '09:00:00') };
 
   it('without a cache: the newest page, newest first, in the list and the cache', async () => {
     await signIn();
@@ -249,7 +250,7 @@ describe('loadMessage', () => {
     await store.loadMessage(room);
 
     const [request] = svc.requests({ path: '/v1/chatting/list-message' });
-    expect(request.rawQuery).toBe('room=101&date_from=2026-01-05%2009%3A00%3A00');
+    expect(request.rawQuery).toBe(`room=101&date_from=${encodeURIComponent(room.started_at)}`);
     expect(ids(store.listChat)).toEqual([9003, 9002, 9001]);
     expect(ids((await cached(101)) as ChatMessage[])).toEqual([9003, 9002, 9001]);
     expect(svc.requests({ path: '/v1/chatting/read-message' })).toHaveLength(0);
@@ -257,8 +258,8 @@ describe('loadMessage', () => {
 
   it("keeps the cache's failed messages beside the service's, in time order", async () => {
     await signIn();
-    const failed = msg('u-9', '2026-01-05 09:06:00', { status: 'failed', tmp_id: 'tmp-9' });
-    await AppStorage.setLocalChat(101, [msg(9001, '2026-01-05 09:05:00'), failed]);
+    const failed = msg('u-9', seedDay(-10, '09:06:00'), { status: 'failed', tmp_id: 'tmp-9' });
+    await AppStorage.setLocalChat(101, [msg(9001, seedDay(-10, '09:05:00')), failed]);
     const store = newStore();
 
     await store.loadMessage({ id: 101 });

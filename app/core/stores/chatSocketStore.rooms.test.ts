@@ -6,6 +6,7 @@ import channelStore from '@/core/stores/channelStore';
 import { chatSocketStore } from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom, SocketFactory } from '@/core/stores/chatSocketStore';
 import { useFakeService } from '@/test/fakeService';
+import { seedDay } from '@/test/seedTimes';
 
 const svc = useFakeService();
 
@@ -222,7 +223,9 @@ describe('loadServerRoom', () => {
     await store.loadServerPrivateRoom(true, true);
     await pause(300);
     const [history] = svc.requests({ path: '/v1/chatting/list-message' });
-    expect(history.rawQuery).toBe('room=101&date_from=2026-01-05%2009%3A00%3A00');
+    expect(history.rawQuery).toBe(
+      `room=101&date_from=${encodeURIComponent(seedDay(-10, '09:00:00'))}`,
+    );
     expect(svc.requests({ method: 'POST', path: '/v1/chatting/read-message' })).toHaveLength(1);
   });
 });

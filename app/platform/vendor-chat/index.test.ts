@@ -6,6 +6,7 @@ import { mentoringDomain } from '@fake/routes/mentoringRecords';
 import { vendorChatDomain } from '@fake/routes/vendorChat';
 
 import type { VendorChatTransport } from './index';
+import { seedDay } from '@/test/seedTimes';
 
 // The real client, not the fake that every test gets, over Node's own HTTP.
 const { createVendorChatClient } = jest.requireActual<typeof import('./index')>('./index');
@@ -50,7 +51,9 @@ describe('the hosted chat client', () => {
       [10000002, 'group'],
       [10000001, 'group'],
     ]);
-    expect(rooms[0].participants?.[0].extras?.mentorshipExpiredAt).toBe('2030-12-31T23:59:59Z');
+    expect(rooms[0].participants?.[0].extras?.mentorshipExpiredAt).toBe(
+      `${seedDay(20, '08:30:00').replace(' ', 'T')}Z`,
+    );
     expect(rooms[0].last_comment).toMatchObject({ id: 700030, room_id_str: '20000101' });
     expect(rooms[0].last_comment_message_created_at).toBe(rooms[0].last_comment?.created_at);
     // Two voice and text comments of the shared support room wait for her.

@@ -324,7 +324,7 @@ describe("a member's new guidance", () => {
     room = listOf<ChatRoom>(await ChatService.getListRoom()).find((entry) => entry.id === 105)!;
     expect(room.unread_count).toBe(2);
     await openRoom('Satu lagi: kirim foto makan malammu nanti ya.');
-    expect(screen.getByText('BMB-521 - Selesai dalam 45 hari')).toBeTruthy();
+    expect(screen.getByText('BMB-521 - Selesai dalam 28 hari')).toBeTruthy();
     expect(screen.getByText('Apa Kamu Puas Dengan Mentor Ini ?')).toBeTruthy();
     expect(screen.getByText(/4[.,]5/)).toBeTruthy();
     // Only the newest rows are drawn at first: the older ones are read from the list.

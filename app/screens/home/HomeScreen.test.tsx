@@ -184,7 +184,9 @@ describe('chat button', () => {
 
   it.each([
     [MENTOR, Routes.SocketChatList],
-    [OLD, Routes.SocketChatListMember],
+    // A group leader coaches too: her list is the coaches' list, with the settings.
+    [OLD, Routes.SocketChatList],
+    ['sari@kvr.test', Routes.SocketChatListMember],
   ])('of %s opens %s', async (email, route) => {
     await signIn(email);
     const view = renderHome();
