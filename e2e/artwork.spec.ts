@@ -132,6 +132,9 @@ for (const viewport of VIEWPORTS) {
       await page.getByText('Gym', { exact: true }).filter({ visible: true }).click();
       await page.getByText('Bimonthly', { exact: true }).filter({ visible: true }).click();
       await expect.poll(() => currentRoute(page)).toBe('DetailPrograms');
+      await expect(
+        page.getByText('DB Bench Press', { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
       await shoot(page, testInfo, 'program', seen);
       await shown(page, 'header-back').click();
       await expect.poll(() => currentRoute(page)).toBe('WO');
@@ -141,12 +144,14 @@ for (const viewport of VIEWPORTS) {
       await shoot(page, testInfo, 'drawer', seen);
       await shown(page, 'home-drawer').getByRole('button', { name: 'Deals', exact: true }).click();
       await expect.poll(() => currentRoute(page)).toBe('Deals');
+      const partner = page.getByRole('button', { name: 'Labmedika', exact: true });
+      await expect(partner.filter({ visible: true })).toBeVisible();
       await shoot(page, testInfo, 'deals', seen);
-      await page
-        .getByRole('button', { name: 'Labmedika', exact: true })
-        .filter({ visible: true })
-        .click();
+      await partner.filter({ visible: true }).click();
       await expect.poll(() => currentRoute(page)).toBe('DetailDeals');
+      await expect(
+        page.getByRole('button', { name: 'Lihat Kartuku', exact: true }).filter({ visible: true }),
+      ).toBeVisible();
       await shoot(page, testInfo, 'deal', seen);
 
       await openRoute(page, 'Setting');
@@ -193,6 +198,9 @@ for (const viewport of VIEWPORTS) {
       await shoot(page, testInfo, 'guides', seen);
       await page.getByText('Baca Selengkapnya').filter({ visible: true }).nth(2).click();
       await expect.poll(() => currentRoute(page)).toBe('GuideDetail3');
+      await expect(
+        page.getByText('3. Mengetahui Kandungan Gizi Makanan').filter({ visible: true }),
+      ).toBeVisible();
       await shoot(page, testInfo, 'guide', seen);
       await expectDrawnArtwork(page, seen);
     });
