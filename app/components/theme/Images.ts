@@ -1,5 +1,6 @@
-// Every picture and animation that ships with the app, bound once at load. Remote pictures never
-// come through here (they are addressed under IMAGE_URL).
+// Every picture and animation that ships with the app, bound once at load: flat SVG drawings (the
+// icons among them Lucide's paths), the empty chart's GIF and the Lottie files. Remote pictures
+// never come through here (they are addressed under IMAGE_URL).
 // `copy` is the one drawing among them: callers draw it as a component (`<Images.copy />`).
 import { CopyIcon } from '../CopyIcon';
 
