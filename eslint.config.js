@@ -34,6 +34,12 @@ const platformOnly = {
       message: 'Use AppStorage from "@/core/storage/AppStorage".',
     },
     { name: 'axios', message: 'Use the clients of "@/core/api/ApiClients".' },
+    // Not a facility, but the same kind of rule: the icon library's index brings every icon along.
+    {
+      name: 'lucide-react-native',
+      allowTypeImports: true,
+      message: 'Import each icon on its own: "lucide-react-native/icons/<name>".',
+    },
   ],
   patterns: [
     {

@@ -116,6 +116,18 @@ describe('service time rule', () => {
   });
 });
 
+describe('icon imports', () => {
+  const IMPORTS = 'no-restricted-imports';
+  it.each([
+    ['an icon from the index', "import { Bell } from 'lucide-react-native';", true],
+    ['the icon type from the index', "import type { LucideIcon } from 'lucide-react-native';", false],
+    ['an icon from its own module', "import Bell from 'lucide-react-native/icons/bell';", false],
+  ])('%s: reported %s', async (_case, code, reported) => {
+    const ids = await ruleIds('app/components/probe.ts', `${code}\nexport const probe = 1;\n`);
+    expect(ids.includes(IMPORTS)).toBe(reported);
+  });
+});
+
 describe('cycle rule', () => {
   // The rule follows imports on disk, so the modules are written for the test.
   const folder = path.join(root, 'app/core', `.lint-cycle-${process.pid}`);

@@ -26,6 +26,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@fake/(.*)$': '<rootDir>/fake-service/$1',
     '^@common/(.*)$': '<rootDir>/common/$1',
+    // The icon library's per-icon modules in their CommonJS build (its React Native build is ESM).
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

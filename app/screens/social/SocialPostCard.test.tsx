@@ -250,7 +250,7 @@ describe('SocialPostCard', () => {
     );
     expect(
       screen.UNSAFE_root.findAll(
-        (node) => node.props.source === require('@/assets/img/chat/bgchat.png'),
+        (node) => node.props.source === require('@/assets/img/chat/bgchat.svg'),
       ),
     ).not.toHaveLength(0);
   });
