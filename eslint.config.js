@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { noCycle } = require('./eslint/noCycle');
+
 // Device and vendor facilities are reached only through app/platform: name the module to use instead.
 const platformOnly = {
   paths: [
@@ -125,7 +127,8 @@ const serviceTimeRule = {
 
 const layerRules = {
   'import/no-restricted-paths': ['error', { zones: layers }],
-  'import/no-cycle': ['error', { ignoreExternal: true }],
+  // The plugin's cycle rule, with type imports counted too.
+  'layers/no-cycle': ['error', { ignoreExternal: true }],
 };
 
 module.exports = defineConfig([
@@ -159,6 +162,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'fake-service/**/*.ts', 'common/**/*.ts', 'index.ts'],
     // A test may reach whatever it checks, across the layers.
     ignores: ['**/*.test.{ts,tsx}', 'app/test/**'],
+    plugins: { layers: { rules: { 'no-cycle': noCycle } } },
     rules: layerRules,
   },
   {

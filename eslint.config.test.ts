@@ -26,6 +26,7 @@ async function ruleIds(filePath: string, code: string): Promise<string[]> {
 }
 
 const RESTRICTED = 'import/no-restricted-paths';
+const CYCLE = 'layers/no-cycle';
 
 describe('layer rules', () => {
   it.each([
@@ -136,6 +137,11 @@ describe('cycle rule', () => {
     'second.ts': "import { first } from './first';\nexport const second = () => first;\n",
     'third.ts': 'export const third = 3;\n',
     'fourth.ts': "import { third } from './third';\nexport const fourth = third;\n",
+    // A circle closed only by type imports and a type re-export still counts.
+    'params.ts': "import type { Store } from './store';\nexport type Params = { store: Store };\n",
+    'store.ts':
+      "import { request } from './client';\nexport interface Store { run: typeof request }\n",
+    'client.ts': "export type { Params } from './params';\nexport const request = () => 1;\n",
   };
   beforeAll(() => {
     mkdirSync(folder, { recursive: true });
@@ -143,14 +149,12 @@ describe('cycle rule', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('reports two modules that import each other, and not a one-way import', async () => {
-    const results = await eslint.lintFiles([
-      path.join(folder, 'first.ts'),
-      path.join(folder, 'fourth.ts'),
-    ]);
+  it('reports modules that import each other, type imports included, and not a one-way import', async () => {
+    const files = ['first.ts', 'fourth.ts', 'params.ts', 'store.ts', 'client.ts'];
+    const results = await eslint.lintFiles(files.map((name) => path.join(folder, name)));
     const cycles = results.map(
-      (result) => result.messages.filter((message) => message.ruleId === 'import/no-cycle').length,
+      (result) => result.messages.filter((message) => message.ruleId === CYCLE).length,
     );
-    expect(cycles).toEqual([1, 0]);
+    expect(cycles).toEqual([1, 0, 1, 1, 1]);
   });
 });

@@ -101,3 +101,36 @@ test("the mentor's answer arrives live, and her text shows read", async ({ page,
   ).toBeVisible();
   await expect(mine.getByTestId('mark-read')).toBeVisible();
 });
+
+test('a message that came live stays when she answers it', async ({ page, request }) => {
+  await openHerRoom(page);
+  await request.post('/__control/chat/message', {
+    data: { from: 'budi@kvr.test', room: 101, message: 'Sudah makan siang, Sari?' },
+  });
+  const live = page.getByTestId(/^message-/).filter({ hasText: 'Sudah makan siang, Sari?' });
+  await expect(live).toBeVisible();
+  await page.getByPlaceholder('Tulis Pesan').fill('Sudah, Kak. Nasi merah dan sayur.');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  const answer = page
+    .getByTestId(/^message-/)
+    .filter({ hasText: 'Sudah, Kak. Nasi merah dan sayur.' });
+  await expect(answer).toBeVisible();
+  await expect(live).toBeVisible();
+  const [liveBox, answerBox] = [await live.boundingBox(), await answer.boundingBox()];
+  expect(liveBox!.y).toBeLessThan(answerBox!.y);
+});
+
+test('each day’s chip stands above the first message of its day', async ({ page }) => {
+  await openHerRoom(page);
+  // The room list beneath stays mounted: only what is in view counts.
+  const top = async (text: string) =>
+    (await page.getByText(text, { exact: true }).filter({ visible: true }).boundingBox())!.y;
+  const first = await top('Halo Sari, selamat datang di program bimbingan!');
+  const second = await top('Terima kasih, Kak Budi.');
+  const third = await top('Jangan lupa catat makan siang hari ini ya.');
+  const [fifth, sixth] = [await top('05/01/2026'), await top('06/01/2026')];
+  expect(fifth).toBeLessThan(first);
+  expect(first).toBeLessThan(second);
+  expect(second).toBeLessThan(sixth);
+  expect(sixth).toBeLessThan(third);
+});

@@ -77,6 +77,18 @@ export function currentRoute(page: Page) {
   );
 }
 
+/** The root stack from the bottom up (name and parameters of each route), through the test build's hook. */
+export function stackOf(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as {
+          __kvrE2E?: { stack(): { name: string; params?: Record<string, unknown> }[] };
+        }
+      ).__kvrE2E?.stack() ?? [],
+  );
+}
+
 /** One key of the browser's storage, as the app wrote it. */
 export function storedItem(page: Page, key: string) {
   return page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -12,7 +12,7 @@ const rootOperations = stackOperations<RootStackParamList>(() =>
     : undefined,
 );
 
-export const { navigate, replace, pop, poptotop, reset } = rootOperations;
+export const { navigate, push, replace, pop, poptotop, reset } = rootOperations;
 
 export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

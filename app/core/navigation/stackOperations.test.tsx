@@ -3,7 +3,15 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 
-import { getCurrentRouteName, navigate, pop, poptotop, replace, reset } from './navigationRef';
+import {
+  getCurrentRouteName,
+  navigate,
+  pop,
+  poptotop,
+  push,
+  replace,
+  reset,
+} from './navigationRef';
 import { ALL_ROUTE_NAMES, RegisterRouteNames, Routes } from './Routes';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -75,6 +83,19 @@ describe('navigation helpers', () => {
     expect(getCurrentRouteName()).toBe(Routes.Login);
   });
 
+  it('push another instance of a route over the one already on the stack', () => {
+    const view = renderScreen(Probe, {
+      name: Routes.Daftar,
+      below: [{ name: Routes.Auth, params: { keep: 1 } }],
+    });
+    act(() => push(Routes.Auth, { from: 'push' } as never));
+    expect(view.stack()).toEqual([
+      { name: Routes.Auth, params: { keep: 1 } },
+      { name: Routes.Daftar, params: undefined },
+      { name: Routes.Auth, params: { from: 'push' } },
+    ]);
+  });
+
   it.each([
     ['reset() leaves only Home', () => reset(), ['Home']],
     ['reset(name) leaves only that route', () => reset(Routes.Auth), ['Auth']],
@@ -85,6 +106,11 @@ describe('navigation helpers', () => {
     [
       'an unregistered name changes nothing',
       () => (navigate as (name: string) => void)('NoSuchRoute'),
+      ['Auth', 'Login', 'Daftar'],
+    ],
+    [
+      'nor does pushing one',
+      () => (push as (name: string) => void)('NoSuchRoute'),
       ['Auth', 'Login', 'Daftar'],
     ],
   ])('%s', (_title, operation, expected) => {

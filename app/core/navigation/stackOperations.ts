@@ -31,6 +31,8 @@ export interface AppNavigation<ParamList extends ParamListBase = RootStackParamL
   navigate<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
   /** A home tab: back to the home screen, on that tab, with the params merged into the tab's. */
   navigate<Tab extends HomeTabName>(name: Tab, ...args: ParamsArgs<HomeTabParamList, Tab>): void;
+  /** Always a new route on top, even when one of that name is already on the stack. */
+  push<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
   replace<Name extends NameOf<ParamList>>(name: Name, ...args: ParamsArgs<ParamList, Name>): void;
   pop(count?: number): void;
   poptotop(): void;
@@ -71,8 +73,9 @@ function toHomeTab(
 
 /**
  * The app's stack semantics, applied to the root stack: navigating to a route already on the stack
- * goes back to it and merges the new parameters over its old ones; a name no screen is registered
- * under changes nothing; a home tab's name leads to that tab of the home screen.
+ * goes back to it and merges the new parameters over its old ones (`push` opens another one over
+ * it instead); a name no screen is registered under changes nothing; a home tab's name leads to
+ * that tab of the home screen.
  */
 export function stackOperations<ParamList extends ParamListBase = RootStackParamList>(
   getStack: () => StackHandle | undefined,
@@ -99,6 +102,9 @@ export function stackOperations<ParamList extends ParamListBase = RootStackParam
           ? StackActions.popTo(name, params, { merge: true })
           : StackActions.push(name, params);
       });
+    },
+    push(name, ...[params]) {
+      act((state) => (isRegistered(state, name) ? StackActions.push(name, params) : undefined));
     },
     replace(name, ...[params]) {
       act((state) => (isRegistered(state, name) ? StackActions.replace(name, params) : undefined));

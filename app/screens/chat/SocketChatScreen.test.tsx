@@ -1,7 +1,10 @@
+import { EventEmitter } from 'node:events';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { listOf } from '@/core/api/replies';
+import { dayjs } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { setUuidSource } from '@/core/newUuid';
 import ChatService from '@/core/services/ChatService';
@@ -12,6 +15,8 @@ import { alerts, pressAlertButton } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
+
+import { registerChatListeners } from '../home/homeSocketListeners';
 
 import * as jumps from './room/scrollToMessage';
 import { SocketChatScreen } from './SocketChatScreen';
@@ -129,6 +134,40 @@ describe('the one-to-one room', () => {
     expect(tmpIds[1]).toBe(tmpIds[0]);
     expect(stored('Sudah minum air 2 liter')).toBe(1);
     expect(screen.getAllByText('Sudah minum air 2 liter')).toHaveLength(1);
+  });
+
+  it('keeps a message that came live when the member answers, and caches it with her answer', async () => {
+    await openRoom();
+    const socket = new EventEmitter();
+    const stop = registerChatListeners(
+      {
+        on: (event, listener) => socket.on(event, listener),
+        off: (event, listener) => socket.off(event, listener),
+        emit: () => true,
+      },
+      chatSocketStore,
+    );
+    const budi = svc.state.accountByEmail('budi@kvr.test')?.profile;
+    const live: ChatMessage = {
+      id: 9901,
+      roomId: 101,
+      type: 'text',
+      status: 'created',
+      message: 'Sudah makan siang, Sari?',
+      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      person: { id: budi?.id, name: budi?.name },
+    };
+    socket.emit('updateChat', 'message', JSON.stringify(live));
+    expect(await screen.findByText('Sudah makan siang, Sari?')).toBeTruthy();
+
+    await type('Sudah, Kak.');
+    expect(screen.getByText('Sudah makan siang, Sari?')).toBeTruthy();
+    expect(screen.getByText('Sudah, Kak.')).toBeTruthy();
+    const cached = ((await AppStorage.getLocalChat<ChatMessage[]>(101)) ?? []).map(
+      (message) => message.message,
+    );
+    expect(cached.slice(0, 2)).toEqual(['Sudah, Kak.', 'Sudah makan siang, Sari?']);
+    stop();
   });
 
   it('shows a loader above the oldest message while an older page loads', async () => {

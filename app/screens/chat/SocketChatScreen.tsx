@@ -2,17 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
-  ImageBackground,
   KeyboardAvoidingView,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { BellIcon } from '@/components/BellIcon';
@@ -20,7 +17,6 @@ import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
-import { shownDay } from '@/core/dates';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -36,6 +32,7 @@ import { RecordingTimer } from './media/RecordingTimer';
 import { useChatMediaSends } from './media/useChatMediaSends';
 import { newestFirst, periodText, reviewBarShown, roomTitle } from './chatRoomRules';
 import { ChatHeader, ChatSubtitleText, ChatSyncingLabel } from './room/ChatHeader';
+import { ChatMessageList } from './room/ChatMessageList';
 import { ChatSendButton } from './room/ChatSendButton';
 import { ChatStyles as styles } from './room/ChatStyles';
 import { copyMessage } from './room/copyMessage';
@@ -49,16 +46,12 @@ import {
   MentorSatisfactionToggle,
 } from './room/MentoringPrompts';
 import { ReplyPreviewBar } from './room/ReplyPreviewBar';
-import { scrollToMessage } from './room/scrollToMessage';
-import { SwipeReplyRow } from './room/SwipeReplyRow';
+import { useJumpToQuoted } from './room/useJumpToQuoted';
 import { MessageBubble } from './room/MessageBubble';
 import { useChatRoom } from './useChatRoom';
 
-const JUMP_RETRY_MS = 500;
 /** The attachment sheet closes before a picker opens. */
 const SHEET_HANDOVER_MS = 500;
-
-const dayOfMessage = (message: ChatMessage) => shownDay(message.created_at);
 
 /** The mentoring room of the own chat: history, quoting, sends and resends, read marks. */
 export const SocketChatScreen = observer(function SocketChatScreen() {
@@ -78,13 +71,12 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<'note' | 'change' | 'leave'>();
   const list = useRef<FlatList<ChatMessage>>(null);
-  const [highlighted, setHighlighted] = useState<ChatMessage['id']>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  const later = (run: () => void, ms = JUMP_RETRY_MS) => {
+  const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
@@ -104,23 +96,10 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
     return [...ordered.filter(preparing), ...ordered.filter((message) => !preparing(message))];
   }, [listChat]);
   const pictures = useMemo(() => pictureMessages(shown), [shown]);
+  const { goIndex, highlighted } = useJumpToQuoted(shown, list);
   const attach = (pick: () => Promise<void>) => {
     sheet.current?.close();
     later(() => void pick(), SHEET_HANDOVER_MS);
-  };
-
-  /** To the quoted message, marked for a moment; one more try when it is not listed yet. */
-  const goIndex = (message: ChatMessage, retried = false) => {
-    const parentId = (message.parent as ChatMessage | null | undefined)?.id;
-    if (parentId === undefined || parentId === null) return;
-    const index = shown.findIndex((entry) => entry.id === parentId);
-    if (index < 0) {
-      if (!retried) later(() => goIndex(message, true));
-      return;
-    }
-    scrollToMessage(list.current, index);
-    setHighlighted(parentId);
-    later(() => setHighlighted(undefined));
   };
 
   return (
@@ -200,67 +179,31 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={isIOS() ? 0 : 25}
       >
-        <ImageBackground source={Images.bgchat} style={styles.listBackground}>
-          <FlatList
-            ref={list}
-            inverted
-            onScrollToIndexFailed={() => undefined}
-            data={shown}
-            keyExtractor={(message) => String(message.tmp_id || message.id)}
-            renderItem={({ item, index }) => (
-              <>
-                {/* The list is drawn upside down: the day's pill stands above its first message. */}
-                {dayOfMessage(item) !== dayOfMessage(shown[index + 1] ?? {}) && (
-                  <View style={styles.dayPill}>
-                    <AppText size={10} color={Colors.body}>
-                      {dayOfMessage(item)}
-                    </AppText>
-                  </View>
-                )}
-                <SwipeReplyRow
-                  highlighted={highlighted !== undefined && item.id === highlighted}
-                  disabled={item.status === 'deleted'}
-                  onSwipe={() => chatSocketStore.setreply(item)}
-                >
-                  <MessageBubble
-                    message={item}
-                    idUser={room.profile?.id}
-                    nama={String(channel.name ?? '')}
-                    channel={channel}
-                    forImg={pictures}
-                    onPlay={onPlay}
-                    onVideoSent={media.onVideoSent}
-                    onLongPress={setSelected}
-                    goIndex={goIndex}
-                    resendMessage={(message) =>
-                      void (message.type === 'video'
-                        ? media.resendVideo(message)
-                        : room.resend(message))
-                    }
-                  />
-                </SwipeReplyRow>
-              </>
-            )}
-            initialNumToRender={5}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => void room.loadNextPage()}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            // Upside down, the footer stands above the oldest message: older pages load there.
-            ListFooterComponent={
-              room.listLoading ? (
-                <ActivityIndicator
-                  size="large"
-                  color={Colors.secondaryblue}
-                  testID="older-pages-loading"
-                />
-              ) : null
-            }
-          />
-        </ImageBackground>
+        <ChatMessageList
+          list={list}
+          shown={shown}
+          highlighted={highlighted}
+          selected={selected}
+          listLoading={room.listLoading}
+          loadNextPage={() => void room.loadNextPage()}
+          onSwipe={(message) => chatSocketStore.setreply(message)}
+          renderBubble={(item) => (
+            <MessageBubble
+              message={item}
+              idUser={room.profile?.id}
+              nama={String(channel.name ?? '')}
+              channel={channel}
+              forImg={pictures}
+              onPlay={onPlay}
+              onVideoSent={media.onVideoSent}
+              onLongPress={setSelected}
+              goIndex={goIndex}
+              resendMessage={(message) =>
+                void (message.type === 'video' ? media.resendVideo(message) : room.resend(message))
+              }
+            />
+          )}
+        />
         {reply && (
           <ReplyPreviewBar
             reply={reply}

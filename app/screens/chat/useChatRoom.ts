@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
@@ -21,17 +21,25 @@ import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
-import { mergeHistory, newestFirst, satisfactionAllowed } from './chatRoomRules';
-import { cachedRows } from './room/cachedRows';
+import { satisfactionAllowed } from './chatRoomRules';
+import { videoSendQueue } from './media/videoSendQueue';
 import { pendingTextRow, resendCreateBody, textCreateBody } from './room/textMessages';
 import { useRoomFocus } from './room/useRoomFocus';
+import { useRoomHistory } from './room/useRoomHistory';
+import type { RoomCache } from './room/useRoomHistory';
 import MentoringChatApi from './MentoringChatApi';
 
 const RELAY_RELOAD_MS = 100;
 const MORE_DAYS_THAN = 30;
 
-const cachedHistory = (roomId: ChatRoom['id']) =>
-  cachedRows(() => AppStorage.getLocalChat<ChatMessage[]>(roomId));
+const ROOM_CACHE: RoomCache = {
+  read: (roomId) => AppStorage.getLocalChat<ChatMessage[]>(roomId),
+  write: (roomId, rows) => AppStorage.setLocalChat(roomId, rows),
+};
+
+/** A video still being prepared or sent lives in the open list only, until stored or failed. */
+const preparing = (message: ChatMessage) =>
+  message.status === 'compress' && !videoSendQueue.wasSent(message.id);
 
 /**
  * The one-to-one room's history and sends. A text sent offline or refused stays failed, in the
@@ -40,9 +48,7 @@ const cachedHistory = (roomId: ChatRoom['id']) =>
 export function useChatRoom(channel: ChatRoom) {
   const store = chatSocketStore;
   const [profile, setProfile] = useState<MemberProfile>();
-  const [syncing, setSyncing] = useState(false);
   const [sending, setSending] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
   const [goalPresent, setGoalPresent] = useState(false);
   const [active, setActive] = useState<MentoringRequest>();
   const [groupNote, setGroupNote] = useState('');
@@ -50,42 +56,10 @@ export function useChatRoom(channel: ChatRoom) {
   const [mentorId, setMentorId] = useState<RecordId>();
   const [reviewPage, setReviewPage] = useState<MentorReviewPage>();
   const [stopping, setStopping] = useState(false);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const inFlight = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const opposites = (channel.members ?? []).map((member) => member.id);
-
-  const writeCache = useCallback(
-    () => AppStorage.setLocalChat(channel.id, newestFirst(store.listChat)),
-    [channel.id, store],
-  );
-
-  const loadHistory = useCallback(async () => {
-    const cached = await cachedHistory(channel.id);
-    if (cached) {
-      await store.setChat(cached);
-      void store.reRenderFlatList();
-    }
-    setSyncing(true);
-    let reply;
-    try {
-      reply = await ChatService.getListMessage<ChatMessage[]>(
-        channel.id,
-        channel.started_at ?? undefined,
-      );
-    } catch {
-      return; // The cached list stays, and so does the syncing label.
-    }
-    setSyncing(false);
-    const served = dataOf<ChatMessage[]>(reply);
-    if (!Array.isArray(served)) return;
-    const merged = mergeHistory([...served].reverse(), cached ?? [], inFlight.current);
-    await AppStorage.setLocalChat(channel.id, merged);
-    await store.setChat(merged);
-    void store.reRenderFlatList();
-    void store.readAllMessages(channel.id, served);
-  }, [channel.id, channel.started_at, store]);
+  const history = useRoomHistory(channel, ROOM_CACHE, { shownOnly: preparing });
+  const { inFlight, loadHistory, writeCache } = history;
 
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -203,8 +177,10 @@ export function useChatRoom(channel: ChatRoom) {
       role: 'member',
     });
     const tmpId = row.tmp_id as string;
-    inFlight.current.add(tmpId);
-    await store.tambahChat(row, channel.id);
+    inFlight.add(tmpId);
+    // Over the open list, which holds what arrived live too; the cache follows it.
+    await store.tambahChat(row);
+    await writeCache();
     store.setTextChat('');
     store.setreply(undefined);
     void store.reRenderFlatList();
@@ -230,14 +206,14 @@ export function useChatRoom(channel: ChatRoom) {
       store.resendMessage(tmpId);
       await writeCache();
     } finally {
-      inFlight.current.delete(tmpId);
+      inFlight.delete(tmpId);
       setSending(false);
     }
   };
 
   const resend = async (failed: ChatMessage) => {
     if (sending || !failed.tmp_id) return;
-    const cached = (await cachedHistory(channel.id)) ?? [];
+    const cached = (await history.cachedHistory()) ?? [];
     setSending(true);
     const failAgain = async () => {
       showToast('error', 'Error', 'Gagal mengirim pesan');
@@ -298,32 +274,6 @@ export function useChatRoom(channel: ChatRoom) {
       },
     ]);
 
-  const loadNextPage = async () => {
-    if (listLoading) return;
-    setListLoading(true);
-    if (ended.current) {
-      setListLoading(false);
-      return;
-    }
-    try {
-      const reply = await ChatService.getListMessage<ChatMessage[]>(
-        channel.id,
-        channel.started_at ?? undefined,
-        page.current + 1,
-      );
-      page.current += 1;
-      const older = dataOf<ChatMessage[]>(reply);
-      if (!succeeded(reply) || !Array.isArray(older) || older.length === 0) ended.current = true;
-      else {
-        await store.appendChat([...older].reverse());
-        void store.reRenderFlatList();
-      }
-    } catch {
-      ended.current = true;
-    }
-    setListLoading(false);
-  };
-
   /**
    * Ends the guidance the member is in (the one the home screen loaded, else this room's); with
    * neither known nothing is sent.
@@ -351,14 +301,14 @@ export function useChatRoom(channel: ChatRoom) {
     stopping,
     stopMentorship,
     profile,
-    syncing,
+    syncing: history.syncing,
     sending,
-    listLoading,
+    listLoading: history.listLoading,
     goalPresent,
     sendText,
     resend,
     remove,
-    loadNextPage,
+    loadNextPage: history.loadNextPage,
     // For the media sends of the same room.
     setSending,
     announce,

@@ -18,6 +18,7 @@ const SIZES = [20, 200] as const;
 
 const navigation: AppNavigation = {
   navigate: () => undefined,
+  push: () => undefined,
   replace: () => undefined,
   pop: () => undefined,
   poptotop: () => undefined,

@@ -43,7 +43,7 @@ interface RowActions {
 export function ReplyRow({ reply, onProfile, onOptions }: { reply: SocialReply } & RowActions) {
   return (
     <View style={[styles.row, styles.reply]} testID={`reply-${reply.id}`}>
-      <Pressable onPress={() => onProfile(reply.person)}>
+      <Pressable testID={`reply-avatar-${reply.id}`} onPress={() => onProfile(reply.person)}>
         <Image source={mediaPicture(reply.personAvatar)} style={styles.replyAvatar} />
       </Pressable>
       <View style={styles.body}>

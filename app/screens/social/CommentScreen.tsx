@@ -105,7 +105,10 @@ export function CommentScreen() {
       },
     ]);
 
+  // The author's name goes back to a profile already open; a commenter's picture opens theirs over
+  // the discussion, which stays beneath it.
   const openProfile = (idUser: string) => navigation.navigate(Routes.ProfilSocial, { idUser });
+  const pushProfile = (idUser: string) => navigation.push(Routes.ProfilSocial, { idUser });
 
   const header = (
     <View style={card.Card}>
@@ -196,7 +199,7 @@ export function CommentScreen() {
               targeted={talk.target !== undefined && String(talk.target.id) === String(comment.id)}
               onAnswer={() => answer(comment)}
               onClearTarget={() => talk.setTarget(undefined)}
-              onProfile={openProfile}
+              onProfile={pushProfile}
               onOptions={(entry) => {
                 setSelected(entry);
                 commentSheet.current?.open();

@@ -75,7 +75,7 @@ export function ListFollowScreen() {
             ownerId={ownerId}
             viewerId={viewerId}
             setBusy={setBusy}
-            onOpen={(idUser) => navigation.navigate(Routes.ProfilSocial, { idUser })}
+            onOpen={(idUser) => navigation.push(Routes.ProfilSocial, { idUser })}
           />
         )}
       />

@@ -111,7 +111,7 @@ export function SocialPostCard({ item, person, refreshCallback }: SocialPostCard
     <View style={styles.Card} testID={`post-${item.id}`}>
       <Pressable
         style={styles.rowCenter}
-        onPress={() => navigation.navigate(Routes.ProfilSocial, { idUser: item.person.id })}
+        onPress={() => navigation.push(Routes.ProfilSocial, { idUser: item.person.id })}
       >
         <Image source={mediaPicture(item.person.avatar)} style={styles.avatar} />
         <View style={styles.w16} />

@@ -1,4 +1,4 @@
-import type { ChatRoom } from '@/core/stores/chatSocketStore';
+import type { ChatRoom } from '@/core/services/ChatRecords';
 
 /** A room opened from a room list: the room as listed. */
 export interface ChatRoomParams {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
@@ -9,14 +9,16 @@ import chatSocketStore from '@/core/stores/chatSocketStore';
 import type { ChatMessage, ChatRoom } from '@/core/stores/chatSocketStore';
 import { showAlert } from '@/platform/alert';
 
-import { mergeHistory } from '../chatRoomRules';
-import { cachedRows } from '../room/cachedRows';
 import { pendingTextRow, resendCreateBody, textCreateBody } from '../room/textMessages';
 import { useRoomFocus } from '../room/useRoomFocus';
+import { useRoomHistory } from '../room/useRoomHistory';
+import type { RoomCache } from '../room/useRoomHistory';
 import { tellGroupSendFailure } from './tellGroupSendFailure';
 
-const cachedGroupHistory = (roomId: ChatRoom['id']) =>
-  cachedRows(() => AppStorage.getChatData<ChatMessage[]>(roomId));
+const GROUP_CACHE: RoomCache = {
+  read: (roomId) => AppStorage.getChatData<ChatMessage[]>(roomId),
+  write: (roomId, rows) => AppStorage.setChatData(roomId, rows),
+};
 
 /**
  * A support group's room: its history (cached, then served, then older pages), text sends and
@@ -25,42 +27,11 @@ const cachedGroupHistory = (roomId: ChatRoom['id']) =>
 export function useGroupChatRoom(channel: ChatRoom) {
   const store = chatSocketStore;
   const [profile, setProfile] = useState<MemberProfile>();
-  const [syncing, setSyncing] = useState(false);
   const [sending, setSending] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
   const opposites = useRef<unknown[]>([]);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const inFlight = useRef(new Set<string>());
   const live = useRef(true);
-
-  const writeCache = () => AppStorage.setChatData(channel.id, store.listChat);
-
-  /** Page 1 over the cached history; the subtitle tells the wait unless `quietly`. */
-  const loadHistory = useCallback(
-    async (quietly = false) => {
-      const cached = await cachedGroupHistory(channel.id);
-      if (cached) await store.setChat(cached);
-      if (!quietly) setSyncing(true);
-      let reply;
-      try {
-        reply = await ChatService.getListMessage<ChatMessage[]>(
-          channel.id,
-          channel.started_at ?? undefined,
-        );
-      } catch {
-        return; // The cached list stays, and so does the syncing label.
-      }
-      const served = dataOf<ChatMessage[]>(reply);
-      if (!succeeded(reply) || !Array.isArray(served) || !live.current) return;
-      setSyncing(false);
-      const merged = mergeHistory([...served].reverse(), cached ?? [], inFlight.current);
-      await AppStorage.setChatData(channel.id, merged);
-      await store.setChat(merged);
-      void store.readAllMessages(channel.id, served);
-    },
-    [channel.id, channel.started_at, store],
-  );
+  const history = useRoomHistory(channel, GROUP_CACHE);
+  const { inFlight, loadHistory, writeCache } = history;
 
   const announce = (record: ChatMessage) =>
     store.socketIo.emit(
@@ -119,7 +90,7 @@ export function useGroupChatRoom(channel: ChatRoom) {
       role: 'member',
     });
     const tmpId = row.tmp_id as string;
-    inFlight.current.add(tmpId);
+    inFlight.add(tmpId);
     await store.tambahChat(row);
     try {
       const reply = await ChatService.postCreateMessage<ChatMessage>(
@@ -137,7 +108,7 @@ export function useGroupChatRoom(channel: ChatRoom) {
       store.resendMessage(tmpId);
       await writeCache();
     } finally {
-      inFlight.current.delete(tmpId);
+      inFlight.delete(tmpId);
       store.setreply(undefined);
       store.setTextChat('');
       void store.toFirstIndex();
@@ -147,7 +118,7 @@ export function useGroupChatRoom(channel: ChatRoom) {
 
   const resend = async (failed: ChatMessage) => {
     if (sending || !failed.tmp_id) return;
-    const cached = await cachedGroupHistory(channel.id);
+    const cached = await history.cachedHistory();
     setSending(true);
     try {
       const reply = await ChatService.postCreateMessage<ChatMessage>(
@@ -202,37 +173,16 @@ export function useGroupChatRoom(channel: ChatRoom) {
       },
     ]);
 
-  /** An older page, merged by id: a page boundary shifted by new messages adds no copies. */
-  const loadNextPage = async () => {
-    if (listLoading || ended.current) return;
-    setListLoading(true);
-    try {
-      const reply = await ChatService.getListMessage<ChatMessage[]>(
-        channel.id,
-        channel.started_at ?? undefined,
-        page.current + 1,
-      );
-      page.current += 1;
-      const older = dataOf<ChatMessage[]>(reply);
-      if (!succeeded(reply) || !Array.isArray(older) || older.length === 0) ended.current = true;
-      else await store.appendChat([...older].reverse());
-    } catch {
-      page.current += 1;
-      ended.current = true;
-    }
-    if (live.current) setListLoading(false);
-  };
-
   return {
     profile,
-    syncing,
+    syncing: history.syncing,
     sending,
     setSending,
     announce,
-    listLoading,
+    listLoading: history.listLoading,
     sendText,
     resend,
     remove,
-    loadNextPage,
+    loadNextPage: history.loadNextPage,
   };
 }

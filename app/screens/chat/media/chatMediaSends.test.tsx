@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/components/toast';
 import { listOf } from '@/core/api/replies';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import { setUuidSource } from '@/core/newUuid';
 import ChatService from '@/core/services/ChatService';
@@ -219,6 +220,34 @@ describe('video sends', () => {
     await waitFor(() =>
       expect(chatSocketStore.listChat.some((message) => message.status === 'compress')).toBe(false),
     );
+  });
+
+  it('keeps a video being sent listed, with its state, through a reload of the history', async () => {
+    await openRoom();
+    svc.inject({ path: UPLOAD, action: 'delay', delayMs: 1500, count: 1 });
+    pickedVideo();
+    await attach('Video');
+    const preparing = () =>
+      chatSocketStore.listChat.filter((message) => message.status === 'compress');
+    expect(preparing()).toHaveLength(1);
+
+    // Back from another screen: the room reloads its history while the upload waits.
+    const reloads = calls('/api/v1/chatting/list-message').length;
+    act(() => navigationRef.navigate(Routes.DetailVideo, { message: 'file:///x.mp4' }));
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(calls('/api/v1/chatting/list-message').length).toBeGreaterThan(reloads),
+    );
+    await settle();
+    expect(preparing()).toHaveLength(1);
+    expect(screen.getAllByLabelText('Video')).toHaveLength(1);
+    const cached = (await AppStorage.getLocalChat<ChatMessage[]>(101)) ?? [];
+    expect(cached.some((message) => message.status === 'compress')).toBe(false);
+
+    // Stored, it gives way to the service's message: one video row.
+    await waitFor(() => expect(creates()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(preparing()).toHaveLength(0));
+    expect(chatSocketStore.listChat.filter((message) => message.type === 'video')).toHaveLength(1);
   });
 
   it('turns a failed send into a failed row with the toast; a tap sends it again once', async () => {

@@ -10,7 +10,7 @@ import { putSizedFile, transfersMade } from '@/platform/files/fake';
 import { GroupMediaBubble } from './GroupMediaBubble';
 import { ImageMessageBubble } from './ImageMessageBubble';
 import { localPathOf } from './mediaPaths';
-import { fitSize, isPictureAddress } from './mediaRules';
+import { fitSize, isPictureAddress, pictureMessages } from './mediaRules';
 import { VoiceNoteBubble } from './VoiceNoteBubble';
 
 const ME = 'me';
@@ -47,6 +47,20 @@ describe('picture rules', () => {
     ['a.png?x=1', false],
   ])('%s is a picture: %s', (address, picture) => {
     expect(isPictureAddress(address)).toBe(picture);
+  });
+
+  it.each([
+    ['https://h/chat/a.png', true],
+    ['https://h/chat/a.JPG', true],
+    ['https://h/chat/a.jpeg?size=large', true],
+    ['https://h/chat/a.png#top', true],
+    ['https://h/chat/photopng', false],
+    ['https://h/chat/a.webp?f=jpeg', false],
+    ['https://h/chat/a.mp4', false],
+    ['', false],
+  ])('the gallery takes %s: %s', (address, taken) => {
+    const message = note({ id: 'g', type: 'image', message: address });
+    expect(pictureMessages([message])).toEqual(taken ? [message] : []);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
+import { extensionOf } from './mediaPaths';
+
 export const PICTURE_BOX = 240;
 /** Shown until a picture's natural size is known (or when it cannot be read). */
 export const START_BOX = { width: 230, height: 160 };
@@ -20,9 +22,14 @@ export const isPictureAddress = (address: unknown) =>
 /** A group voice note: "mp3" exactly. */
 export const isVoiceAddress = (address: unknown) => lastExtension(address) === 'mp3';
 
-/** The chat's picture messages, for the gallery: an address ending in png, jpeg or jpg, any case. */
+/**
+ * The chat's picture messages, for the gallery: the extension of the address's path (after its
+ * last ".", before any query) is png, jpeg or jpg, in any letter case.
+ */
 export const pictureMessages = (messages: readonly ChatMessage[]) =>
-  messages.filter((message) => /(png|jpe?g)$/i.test(String(message.message ?? '')));
+  messages.filter((message) =>
+    PICTURE_EXTENSIONS.includes(extensionOf(String(message.message ?? '')).toLowerCase()),
+  );
 
 /** Fitted into a 240 box, never enlarged. */
 export function fitSize(width: number, height: number, box = PICTURE_BOX) {

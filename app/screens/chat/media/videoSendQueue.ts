@@ -177,6 +177,9 @@ export const videoSendQueue = {
 
   isSending: (id: unknown) => sends.has(String(id)),
 
+  /** The row's video went out: the stored message stands for it now. */
+  wasSent: (id: unknown) => sent.has(String(id)),
+
   /** A logout drops the sends under way: their later steps do nothing. */
   reset(): void {
     sends.forEach((send) => (send.cancelled = true));
