@@ -124,7 +124,7 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
                 <WorkoutCountdown
                   seconds={exercise.time_in_sec ?? 0}
                   running={running}
-                  countdownKey={index}
+                  countdownKey={session.countdownKey}
                   style={styles.countdown}
                   onTick={(remaining) =>
                     session.onExerciseTick(remaining, exercise.time_in_sec ?? 0)
