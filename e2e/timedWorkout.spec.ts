@@ -51,6 +51,35 @@ test.describe('a timed Rera 30 run', () => {
     ).toHaveCount(0);
   });
 
+  test('pauses and goes on from the pause/play button while the warning shows', async ({
+    page,
+  }) => {
+    await page.getByText('Mulai', { exact: true }).click();
+    await page.clock.runFor(3500);
+    await expect.poll(() => currentRoute(page)).toBe('ReraStart');
+    await page.clock.runFor(35000);
+    await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
+
+    // A member's tap lands where the button is: it must reach a control, not the veil.
+    const tapButton = async () => {
+      const box = await page.getByTestId('session-toggle').filter({ visible: true }).boundingBox();
+      expect(box).not.toBeNull();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    };
+    const countdown = page.getByTestId('workout-countdown').filter({ visible: true });
+    await tapButton();
+    const paused = await countdown.textContent();
+    await page.clock.runFor(5000);
+    await expect(countdown).toHaveText(paused ?? '');
+    await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
+
+    await tapButton();
+    await page.clock.runFor(12000);
+    await expect(
+      page.getByText('Istirahat', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
   test('tells a reload that got no answer and runs on', async ({ page }) => {
     await page.getByText('Mulai', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('BeforeStart');
