@@ -60,11 +60,19 @@ test.describe('a timed Rera 30 run', () => {
     await page.clock.runFor(35000);
     await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
 
-    // A member's tap lands where the button is: it must reach a control, not the veil.
+    // A member's tap lands where the button is: it must reach a control, not the veil. The veil
+    // slides in, so the tap waits until the control above it has come to rest over that place.
+    const centre = async (testID: string) => {
+      const box = await page.getByTestId(testID).filter({ visible: true }).boundingBox();
+      return box
+        ? { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
+        : null;
+    };
     const tapButton = async () => {
-      const box = await page.getByTestId('session-toggle').filter({ visible: true }).boundingBox();
-      expect(box).not.toBeNull();
-      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      const place = await centre('session-toggle');
+      expect(place).not.toBeNull();
+      await expect.poll(() => centre('warning-toggle')).toEqual(place);
+      await page.mouse.click(place!.x, place!.y);
     };
     const countdown = page.getByTestId('workout-countdown').filter({ visible: true });
     await tapButton();
@@ -74,7 +82,8 @@ test.describe('a timed Rera 30 run', () => {
     await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
 
     await tapButton();
-    await page.clock.runFor(12000);
+    // A second at a time, as the countdowns step: the rest follows the exercise's end.
+    for (let second = 0; second < 12; second += 1) await page.clock.runFor(1000);
     await expect(
       page.getByText('Istirahat', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
