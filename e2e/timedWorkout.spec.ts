@@ -51,6 +51,44 @@ test.describe('a timed Rera 30 run', () => {
     ).toHaveCount(0);
   });
 
+  test('pauses and goes on from the pause/play button while the warning shows', async ({
+    page,
+  }) => {
+    await page.getByText('Mulai', { exact: true }).click();
+    await page.clock.runFor(3500);
+    await expect.poll(() => currentRoute(page)).toBe('ReraStart');
+    await page.clock.runFor(35000);
+    await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
+
+    // A member's tap lands where the button is: it must reach a control, not the veil. The veil
+    // slides in, so the tap waits until the control above it has come to rest over that place.
+    const centre = async (testID: string) => {
+      const box = await page.getByTestId(testID).filter({ visible: true }).boundingBox();
+      return box
+        ? { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
+        : null;
+    };
+    const tapButton = async () => {
+      const place = await centre('session-toggle');
+      expect(place).not.toBeNull();
+      await expect.poll(() => centre('warning-toggle')).toEqual(place);
+      await page.mouse.click(place!.x, place!.y);
+    };
+    const countdown = page.getByTestId('workout-countdown').filter({ visible: true });
+    await tapButton();
+    const paused = await countdown.textContent();
+    await page.clock.runFor(5000);
+    await expect(countdown).toHaveText(paused ?? '');
+    await expect(page.getByTestId('workout-warning').filter({ visible: true })).toBeVisible();
+
+    await tapButton();
+    // A second at a time, as the countdowns step: the rest follows the exercise's end.
+    for (let second = 0; second < 12; second += 1) await page.clock.runFor(1000);
+    await expect(
+      page.getByText('Istirahat', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
   test('tells a reload that got no answer and runs on', async ({ page }) => {
     await page.getByText('Mulai', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('BeforeStart');

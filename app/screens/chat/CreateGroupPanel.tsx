@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Colors } from '@/components/theme/Colors';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { messageOf, succeeded } from '@/core/api/replies';
 import type { QueryValue } from '@/core/api/paths';
 import { showAlert } from '@/platform/alert';
@@ -32,9 +33,10 @@ export function CreateGroupPanel({
       const reply = await SglGroupService.postCreateGroup(mentorId, groupName);
       sheet.current?.close();
       showAlert(succeeded(reply) ? 'Berhasil' : 'Gagal', messageOf(reply) ?? '');
-    } catch {
+    } catch (error) {
       sheet.current?.close();
-      showAlert('Gagal', 'Gagal membuat grup');
+      // A request that timed out or lost its connection may still have made the group: say so.
+      if (!tellCallFailure(error)) showAlert('Gagal', 'Gagal membuat grup');
     }
     onBusy?.(false);
     setGroupName('');

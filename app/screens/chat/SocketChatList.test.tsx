@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { CHECK_CONNECTION, CONNECTION_LOST_TITLE, TIMED_OUT_TITLE } from '@/core/api/callFailure';
+import { setDefaultTimeoutMs } from '@/core/api/createClient';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import channelStore from '@/core/stores/channelStore';
@@ -93,7 +95,7 @@ describe('the mentors and leaders list', () => {
     expect(await screen.findByText('Eko Saputra')).toBeTruthy();
   });
 
-  it('lets a leader create a group, and tells a refusal and a lost reply', async () => {
+  it('lets a leader create a group, and tells a refusal', async () => {
     await signIn('rina@kvr.test');
     await openMentorList();
     // A leader coaches too: her list offers the settings.
@@ -115,12 +117,27 @@ describe('the mentors and leaders list', () => {
     await press(screen.getByText('Buat'));
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts()[1]).toMatchObject({ title: 'Gagal', message: 'Nama grup tidak boleh kosong' });
+  });
 
-    svc.inject({ path: '/api/v1/sgl/mentor/create-group', action: 'drop' });
+  it.each([
+    ['dropped', { action: 'drop' as const }, CONNECTION_LOST_TITLE],
+    ['timed out', { action: 'delay' as const, delayMs: 1000 }, TIMED_OUT_TITLE],
+  ])('tells a group creation that %s with the app’s own text', async (_case, fault, title) => {
+    await signIn('rina@kvr.test');
+    await openMentorList();
+    await press(await screen.findByText('Group Chat (2)'));
+    svc.inject({ path: '/api/v1/sgl/mentor/create-group', ...fault });
     await press(screen.getByText('Tambah Grup'));
-    await press(screen.getByText('Buat'));
-    await waitFor(() => expect(alerts()).toHaveLength(3));
-    expect(alerts()[2]).toMatchObject({ title: 'Gagal', message: 'Gagal membuat grup' });
+    fireEvent.changeText(screen.getByPlaceholderText('Nama Grup'), 'Grup Sore');
+    // Only the creation meets the short time-out; the injected delay outlasts it.
+    const restoreTimeout = setDefaultTimeoutMs(300);
+    try {
+      await press(screen.getByText('Buat'));
+      await waitFor(() => expect(alerts()).toHaveLength(1));
+      expect(alerts()[0]).toMatchObject({ title, message: CHECK_CONNECTION });
+    } finally {
+      restoreTimeout();
+    }
   });
 
   it('shows no icon, panel or notice without a detail', async () => {

@@ -193,6 +193,23 @@ describe('failures', () => {
     expect(stack().at(-1)?.name).toBe(Routes.ListMakanan);
   });
 
+  it('a food whose reply passes without its detail: the same alert, and "OK" goes back', async () => {
+    svc.inject({
+      method: 'GET',
+      path: '/api/v1/food/1009',
+      action: 'status',
+      status: 200,
+      body: { success: true, msgServer: { success: true } },
+    });
+    const { stack } = openBatch([pick('1008', '1 buah', 1), pick('1009', '1 buah', 1)]);
+    await rowsShown();
+    expect(alerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Gagal', 'Ada kesalahan'],
+    ]);
+    act(() => pressAlertButton('OK'));
+    expect(stack().at(-1)?.name).toBe(Routes.ListMakanan);
+  });
+
   it('a refused batch keeps the rows and their values', async () => {
     openBatch([pick('1008', '1 buah', 1)]);
     await rowsShown();

@@ -68,7 +68,9 @@ export function AddMultipleMealsScreen() {
       void GeneralService.getFood(id)
         .then((reply) => {
           const detail = dataOf<FoodDetail>(reply);
-          if (!detail || failed) return;
+          // A passing reply without the food is as unusable as a failed one.
+          if (!detail) throw new Error('');
+          if (failed) return;
           const item = picked.find((pick) => pick.food_id === id);
           setChoices((held) => ({ ...held, [id]: startingChoice(detail, item) }));
           setDetails((held) => [...held, { ...detail, food_id: id }]);

@@ -35,8 +35,8 @@ export interface JournalDay {
   lunch: MealEntry[];
   dinner: MealEntry[];
   snack: MealEntry[];
-  /** Days in a row on which goal 1 was reached, counted up to 5. */
-  goal1_done: number;
+  /** Days in a row on which goal 1 was reached, counted up to 5 (some replies send it as text). */
+  goal1_done: number | string;
 }
 
 /** The goal limits of one day. */

@@ -33,7 +33,10 @@ beforeEach(() => {
   setDefaultTimeZone('Asia/Jakarta');
   jurnalStore.reset();
 });
-afterEach(() => resetDefaultTimeZone());
+afterEach(() => {
+  resetDefaultTimeZone();
+  jest.restoreAllMocks();
+});
 
 const renderTab = () => renderScreen(JurnalTab, { name: 'Jurnal' });
 const settled = () => waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
@@ -68,6 +71,15 @@ describe('the owner box', () => {
     expect(screen.queryByTestId('meal-add-lunch')).toBeNull();
     expect(screen.getByTestId('journal-goal')).toBeDisabled();
     expect(screen.getByTestId('journal-owner-box')).toBeTruthy();
+  });
+
+  it('still loads a mentor’s owner list when the closed-card flag cannot be read', async () => {
+    await signIn('budi@kvr.test');
+    jest.spyOn(AppStorage, 'getCloseBimbingan').mockRejectedValue(new Error('storage failed'));
+    renderTab();
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('journal-owner-box'));
+    await waitFor(() => expect(screen.getByText('Sari Wulandari (sari@kvr.test)')).toBeTruthy());
   });
 
   it('lets a super user search any member: at most 20, the keyword as typed', async () => {

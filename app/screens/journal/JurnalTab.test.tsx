@@ -275,15 +275,17 @@ describe('another member’s journal through the `user` param', () => {
     expect(screen.getByText(`${row.qty} ${row.serving}`)).toBeTruthy();
   });
 
-  it.each([
-    ['the own journal', SARI, undefined, '5'],
+  it.each<[string, string, { id: string; name: string } | undefined, string | undefined, unknown]>([
+    ['the own journal', SARI, undefined, '5', 5],
+    ['the own journal, sent as a text', SARI, undefined, '5', '5'],
     [
       'another member’s journal',
       'budi@kvr.test',
       { id: SARI_ID, name: 'Sari Wulandari' },
       undefined,
+      5,
     ],
-  ])('a streak of 5 in %s: "@Goal_donee" %p', async (_case, email, user, stored) => {
+  ])('a streak of 5 in %s: "@Goal_donee" %p', async (_case, email, user, stored, sent) => {
     await signIn(email);
     const streak = ok(undefined, {
       history: { goal: 'Fatloss', diet: 'Low Carbo', calorie: 1700, calorie_needed: 2000 },
@@ -291,7 +293,7 @@ describe('another member’s journal through the `user` param', () => {
       lunch: [],
       dinner: [],
       snack: [],
-      goal1_done: 5,
+      goal1_done: sent,
     });
     // The first read of the owner's paths is the day itself.
     svc.inject({

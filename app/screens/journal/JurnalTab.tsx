@@ -91,7 +91,9 @@ export const JurnalTab = observer(function JurnalTab() {
         const stored = (await AppStorage.getProfile().catch(() => undefined)) ?? {};
         setProfile(stored);
         accountStore.setProfil(stored);
-        setCardClosed((await AppStorage.getCloseBimbingan()) !== undefined);
+        // A failed read counts as a card never closed; the rest of the focus still runs.
+        const closed = await AppStorage.getCloseBimbingan().catch(() => undefined);
+        setCardClosed(closed !== undefined);
         // The reply's shape follows whether the user is a super user, whichever reason asked.
         if (isMentor(stored)) void loadJournalOwners(isSuperUser(stored));
         if (isSuperUser(stored)) void loadJournalOwners(true);

@@ -10,6 +10,14 @@ export function goalName(id: unknown): string {
   return GOAL.find((goal) => goal.id === id)?.name ?? '';
 }
 
+/** The goal-1 streak of a day: a number, or a numeric text as some replies send it; else 0. */
+export function goalOneStreak(day: Pick<JournalDay, 'goal1_done'>): number {
+  const streak = day.goal1_done;
+  if (typeof streak === 'number') return Number.isFinite(streak) ? streak : 0;
+  const read = typeof streak === 'string' && streak.trim() !== '' ? Number(streak) : NaN;
+  return Number.isFinite(read) ? read : 0;
+}
+
 /** The limits and display mode the store holds now, as a requirement to compute with again. */
 function heldRequirement(store: JurnalStore): GoalRequirement {
   return {
@@ -53,6 +61,6 @@ export function applyJournalDay(
     store.setLunch(lunch);
     store.setDinner(dinner);
     store.setSnack(snack);
-    store.setProgresGoal1(typeof day.goal1_done === 'number' ? day.goal1_done : 0);
+    store.setProgresGoal1(goalOneStreak(day));
   });
 }

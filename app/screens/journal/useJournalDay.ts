@@ -7,7 +7,7 @@ import { formatTime, serviceInstant, todayDay } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { accountStore } from '@/core/stores/accountStore';
 
-import { applyJournalDay } from './applyJournalDay';
+import { applyJournalDay, goalOneStreak } from './applyJournalDay';
 import { userDefault } from './JournalConstants';
 import type {
   GoalDisplayType,
@@ -93,7 +93,7 @@ async function applyGoalStep(
       if (isGoalType(stored)) jurnalStore.setGoalType(stored);
     });
     // Goal 2 unlocks on this device only through the member's own streak.
-    if (own && journalDay.goal1_done === 5) {
+    if (own && goalOneStreak(journalDay) === 5) {
       await AppStorage.setGoalDonee('5');
       setGoalDone(await AppStorage.getGoalDonee());
     }

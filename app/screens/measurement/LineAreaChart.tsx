@@ -1,15 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, {
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Fonts } from '@/components/theme/Fonts';
 
@@ -64,6 +55,13 @@ export const LineAreaChart = memo(function LineAreaChart({
   const toY = (y: number) => plot.bottom - ((y - y0) / (y1 - y0)) * (plot.bottom - plot.top);
   const drawn = points.map((point) => ({ x: toX(point.x), y: toY(point.y) }));
   const line = naturalSplinePath(drawn);
+  // Grid and tick lines as one path each way: a long history draws no element per point for them.
+  const grid = [
+    ...scale.yTicks.map((tick) => `M${plot.left - TICK_LENGTH},${toY(tick)}H${plot.right}`),
+    ...scale.xTicks
+      .filter((tick) => tick.mark)
+      .map((tick) => `M${toX(tick.x)},${plot.top}V${plot.bottom + TICK_LENGTH}`),
+  ].join('');
   const area =
     drawn.length > 0
       ? `${line}L${drawn[drawn.length - 1].x},${plot.bottom}L${drawn[0].x},${plot.bottom}Z`
@@ -78,56 +76,39 @@ export const LineAreaChart = memo(function LineAreaChart({
             <Stop offset="1" stopColor="#242424" stopOpacity={0.1} />
           </LinearGradient>
         </Defs>
+        <Path testID="chart-grid" d={grid} {...FAINT} fill="none" />
         {scale.yTicks.map((tick, index) => (
-          <G key={`y${index}`}>
-            <Line x1={plot.left} x2={plot.right} y1={toY(tick)} y2={toY(tick)} {...FAINT} />
-            <Line
-              x1={plot.left - TICK_LENGTH}
-              x2={plot.left}
-              y1={toY(tick)}
-              y2={toY(tick)}
-              {...FAINT}
-            />
-            <SvgText
-              x={plot.left - TICK_LENGTH - 4}
-              y={toY(tick) + 3}
-              fill={AXIS}
-              fontSize={10}
-              fontFamily={Fonts.light}
-              textAnchor="end"
-            >
-              {tickLabel(tick)}
-            </SvgText>
-          </G>
+          <SvgText
+            key={`y${index}`}
+            x={plot.left - TICK_LENGTH - 4}
+            y={toY(tick) + 3}
+            fill={AXIS}
+            fontSize={10}
+            fontFamily={Fonts.light}
+            textAnchor="end"
+          >
+            {tickLabel(tick)}
+          </SvgText>
         ))}
-        {scale.xTicks.map((tick) => (
-          <G key={`x${tick.x}`}>
-            {tick.mark && (
-              <>
-                <Line x1={toX(tick.x)} x2={toX(tick.x)} y1={plot.top} y2={plot.bottom} {...FAINT} />
-                <Line
-                  x1={toX(tick.x)}
-                  x2={toX(tick.x)}
-                  y1={plot.bottom}
-                  y2={plot.bottom + TICK_LENGTH}
-                  {...FAINT}
-                />
-              </>
-            )}
+        {scale.xTicks.map((tick) => {
+          const x = toX(tick.x) + LABEL_SHIFT.x;
+          const y = plot.bottom + LABEL_DROP + LABEL_SHIFT.y;
+          return (
             <SvgText
-              x={toX(tick.x) + LABEL_SHIFT.x}
-              y={plot.bottom + LABEL_DROP + LABEL_SHIFT.y}
+              key={`x${tick.x}`}
+              x={x}
+              y={y}
               fill={AXIS}
               fontSize={10}
               fontFamily={Fonts.light}
               textAnchor="end"
               rotation={LABEL_ANGLE}
-              origin={`${toX(tick.x) + LABEL_SHIFT.x}, ${plot.bottom + LABEL_DROP + LABEL_SHIFT.y}`}
+              origin={`${x}, ${y}`}
             >
               {labels[tick.x] ?? ''}
             </SvgText>
-          </G>
-        ))}
+          );
+        })}
         <Line
           x1={plot.left}
           x2={plot.left}
@@ -148,25 +129,28 @@ export const LineAreaChart = memo(function LineAreaChart({
           <>
             <Path testID="chart-area" d={area} fill="url(#measurementFade)" />
             <Path testID="chart-line" d={line} stroke={LINE_BLUE} strokeWidth={2} fill="none" />
-            {drawn.map((point, index) => (
-              <Rect
-                key={index}
-                testID="chart-marker"
-                x={point.x - MARKER / 2}
-                y={point.y - MARKER / 2}
-                width={MARKER}
-                height={MARKER}
-                rx={4}
-                fill={LINE_BLUE}
-                stroke={AXIS}
-              />
-            ))}
+            <Path testID="chart-markers" d={markersPath(drawn)} fill={LINE_BLUE} stroke={AXIS} />
           </>
         )}
       </Svg>
     </View>
   );
 });
+
+const CORNER = 4;
+const SIDE = MARKER - 2 * CORNER;
+
+/** Every point's 10 by 10 marker with rounded corners, as one path. */
+function markersPath(points: readonly ChartPoint[]): string {
+  const arc = (dx: number, dy: number) => `a${CORNER},${CORNER} 0 0 1 ${dx},${dy}`;
+  return points
+    .map(
+      ({ x, y }) =>
+        `M${x - MARKER / 2 + CORNER},${y - MARKER / 2}h${SIDE}${arc(CORNER, CORNER)}v${SIDE}` +
+        `${arc(-CORNER, CORNER)}h${-SIDE}${arc(-CORNER, -CORNER)}v${-SIDE}${arc(CORNER, -CORNER)}z`,
+    )
+    .join('');
+}
 
 type SeriesChartProps = Omit<LineAreaChartProps, 'bottom'>;
 

@@ -16,9 +16,11 @@ import { useFakeService } from '@/test/fakeService';
 
 import {
   MeasurementForm,
+  NOT_READ,
   NOT_SAVED,
   PHOTO_TOO_BIG,
   PHOTO_UNSUPPORTED,
+  READ_AGAIN,
   UPLOAD_FAILED,
 } from './MeasurementForm';
 import { GIRTH_FIELDS } from './MeasurementRecords';
@@ -116,6 +118,36 @@ describe('MeasurementForm opening', () => {
     await waitFor(() => expect(overlayOff(log)).toBe('loading(false)'));
     expect(field('BERAT').props.value).toBe('');
   });
+
+  it.each([
+    ['dropped', { action: 'drop' as const }],
+    [
+      'answered without the entry',
+      {
+        action: 'status' as const,
+        status: 200,
+        body: { success: true, msgServer: { success: true } },
+      },
+    ],
+  ])(
+    'keeps "SIMPAN" off while the entry read is %s, and reads it again on "MUAT ULANG"',
+    async (_case, fault) => {
+      const [, newest] = sarisEntries();
+      svc.inject({ path: `${ENTRY}${newest.ID_M}`, exact: true, ...fault });
+      const { log } = await openForm(newest);
+      await waitFor(() => expect(screen.getByText(NOT_READ)).toBeTruthy());
+      expect(overlayOff(log)).toBe('loading(false)');
+      expect(field('size')).toHaveTextContent(/\S/);
+      expect(screen.getByRole('button', { name: 'SIMPAN' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'SIMPAN' }));
+      expect(svc.requests({ method: 'POST' })).toHaveLength(0);
+
+      fireEvent.press(screen.getByText(READ_AGAIN));
+      await waitFor(() => expect(field('BERAT').props.value).toBe('72.1'));
+      expect(screen.queryByText(NOT_READ)).toBeNull();
+      expect(screen.getByRole('button', { name: 'SIMPAN' })).toBeEnabled();
+    },
+  );
 
   it('keeps only what a decimal field may hold', async () => {
     const [, newest] = sarisEntries();

@@ -29,6 +29,8 @@ export const PHOTO_TOO_BIG = 'Foto Lebih Dari 2mb';
 export const PHOTO_UNSUPPORTED = 'Format Foto Tidak Didukung';
 export const UPLOAD_FAILED = 'Gagal diunggah';
 export const NOT_SAVED = 'Data belum tersimpan. Tekan SIMPAN untuk mencoba lagi.';
+export const NOT_READ = 'Data belum termuat. Tekan MUAT ULANG untuk mencoba lagi.';
+export const READ_AGAIN = 'MUAT ULANG';
 export const MAX_PHOTO_BYTES = 2_000_000;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
@@ -91,11 +93,48 @@ export function MeasurementForm({
   const [deletable, setDeletable] = useState(false);
   const [male, setMale] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
+  // Nothing may be sent before the entry has been read: the fields would send empty values.
+  const [entryRead, setEntryRead] = useState<'reading' | 'read' | 'failed'>('reading');
   const sizeSheet = useRef<BottomSheetHandle>(null);
   // Whichever of the size list and the entry answers last, the entry's own size stays.
   const ownSize = useRef(false);
   const mounted = useRef(true);
   const busy = useRef(false);
+
+  const readEntry = async () => {
+    setLoading(true);
+    try {
+      const entry = dataOf<MeasurementEntry>(await MeasurementService.getMemberWithId(mId));
+      if (!mounted.current) return;
+      if (!entry) {
+        setEntryRead('failed');
+        return;
+      }
+      setTanggal(entry.TANGGAL);
+      setDateText(formatTime(entry.TANGGAL, 'DD-MM-YYYY'));
+      setValues(
+        Object.fromEntries(
+          MEASURE_FIELDS.map((field) => [field, String(entry[field] ?? '')]),
+        ) as Record<MeasureField, string>,
+      );
+      setPhotos({
+        FOTO_DEPAN: { stored: entry.FOTO_DEPAN },
+        FOTO_SAMPING: { stored: entry.FOTO_SAMPING },
+        FOTO_BELAKANG: { stored: entry.FOTO_BELAKANG },
+      });
+      if (entry.clothes_size !== null && entry.clothes_size !== undefined) {
+        ownSize.current = true;
+        setSize({ id: entry.clothes_size, name: entry.clothes_size_name ?? '' });
+      }
+      setDeletable(isDeletable(entry.TANGGAL));
+      setEntryRead('read');
+    } catch {
+      // The fields stay as they were; a refusal was told by the client.
+      if (mounted.current) setEntryRead('failed');
+    } finally {
+      setLoading(false);
+    }
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -109,34 +148,8 @@ export function MeasurementForm({
         // The size field stays on "Pilih Ukuran Baju".
       }
     })();
-    void (async () => {
-      setLoading(true);
-      try {
-        const entry = dataOf<MeasurementEntry>(await MeasurementService.getMemberWithId(mId));
-        if (!entry || !mounted.current) return;
-        setTanggal(entry.TANGGAL);
-        setDateText(formatTime(entry.TANGGAL, 'DD-MM-YYYY'));
-        setValues(
-          Object.fromEntries(
-            MEASURE_FIELDS.map((field) => [field, String(entry[field] ?? '')]),
-          ) as Record<MeasureField, string>,
-        );
-        setPhotos({
-          FOTO_DEPAN: { stored: entry.FOTO_DEPAN },
-          FOTO_SAMPING: { stored: entry.FOTO_SAMPING },
-          FOTO_BELAKANG: { stored: entry.FOTO_BELAKANG },
-        });
-        if (entry.clothes_size !== null && entry.clothes_size !== undefined) {
-          ownSize.current = true;
-          setSize({ id: entry.clothes_size, name: entry.clothes_size_name ?? '' });
-        }
-        setDeletable(isDeletable(entry.TANGGAL));
-      } catch {
-        // The fields stay as they were; a refusal was told by the client.
-      } finally {
-        setLoading(false);
-      }
-    })();
+    // Wrapped so the linter sees that the read writes only once its reply is in.
+    void (async () => readEntry())();
     void AppStorage.getProfile<MemberProfile>()
       .then((profile) => {
         if (mounted.current) setMale(profile?.sex === 'M');
@@ -148,6 +161,11 @@ export function MeasurementForm({
     // Runs once per opening: the host mounts the form afresh each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const readAgain = () => {
+    setEntryRead('reading');
+    void readEntry();
+  };
 
   const setValue = (field: MeasureField, text: string) =>
     setValues((before) => ({ ...before, [field]: filterDecimal(text) }));
@@ -172,7 +190,7 @@ export function MeasurementForm({
   };
 
   const save = async () => {
-    if (busy.current || !size) return;
+    if (busy.current || !size || entryRead !== 'read') return;
     busy.current = true;
     const state: MeasurementFormState = { tanggal, values, photos, size };
     setLoading(true, 'Mengunggah 0%');
@@ -294,6 +312,14 @@ export function MeasurementForm({
           );
         })}
       </View>
+      {entryRead === 'failed' && (
+        <>
+          <Text allowFontScaling={false} style={styles.unsaved}>
+            {NOT_READ}
+          </Text>
+          <AppButton style={styles.readAgain} text={READ_AGAIN} click={readAgain} />
+        </>
+      )}
       {unsaved && (
         <Text allowFontScaling={false} style={styles.unsaved}>
           {NOT_SAVED}
@@ -311,7 +337,11 @@ export function MeasurementForm({
           )}
         </View>
         <View style={styles.half}>
-          <AppButton text="SIMPAN" disabled={!size} click={() => void save()} />
+          <AppButton
+            text="SIMPAN"
+            disabled={!size || entryRead !== 'read'}
+            click={() => void save()}
+          />
         </View>
       </View>
       <BottomSheet ref={sizeSheet} height={420} closeOnPressBack>
@@ -390,6 +420,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
+  readAgain: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   half: { flex: 1 },
 });

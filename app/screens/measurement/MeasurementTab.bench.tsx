@@ -1,5 +1,5 @@
 // Mount cost of the Measurement tab with a short and a long history: run with `npm run bench`.
-// It prints what it measures and asserts nothing about time.
+// It prints what it measures; the first card may take at most twice as long with the long one.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, waitFor } from '@testing-library/react-native';
 
@@ -57,4 +57,5 @@ it('mounts with 10 and with 500 entries', async () => {
     ].join('\n'),
   );
   expect(long.drawn).toBeLessThan(500);
+  expect(long.took / short.took).toBeLessThanOrEqual(2);
 });

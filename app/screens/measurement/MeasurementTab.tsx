@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -95,8 +95,12 @@ function seriesOf(data: MeasurementList | undefined): MeasurementChartSeries {
 /** Newest date first; entries of one date keep the service's order (the sort is stable). */
 function newestFirst(list: unknown): MeasurementEntry[] {
   const entries = Array.isArray(list) ? (list as MeasurementEntry[]) : [];
-  const time = (entry: MeasurementEntry) => serviceInstant(entry.TANGGAL) ?? 0;
-  return [...entries].sort((a, b) => time(b) - time(a));
+  // Each date is read once, not at every comparison.
+  const timed = entries.map((entry) => ({
+    entry,
+    time: serviceInstant(entry.TANGGAL) ?? 0,
+  }));
+  return timed.sort((a, b) => b.time - a.time).map(({ entry }) => entry);
 }
 
 function hasTargetSize(profile: MemberProfile | undefined): boolean {
@@ -352,6 +356,9 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
     else void saveDay();
   };
 
+  // A long history makes the charts the slowest part to draw: the cards come first, the charts
+  // follow in a render of their own.
+  const drawnCharts = useDeferredValue(charts);
   const tickedCount = ticks.filter((tick) => tick.ticked).length;
   const daySet = day.setDay !== null;
 
@@ -364,15 +371,15 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
         unit="cm"
       />
       <SizeChart
-        points={charts.size.points}
-        distinct={charts.size.distinct}
-        labels={charts.labels}
+        points={drawnCharts.size.points}
+        distinct={drawnCharts.size.distinct}
+        labels={drawnCharts.labels}
       />
       <ChartHeader text="BERAT" text2="BADAN" value={chartChange(charts.weight.points)} unit="kg" />
       <WeightChart
-        points={charts.weight.points}
-        distinct={charts.weight.distinct}
-        labels={charts.labels}
+        points={drawnCharts.weight.points}
+        distinct={drawnCharts.weight.distinct}
+        labels={drawnCharts.labels}
       />
       <View style={styles.buttonRow}>
         <AppButton

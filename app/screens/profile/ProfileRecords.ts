@@ -12,7 +12,8 @@ export interface PlaceRecord {
 /** A time zone of the service's list: an IANA zone name and its description. */
 export interface ZoneRecord {
   name: string;
-  description: string;
+  /** Some zones come without one. */
+  description?: string | null;
 }
 
 /** The member's payout account as the service holds it (empty when there is none). */

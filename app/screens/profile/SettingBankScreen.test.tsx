@@ -34,6 +34,12 @@ async function press(text: string) {
   await settled();
 }
 
+/** A write that passes: its alert shows over the overlay, which stays until "OK". */
+async function pressToPass(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await waitFor(() => expect(alerts().length).toBeGreaterThan(0));
+}
+
 async function chooseBank(name: string) {
   fireEvent.press(screen.getByTestId('bank-choice'));
   fireEvent.press(within(screen.getByTestId('bank-sheet')).getByText(name));
@@ -76,11 +82,13 @@ describe('SettingBank', () => {
     await chooseBank('Bank Cendana');
     fireEvent.changeText(screen.getByTestId('bank-number'), '12 34-56 78a');
     expect(screen.getByTestId('bank-number').props.value).toBe('12345678');
-    await press('Validasi Rekening');
+    await pressToPass('Validasi Rekening');
     expect(lastAlert()).toEqual([
       'Data Telah Ditambahkan',
       'Silahkan Cek Email Anda Untuk Verifikasi Rekening Anda',
     ]);
+    // The form beneath still shows the old account: it stays covered until "OK" reads it again.
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(svc.requests({ method: 'PUT' }).map((request) => request.body)).toEqual([
       { code_bank: 'BCDN', rek_numb: '12345678' },
     ]);
@@ -91,7 +99,7 @@ describe('SettingBank', () => {
     expect(screen.getByText('Kode Verifikasi')).toBeTruthy();
     expect(screen.getByDisplayValue('Tia Rahmawati')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('bank-code'), ` ${mailedCode()} `);
-    await press('Validasi Rekening');
+    await pressToPass('Validasi Rekening');
     expect(lastAlert()).toEqual(['Verifikasi Berhasil', 'Rekening Anda Berhasil Diverifikasi']);
     await act(async () => pressAlertButton('OK'));
     await settled();

@@ -71,13 +71,17 @@ export function SettingBankScreen() {
     await read();
   };
 
-  /** One write under the overlay; a passing one is told, and its "OK" reads the account again. */
+  /**
+   * One write under the overlay; a passing one is told, and the overlay stays until its "OK" has
+   * read the account again: the form beneath still shows the account as it was.
+   */
   const send = async (call: () => Promise<unknown>, title: string, message: string) => {
     setBusy(true);
     try {
       await call();
-      setBusy(false);
-      showAlert(title, message, [{ text: 'OK', onPress: () => void load() }]);
+      showAlert(title, message, [{ text: 'OK', onPress: () => void load() }], {
+        cancelable: false,
+      });
     } catch (error) {
       // A refusal was told by the client; the form keeps its entries.
       setBusy(false);

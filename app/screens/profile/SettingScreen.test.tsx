@@ -84,6 +84,24 @@ describe('opening the editor', () => {
     );
   });
 
+  it('shows the member’s zone by its name when the zone list gives it no description', async () => {
+    svc.inject({
+      method: 'GET',
+      path: '/api/v1/meta/zone',
+      action: 'status',
+      status: 200,
+      body: {
+        success: true,
+        msgServer: {
+          success: true,
+          data: [{ name: 'Asia/Jakarta' }, { name: 'Asia/Makassar', description: 'WITA Tengah' }],
+        },
+      },
+    });
+    await openAs('sari@kvr.test');
+    await waitFor(() => expect(shownText('profile-zone')).toBe('Asia/Jakarta'));
+  });
+
   it('a profile without a city name asks for no province or city list', async () => {
     svc.state.accountByEmail('sari@kvr.test')!.profile.city_name = '';
     await openAs('sari@kvr.test');

@@ -32,13 +32,15 @@ export interface ZoneItem extends RadioOption {
 
 /**
  * "America/New_York" with "EST Eastern" is listed as "America/New York EST": the first underscore
- * turned into a blank, then the description up to its first blank.
+ * turned into a blank, then the description up to its first blank. A zone without a description
+ * is listed by its name alone.
  */
 export function zoneItems(list: readonly ZoneRecord[]): ZoneItem[] {
-  return list.map((zone) => ({
-    id: zone.name,
-    name: `${zone.name.replace('_', ' ')} ${zone.description.split(' ')[0]}`,
-  }));
+  return list.map((zone) => {
+    const name = zone.name.replace('_', ' ');
+    const word = typeof zone.description === 'string' ? zone.description.split(' ')[0] : '';
+    return { id: zone.name, name: word === '' ? name : `${name} ${word}` };
+  });
 }
 
 /** A picked place's text in its field: the local name when it has one. */

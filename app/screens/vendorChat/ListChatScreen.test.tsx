@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { CONNECTION_LOST_TITLE } from '@/core/api/callFailure';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
 import channelStore from '@/core/stores/channelStore';
@@ -94,6 +95,23 @@ describe('listChat', () => {
     await pull();
     expect(screen.getByTestId('dot-Support')).toBeTruthy();
     expect(screen.queryByTestId('dot-Bimbingan')).toBeNull();
+  });
+
+  it('keeps every room of an empty address as a row of its own', async () => {
+    await signIn('sari@kvr.test');
+    await openList();
+    act(() =>
+      chatSocketStore.setRoom([
+        { id: 5, name: 'Ruang Lima', url: '' },
+        { id: 6, name: 'Ruang Enam', url: '' },
+      ]),
+    );
+    expect(screen.getByTestId('room-5')).toBeTruthy();
+    expect(screen.getByTestId('room-6')).toBeTruthy();
+    const sameKey = jest
+      .mocked(console.error)
+      .mock.calls.filter(([message]) => String(message).includes('same key'));
+    expect(sameKey).toEqual([]);
   });
 
   it('marks the last comment of the room at the position the app server names deleted', async () => {
@@ -221,7 +239,7 @@ describe('listChat', () => {
       message: 'Nama grup tidak boleh kosong',
     });
     svc.inject({ path: '/api/v1/sgl/mentor/create-group', action: 'drop' });
-    expect(await create('Grup Sore')).toMatchObject({ title: 'Gagal' });
+    expect(await create('Grup Sore')).toMatchObject({ title: CONNECTION_LOST_TITLE });
     expect(svc.requests({ path: '/v1/sgl/mentor/create-group' }).map((call) => call.body)).toEqual([
       { mentor_id: 21, title: 'Grup Pagi' },
       { mentor_id: 21, title: '' },

@@ -89,7 +89,10 @@ function ListChatScreenPure() {
         <FlatList
           style={styles.list}
           data={shown}
-          keyExtractor={(room) => String(room.url ?? room.id)}
+          // An empty `url` is no key: several rooms come without one.
+          keyExtractor={(room) =>
+            typeof room.url === 'string' && room.url !== '' ? room.url : `room-${String(room.id)}`
+          }
           renderItem={({ item }) => <ChatRoomRow channel={item} onPress={open} />}
           showsVerticalScrollIndicator={false}
           refreshControl={

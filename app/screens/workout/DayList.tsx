@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-na
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { listOf } from '@/core/api/replies';
+import { useReplyGuard } from '@/core/hooks/useReplyGuard';
 
 import { Rera } from './Rera';
 import { ReraWorkoutStyles as styles } from './ReraWorkoutStyles';
@@ -13,12 +14,16 @@ import { toastFailure } from './workoutToast';
 import type { WorkoutDaySummary } from './WorkoutRecords';
 import WorkoutService from './WorkoutService';
 
-/** Loads a program's days into the store (Rera 30 without a type); a failed call keeps the rows. */
-export async function loadDays(type?: string): Promise<void> {
+/**
+ * Loads a program's days into the store (Rera 30 without a type); a failed call keeps the rows,
+ * and a reply for a list the member has left is dropped.
+ */
+async function loadDays(type: string | undefined, stillShown: () => boolean): Promise<void> {
   try {
-    Rera.setData(listOf<WorkoutDaySummary>(await WorkoutService.getDays(type)));
+    const reply = await WorkoutService.getDays(type);
+    if (stillShown()) Rera.setData(listOf<WorkoutDaySummary>(reply));
   } catch (error) {
-    toastFailure('Error', error);
+    if (stillShown()) toastFailure('Error', error);
   }
 }
 
@@ -46,13 +51,14 @@ export const DayList = observer(function DayList({
   renderDay,
   refreshColour,
 }: DayListProps) {
-  const reload = () => void loadDays(listType);
+  const askGuard = useReplyGuard(listType);
+  const reload = () => void loadDays(listType, askGuard());
   const endOfList = useEndOfListLoad(reload);
 
   useEffect(() => {
     Rera.setData([]);
-    void loadDays(listType);
-  }, [listType]);
+    void loadDays(listType, askGuard());
+  }, [askGuard, listType]);
 
   return (
     <FlatList

@@ -207,7 +207,7 @@ describe('the ten-second warning', () => {
     expect(screen.getByTestId('workout-warning')).toBeTruthy();
     expect(playingCount()).toBe(1);
 
-    fireEvent.press(screen.getByTestId('session-toggle'));
+    fireEvent.press(screen.getByTestId('warning-toggle'));
     expect(playingCount()).toBe(0);
     const shown = screen.getByTestId('workout-countdown').props.children;
     await seconds(20);
@@ -218,7 +218,7 @@ describe('the ten-second warning', () => {
     });
     expect(screen.getByTestId('workout-warning')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('session-toggle'));
+    fireEvent.press(screen.getByTestId('warning-toggle'));
     expect(playingCount()).toBe(1);
     await seconds(11);
     expect(screen.queryByTestId('workout-warning')).toBeNull();

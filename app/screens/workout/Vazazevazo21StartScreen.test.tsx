@@ -148,6 +148,20 @@ describe('a Vazazevazo 2.1 run', () => {
     expect(screen.getByTestId('workout-countdown').props.children).toBe('00 : 35');
   });
 
+  it('starts the countdown afresh in the next set of a day of one exercise without a rest', async () => {
+    const day = workoutDomain(svc.state).days.find((d) => d.id === DAY)!;
+    day.workouts = [{ ...day.workouts[0], rest: 0 }];
+    seedRun(1, 0, 2);
+    await openRun();
+    await act(async () => undefined);
+    await seconds(50);
+    await waitFor(() => expect(header()).toBe('Set 2  / 2'), { timeout: 8000 });
+    expect(screen.queryByText('Istirahat')).toBeNull();
+    expect(screen.getByTestId('workout-countdown').props.children).toBe('00 : 50');
+    await seconds(5);
+    expect(screen.getByTestId('workout-countdown').props.children).toBe('00 : 45');
+  });
+
   it('repeats the tone in the last ten seconds of an exercise', async () => {
     seedRun(1, 0);
     await openRun();

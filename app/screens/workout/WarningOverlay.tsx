@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownCircle } from '@/components/CountdownCircle';
@@ -6,15 +7,36 @@ import { Fonts } from '@/components/theme/Fonts';
 
 export const WARNING_SECONDS = 10;
 
+/** Where a control of the screen beneath sits in the window. */
+export interface WindowFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface WarningOverlayProps {
   visible: boolean;
   playing: boolean;
   onTick: (remaining: number) => void;
   onComplete: () => void;
+  /**
+   * The pause/play control, raised above the veil at its place beneath (`frame`), so that the
+   * member can still pause; under the ring while its place is not known.
+   */
+  control: ReactNode;
+  frame?: WindowFrame;
 }
 
 /** The last ten seconds of an exercise: a red veil over the screen with a ten-second ring. */
-export function WarningOverlay({ visible, playing, onTick, onComplete }: WarningOverlayProps) {
+export function WarningOverlay({
+  visible,
+  playing,
+  onTick,
+  onComplete,
+  control,
+  frame,
+}: WarningOverlayProps) {
   return (
     // The back key does nothing while it shows.
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
@@ -33,10 +55,17 @@ export function WarningOverlay({ visible, playing, onTick, onComplete }: Warning
             {(remaining) => <Text style={styles.digits}>{remaining}</Text>}
           </CountdownCircle>
         )}
+        {visible && (
+          <View style={frame ? [styles.atFrame, frameStyle(frame)] : styles.underRing}>
+            {control}
+          </View>
+        )}
       </View>
     </Modal>
   );
 }
+
+const frameStyle = ({ x, y, width, height }: WindowFrame) => ({ left: x, top: y, width, height });
 
 const styles = StyleSheet.create({
   veil: {
@@ -46,4 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digits: { fontFamily: Fonts.bold, fontSize: 72, color: Colors.putih },
+  atFrame: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  underRing: { marginTop: 24 },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
@@ -19,6 +20,7 @@ import { SessionHeader } from './SessionHeader';
 import { useTone } from './useTone';
 import { useWorkoutSession } from './useWorkoutSession';
 import { WarningOverlay } from './WarningOverlay';
+import type { WindowFrame } from './WarningOverlay';
 import { WorkoutNoteSheet } from './WorkoutNoteSheet';
 import type { WorkoutSessionRules } from './workoutSessionRules';
 
@@ -47,9 +49,19 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
   useTone(Sounds.tone10second, running && session.tones && !resting, rules.loopTone);
   useTone(Sounds.tone10second, running && session.tones && resting);
 
-  const toggleButton = (size: number) => (
+  // The exercise view's pause/play button, found again above the warning's veil.
+  const toggleSlot = useRef<View>(null);
+  const [toggleFrame, setToggleFrame] = useState<WindowFrame | undefined>(undefined);
+  useEffect(() => {
+    if (!session.warning) return;
+    toggleSlot.current?.measureInWindow((x, y, slotWidth, slotHeight) =>
+      setToggleFrame({ x, y, width: slotWidth, height: slotHeight }),
+    );
+  }, [session.warning, width, height]);
+
+  const toggleButton = (size: number, testID = 'session-toggle') => (
     <TouchableOpacity
-      testID="session-toggle"
+      testID={testID}
       style={[styles.toggleButton, { width: size, height: size }]}
       onPress={session.toggle}
     >
@@ -124,7 +136,7 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
                 <WorkoutCountdown
                   seconds={exercise.time_in_sec ?? 0}
                   running={running}
-                  countdownKey={index}
+                  countdownKey={session.countdownKey}
                   style={styles.countdown}
                   onTick={(remaining) =>
                     session.onExerciseTick(remaining, exercise.time_in_sec ?? 0)
@@ -138,7 +150,9 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
                 style={{ width, height: height * 0.43 }}
                 resizeMode="stretch"
               />
-              <View style={styles.controls}>{toggleButton(width * 0.18)}</View>
+              <View ref={toggleSlot} style={styles.controls}>
+                {toggleButton(width * 0.18)}
+              </View>
               {!finished && (
                 <View style={styles.nextBlock}>
                   <Text style={bold}>Selanjutnya</Text>
@@ -163,6 +177,8 @@ export const WorkoutSessionScreen = observer(function WorkoutSessionScreen({
         playing={running}
         onTick={(remaining) => session.onRingTick(remaining, 10)}
         onComplete={session.onWarningEnd}
+        control={toggleButton(width * 0.18, 'warning-toggle')}
+        frame={toggleFrame}
       />
       <WorkoutNoteSheet
         testID="end-note-sheet"

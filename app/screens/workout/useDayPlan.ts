@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/components/toast';
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import type { ClientReply } from '@/core/api/ServiceReply';
+import { useReplyGuard } from '@/core/hooks/useReplyGuard';
 
 import { continueIndexOf } from './dayPlanRules';
 import { Rera } from './Rera';
@@ -32,7 +33,8 @@ export interface DayPlanOptions {
 /**
  * A day plan's day and run: it loads the day into the store, keeps the member's rest choice, and
  * starts or restarts the run. A start that the service refuses opens nothing; a start or restart
- * ignores taps while its request runs, and the start's wait ends when the screen goes away.
+ * ignores taps while its request runs, and the start's wait ends when the screen goes away. A reply
+ * that comes after the member left the day (or the plan moved to another day) is dropped.
  */
 export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlanOptions) {
   const [rest, setRest] = useState(options.initialRest);
@@ -45,10 +47,14 @@ export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlan
     latest.current = options;
   });
   const dayId = data?.id;
+  const askGuard = useReplyGuard(dayId);
 
   const loadDay = useCallback(async () => {
+    const stillShown = askGuard();
     try {
-      const day = dataOf<WorkoutDay>(await WorkoutService.getDay(dayId)) ?? {};
+      const reply = await WorkoutService.getDay(dayId);
+      if (!stillShown()) return;
+      const day = dataOf<WorkoutDay>(reply) ?? {};
       if (day.next_workout) setContinueIndex(continueIndexOf(day));
       Rera.setDetailData(day);
       setPreviewList(day.workouts ?? []);
@@ -56,9 +62,9 @@ export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlan
       if (restOf) setRest(restOf(day.workout_person));
       Rera.setPersent(day.workout_person?.percent);
     } catch (error) {
-      toastFailure('Error', error);
+      if (stillShown()) toastFailure('Error', error);
     }
-  }, [dayId]);
+  }, [askGuard, dayId]);
 
   // The wait before the get-ready screen: true when it ran out with the screen still shown.
   const waitWhileShown = (ms: number) =>
@@ -84,8 +90,10 @@ export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlan
   ) => {
     if (busy.current) return;
     busy.current = true;
+    const stillShown = askGuard();
     try {
       const reply = await request();
+      if (!stillShown()) return;
       if (!succeeded(reply)) {
         showToast('error', 'Error', messageOf(reply) ?? START_REFUSED);
         await loadDay();

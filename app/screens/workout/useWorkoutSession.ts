@@ -34,6 +34,8 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   const [resting, setResting] = useState(false);
   const [finished, setFinished] = useState(false);
   const [running, setRunning] = useState(true);
+  // Counts exercise ends: a day of one exercise runs the same index again in its next set.
+  const [turn, setTurn] = useState(0);
   const [warning, setWarning] = useState(false);
   const [tones, setTones] = useState(false);
   const [note, setNote] = useState('');
@@ -157,6 +159,7 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
     }
     const endOfSet = ended + 1 >= count;
     setIndex(endOfSet ? 0 : ended + 1);
+    setTurn((earlier) => earlier + 1);
     setFinished(false);
     if (rules.restsAfter(day.workouts?.[ended])) setResting(true);
     reportExercise(ended);
@@ -224,6 +227,8 @@ export function useWorkoutSession(rules: WorkoutSessionRules, lanjutkan: unknown
   return {
     day: Rera.detailData,
     index,
+    /** A new value starts the exercise countdown afresh, also on the same index. */
+    countdownKey: `${index}:${turn}`,
     resting,
     finished,
     running,
