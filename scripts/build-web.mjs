@@ -1,7 +1,7 @@
 // Exports the web build with its settings fixed at build time.
 //   node scripts/build-web.mjs --out dist --origin http://127.0.0.1:8088 [--e2e] [--maintenance]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -34,8 +34,15 @@ const ADDRESSES = {
 // The fake service's demo super user (fake-service/seed/journal.json).
 const DEMO_SUPER_USERS = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0a01';
 
+// Metro keeps its transform cache under the temporary folder, and its key does not cover the
+// inlined settings: checkouts building side by side would take each other's addresses. Each
+// checkout gets a temporary folder of its own.
+const ownTmp = path.resolve('node_modules/.cache/build-tmp');
+mkdirSync(ownTmp, { recursive: true });
+
 const env = {
   ...process.env,
+  TMPDIR: ownTmp,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
