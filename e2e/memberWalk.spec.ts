@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import {
+  currentRoute,
+  expect,
+  onJournal,
+  openFromDrawer,
+  openRoute,
+  shown,
+  signInAs,
+  test,
+} from './fixtures';
+
+const MEMBER = 'sari@kvr.test'; // "free", every guide read: Home opens on the journal, no modals
+
+/** Values that reached the screen unformatted. */
+const RAW_VALUE = /\bundefined\b|\bNaN\b|\[object Object\]|\bnull\b/;
+/** The service's programme codes ("tenang-30"), which are no member's reading. */
+const PROGRAMME_CODE = /\btenang-\d+\b/;
+/** Month and weekday names in English, whole or cut to three letters. */
+const ENGLISH_DATE = new RegExp(
+  `\\b(${[
+    'January',
+    'February',
+    'March',
+    'April',
+    'June',
+    'July',
+    'August',
+    'October',
+    'December',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+    'Sunday',
+    'Mon',
+    'Tue',
+    'Wed',
+    'Thu',
+    'Fri',
+    'Sat',
+    'Sun',
+  ].join('|')})\\b`,
+);
+
+/** Every text the page draws now, line by line, with its screen's route for the failure message. */
+async function expectReadable(page: Page) {
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  const route = await currentRoute(page);
+  const lines = (await page.locator('body').innerText()).split('\n');
+  for (const pattern of [RAW_VALUE, PROGRAMME_CODE, ENGLISH_DATE]) {
+    expect(
+      lines.filter((line) => pattern.test(line)),
+      `${route}: ${pattern}`,
+    ).toEqual([]);
+  }
+}
+
+/** The member's main screens, each checked once it has loaded. */
+async function walk(page: Page) {
+  await signInAs(page, MEMBER);
+  await onJournal(page);
+  await expectReadable(page);
+  await shown(page, 'journal-date-header').click();
+  await expect(shown(page, 'calendar-card')).toBeVisible();
+  await expectReadable(page);
+
+  for (const [label, tab] of [
+    ['Program Latihan', 'WO'],
+    ['Pengukuran Tubuh', 'Measurement'],
+    ['Cari Mentor', 'ListingGrupTab'],
+    ['Tutorial', 'Tutorial'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(tab);
+    await expectReadable(page);
+  }
+
+  await shown(page, 'home-bell').click();
+  await expect.poll(() => currentRoute(page)).toBe('Notification');
+  await expectReadable(page);
+  await shown(page, 'header-back').click();
+
+  await openFromDrawer(page, 'Halaman Referral');
+  await expect.poll(() => currentRoute(page)).toBe('Aktivitas');
+  await shown(page, 'collapsible-Aktivitas Akun').click();
+  await expect(shown(page, 'activity-calendar')).toBeVisible();
+  await expectReadable(page);
+
+  for (const route of ['Social', 'Setting', 'Deals']) {
+    await openRoute(page, route);
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await expectReadable(page);
+  }
+}
+
+test('the main screens show no raw values and name months and days in Indonesian', async ({
+  page,
+}) => {
+  await walk(page);
+});
+
+test('the walk reaches no host but the configured ones, and the page policy refuses nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const own = new URL(String(baseURL)).host;
+  const elsewhere: string[] = [];
+  const note = (address: string) => {
+    const url = new URL(address);
+    if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.host !== own) {
+      elsewhere.push(address);
+    }
+  };
+  page.on('request', (request) => note(request.url()));
+  page.on('websocket', (socket) => note(socket.url()));
+  // A call the policy stops never becomes a request: the page reports it as a violation instead.
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    (globalThis as { __refused?: string[] }).__refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+
+  await walk(page);
+
+  expect(elsewhere).toEqual([]);
+  expect(await page.evaluate(() => (globalThis as { __refused?: string[] }).__refused)).toEqual([]);
+});
