@@ -17,6 +17,8 @@ const MEMBER = 'sari@kvr.test'; // "free", every guide read: Home opens on the j
 const RAW_VALUE = /\bundefined\b|\bNaN\b|\[object Object\]|\bnull\b/;
 /** The service's programme codes ("tenang-30"), which are no member's reading. */
 const PROGRAMME_CODE = /\btenang-\d+\b/;
+/** A person's name written twice in a row ("Rina Kusuma Rina Kusuma membagikan…"). */
+const DOUBLED_NAME = /\b([A-Z][a-z]+ [A-Z][a-z]+) \1\b/;
 /** Month and weekday names in English, whole or cut to three letters. */
 const ENGLISH_DATE = new RegExp(
   `\\b(${[
@@ -46,12 +48,33 @@ const ENGLISH_DATE = new RegExp(
   ].join('|')})\\b`,
 );
 
-/** Every text the page draws now, line by line, with its screen's route for the failure message. */
-async function expectReadable(page: Page) {
+/** Calls the page has sent and not yet had answered. */
+const pending = new WeakMap<Page, Set<unknown>>();
+
+function trackCalls(page: Page) {
+  const calls = new Set<unknown>();
+  pending.set(page, calls);
+  page.on('request', (request) => calls.add(request));
+  page.on('requestfinished', (request) => calls.delete(request));
+  page.on('requestfailed', (request) => calls.delete(request));
+}
+
+/** Every call answered and drawn: a screen's values arrive after the screen itself. */
+async function settled(page: Page) {
+  await expect(async () => {
+    expect(pending.get(page)?.size ?? 0).toBe(0);
+    await page.waitForTimeout(300);
+    expect(pending.get(page)?.size ?? 0).toBe(0);
+  }).toPass({ timeout: 15000 });
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+}
+
+/** Every text the page draws once settled, line by line, with its route for the failure message. */
+async function expectReadable(page: Page) {
+  await settled(page);
   const route = await currentRoute(page);
   const lines = (await page.locator('body').innerText()).split('\n');
-  for (const pattern of [RAW_VALUE, PROGRAMME_CODE, ENGLISH_DATE]) {
+  for (const pattern of [RAW_VALUE, PROGRAMME_CODE, DOUBLED_NAME, ENGLISH_DATE]) {
     expect(
       lines.filter((line) => pattern.test(line)),
       `${route}: ${pattern}`,
@@ -61,6 +84,7 @@ async function expectReadable(page: Page) {
 
 /** The member's main screens, each checked once it has loaded. */
 async function walk(page: Page) {
+  trackCalls(page);
   await signInAs(page, MEMBER);
   await onJournal(page);
   await expectReadable(page);
