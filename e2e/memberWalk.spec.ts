@@ -121,11 +121,20 @@ async function walk(page: Page) {
   }
 }
 
-test('the main screens show no raw values and name months and days in Indonesian', async ({
-  page,
-}) => {
-  await walk(page);
-});
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the main screens show no raw values and name months and days in Indonesian', async ({
+      page,
+    }) => {
+      await walk(page);
+    });
+  });
+}
 
 test('the walk reaches no host but the configured ones, and the page policy refuses nothing', async ({
   page,
