@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, onJournal, shown, signInAs, test } from './fixtures';
+import { currentRoute, expect, onJournal, openFromDrawer, shown, signInAs, test } from './fixtures';
 
 const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 
 async function openDeals(page: Page) {
   await signInAs(page, MEMBER);
   await onJournal(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('home-drawer')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'Deals', exact: true })
-    .click();
+  await openFromDrawer(page, 'Deals');
   await expect.poll(() => currentRoute(page)).toBe('Deals');
 }
 

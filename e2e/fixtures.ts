@@ -118,6 +118,16 @@ export async function onJournal(page: Page) {
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 }
 
+/** Opens the home screen's drawer and taps one of its entries, as a member does. */
+export async function openFromDrawer(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('home-drawer')
+    .filter({ visible: true })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+}
+
 /** The shown app alert (the browser's stand-in for the system alert). */
 export function appAlert(page: Page) {
   return page.getByTestId('app-alert');

@@ -30,6 +30,22 @@ async function fillForm(page: Page, number: string) {
     .click();
 }
 
+test('the consent text ticks its box, as the box does', async ({ page }) => {
+  await reachOffer(page, WAITING_LIST);
+  const box = page.getByRole('checkbox', { name: 'Persetujuan program bimbingan' });
+  const register = page.getByRole('button', { name: 'Daftar Bimbingan', exact: true });
+  await expect(box).not.toBeChecked();
+  await expect(register).toBeDisabled();
+
+  await page.getByText(/^Saya setuju dan telah memahami program/).click();
+  await expect(box).toBeChecked();
+  await expect(register).toBeEnabled();
+
+  await page.getByText(/^Saya setuju dan telah memahami program/).click();
+  await expect(box).not.toBeChecked();
+  await expect(register).toBeDisabled();
+});
+
 test('a member on the waiting list registers with the code sent to her WhatsApp', async ({
   page,
   control,

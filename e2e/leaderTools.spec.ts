@@ -137,6 +137,26 @@ test("a member moves to another leader's group", async ({ page }) => {
   await expect(page.getByText('Kamu berhasil pindah grup')).toBeVisible();
 });
 
+test('the back key closes the open sheets one by one, the top one first, before the screen', async ({
+  page,
+}) => {
+  await openGroupInfo(page, 'citra@kvr.test');
+  await page.getByRole('button', { name: 'Pindah Grup' }).click();
+  await page.getByText('Pilih Leader').click();
+  await expect(page.getByText('Rina Kusuma')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Rina Kusuma')).toBeHidden();
+  await expect(page.getByText('Pilih Leader')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Pilih Leader')).toBeHidden();
+  expect(await currentRoute(page)).toBe('GroupInfo');
+
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).not.toBe('GroupInfo');
+});
+
 test('a move with nothing chosen shows the service refusal as "Info"', async ({ page }) => {
   await openGroupInfo(page, 'gina@kvr.test');
   await page.getByRole('button', { name: 'Pindah Grup' }).click();

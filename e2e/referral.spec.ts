@@ -5,6 +5,7 @@ import {
   currentRoute,
   expect,
   onJournal,
+  openFromDrawer,
   openRoute,
   shown,
   signInAs,
@@ -43,14 +44,9 @@ async function expectMarked(page: Page, dates: string[]) {
 
 async function openReferral(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const activity = served(page, ACTIVITY);
   const commission = served(page, '/api/v1/member/profile/commission');
-  await page
-    .getByTestId('home-drawer')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'Halaman Referral', exact: true })
-    .click();
+  await openFromDrawer(page, 'Halaman Referral');
   await expect.poll(() => currentRoute(page)).toBe('Aktivitas');
   const days = await dataOf<{ date: string }[]>(activity);
   const summary = await dataOf<{ gross_commission: number; tax: number }>(commission);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appAlert, expect, openRoute, signInAs, test } from './fixtures';
+import { appAlert, expect, openFromDrawer, openRoute, signInAs, test } from './fixtures';
 import type { Control } from './fixtures';
 
 const MEMBER = 'putrih@kvr.test'; // guided by melati@kvr.test (coach 16, twenty reviews)
@@ -59,12 +59,7 @@ test('a refused detail shows the service alert and no reviews', async ({ page, c
 test('a mentor reads her own reviews from the drawer', async ({ page, control }) => {
   void control;
   await signInAs(page, MENTOR);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('home-drawer')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'My Reviews', exact: true })
-    .click();
+  await openFromDrawer(page, 'My Reviews');
   await expect(
     page.getByText('My Reviews', { exact: true }).filter({ visible: true }),
   ).toBeVisible();

@@ -567,7 +567,7 @@ describe('headers', () => {
   it('gives the app page a policy fit for the web build, never framed', async () => {
     const page = await call('/', { base });
     const policy = String(page.headers['content-security-policy']);
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';");
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("connect-src 'self'");
     expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);

@@ -41,17 +41,20 @@ export function videoSiteOrigins(env: NodeJS.ProcessEnv = process.env): string[]
 }
 
 /**
- * The app page's policy: scripts and fonts from its own origin only (the animation player's engine
- * compiles WebAssembly); styles from its own origin and the ones the UI libraries write into the
- * page while it runs (react-native-web and the navigators add style elements, so they cannot be
- * listed ahead); calls, pictures and media to its own origin and the configured services; never
- * drawn inside another site's frame.
+ * The app page's policy: scripts and fonts from its own origin only. The animation player's engine
+ * compiles WebAssembly, and its bindings build their call wrappers from text at start-up, which only
+ * 'unsafe-eval' allows: without it the engine fails and the player reaches for a public copy. No
+ * inline script is allowed, so only code the page loaded from its origin can build such text.
+ * Styles from its own origin and the ones the UI libraries write into the page while it runs
+ * (react-native-web and the navigators add style elements, so they cannot be listed ahead); calls,
+ * pictures and media to its own origin and the configured services; never drawn inside another
+ * site's frame.
  */
 export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
   const services = serviceOrigins(env).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     `img-src 'self' data: blob: ${services}`,

@@ -47,8 +47,8 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    [{}, false],
-    [{ closeOnPressBack: true }, true],
+    [{}, true],
+    [{ closeOnPressBack: false }, false],
   ])('the back key with %j hides it: %s', (props, hides) => {
     const { call } = renderSheet(props);
     call('open');

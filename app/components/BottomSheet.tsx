@@ -22,7 +22,10 @@ export interface BottomSheetProps {
   height?: number;
   /** A tap on the dimmed area above the sheet hides it (default true). */
   closeOnPressMask?: boolean;
-  /** The Android back key hides the sheet (default false). */
+  /**
+   * The back key (Escape in the browser) hides the sheet before it does anything else (default
+   * true); a sheet the member must answer turns it off.
+   */
   closeOnPressBack?: boolean;
   /** A downward drag on the sheet's top bar (by finger or mouse) hides it (default false). */
   closeOnDragDown?: boolean;
@@ -43,7 +46,7 @@ export function BottomSheet({
   ref,
   height = 260,
   closeOnPressMask = true,
-  closeOnPressBack = false,
+  closeOnPressBack = true,
   closeOnDragDown = false,
   customStyles = {},
   onOpen,

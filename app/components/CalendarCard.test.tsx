@@ -10,12 +10,21 @@ describe('CalendarCard', () => {
 
     expect(
       screen.getByTestId('calendar-card.header.title', { includeHiddenElements: true }),
-    ).toHaveTextContent('January 2024');
+    ).toHaveTextContent('Januari 2024');
     expect(screen.getByTestId('calendar-card.day_2024-01-31')).toBeTruthy();
     // 31 December (a Sunday) and 1 to 3 February would share the grid if drawn
     expect(screen.getAllByText('31')).toHaveLength(1);
     expect(screen.getAllByText('1')).toHaveLength(1);
     expect(screen.queryByTestId('calendar-card.day_2023-12-31')).toBeNull();
+  });
+
+  it('names the weekdays in Indonesian', () => {
+    render(<CalendarCard date="2024-01-31" onDayPress={jest.fn()} />);
+
+    const weekdays = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+    for (const day of weekdays) {
+      expect(screen.getByText(day, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 
   it('reports a press on another day and ignores the selected one', () => {

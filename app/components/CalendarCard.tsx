@@ -4,6 +4,8 @@ import type { DateData } from 'react-native-calendars';
 
 import { calendarDay } from '@/core/dates';
 
+import './calendarLocale';
+
 export type CalendarDay = DateData;
 
 export interface CalendarCardProps {
@@ -36,6 +38,18 @@ const THEME = {
   textDayFontSize: 16,
   textMonthFontSize: 16,
   textDayHeaderFontSize: 16,
+  // The library's weekday column is 32 wide, which cuts three letters at size 16 down to one.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 40,
+      textAlign: 'center',
+      fontSize: 16,
+      fontWeight: '300',
+      color: '#b6c1cd',
+    },
+  },
 } as const;
 
 /** A month calendar on a card with one selected day; pressing it again does nothing. */

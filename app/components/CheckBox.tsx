@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from './theme/Colors';
@@ -13,6 +15,15 @@ export interface CheckBoxProps {
   label?: string;
   /** The ticked box's fill (default `secondaryblue`). */
   colour?: string;
+  /**
+   * What the box stands beside (its text, a picture): part of the control, so a tap on it ticks
+   * the box as a tap on the box does.
+   */
+  children?: ReactNode;
+  /** The children come before the box (a box at the row's end). */
+  childrenFirst?: boolean;
+  /** The row of box and children. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A tick box: a tap reports the opposite of what it shows. */
@@ -23,15 +34,12 @@ export function CheckBox({
   size = 22,
   label,
   colour,
+  children,
+  childrenFirst = false,
+  style,
 }: CheckBoxProps) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={() => onValueChange(!value)}
+  const box = (
+    <View
       style={[
         styles.box,
         { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 4 },
@@ -50,11 +58,28 @@ export function CheckBox({
           />
         </Svg>
       )}
+    </View>
+  );
+  const labelled = children !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={label}
+      hitSlop={labelled ? undefined : 8}
+      onPress={() => onValueChange(!value)}
+      style={labelled ? [styles.row, style] : style}
+    >
+      {childrenFirst && children}
+      {box}
+      {!childrenFirst && children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     borderWidth: 1.5,
     borderColor: Colors.placeholder,

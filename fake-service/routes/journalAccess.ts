@@ -88,9 +88,7 @@ function fileNotice(ctx: FakeContext, grant: JournalGrant, sharer: Account, remo
     to: grant.grantee,
     actor: sharer.profile.id,
     type: 'journal-access',
-    content: removed
-      ? `${sharer.profile.name} menghapus akses jurnal untukmu`
-      : `${sharer.profile.name} membagikan jurnal makanannya kepadamu`,
+    content: removed ? 'menghapus akses jurnal untukmu' : 'membagikan jurnal makanannya kepadamu',
     data: null,
   });
   ctx.state.send('journal-access', grant.grantee, {
@@ -98,9 +96,7 @@ function fileNotice(ctx: FakeContext, grant: JournalGrant, sharer: Account, remo
     person: sharer.profile.id,
     personName: sharer.profile.name,
     personAvatar: sharer.profile.avatar ?? '',
-    content: removed
-      ? `${sharer.profile.name} menghapus akses jurnal untukmu`
-      : `${sharer.profile.name} membagikan jurnal makanannya kepadamu`,
+    content: removed ? 'menghapus akses jurnal untukmu' : 'membagikan jurnal makanannya kepadamu',
   });
 }
 

@@ -1,5 +1,6 @@
 import { entryOf } from './measurementTestData';
 import { isFilled } from './MeasurementRecords';
+import type { MeasurementEntry } from './MeasurementRecords';
 import { cardSummary, detailDate, scheduleSentence } from './measurementTexts';
 
 describe('entry texts', () => {
@@ -9,6 +10,10 @@ describe('entry texts', () => {
     [
       entryOf({ BERAT: 70.5, clothes_size_name: null }),
       'BB: 71 | UB:  | LL:38 | LD: 96 | LL : 30....',
+    ],
+    [
+      entryOf({ BERAT: null, LENGAN: undefined } as unknown as Partial<MeasurementEntry>),
+      'BB:  | UB: L | LL:38 | LD: 96 | LL : ....',
     ],
   ])('summarises %#', (entry, summary) => {
     expect(cardSummary(entry)).toBe(summary);

@@ -3,7 +3,11 @@ import { roundDecimals } from '@/core/decimals';
 import { dateParts, listDays, monthName, shortMonth } from './MeasurementCalendarData';
 import type { MeasurementEntry } from './MeasurementRecords';
 
-const whole = (value: number): number => roundDecimals(value, 0);
+/** A whole number; a value the entry lacks stays empty rather than reading "NaN". */
+const whole = (value: number | null | undefined): string => {
+  const rounded = roundDecimals(value, 0);
+  return Number.isFinite(rounded) ? String(rounded) : '';
+};
 
 /** The card's summary line: weight, size, neck, chest and arm, rounded to whole numbers. */
 export function cardSummary(entry: MeasurementEntry): string {

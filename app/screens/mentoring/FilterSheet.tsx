@@ -42,17 +42,18 @@ function CityRow({
   onTick: FilterSheetProps['onTick'];
 }) {
   return (
-    <View style={styles.cityRow}>
+    <CheckBox
+      shape={shape}
+      value={city.selected === true}
+      onValueChange={(ticked) => onTick(city, ticked)}
+      label={city.name}
+      style={styles.cityRow}
+      childrenFirst
+    >
       <AppText size={14} color={Colors.black}>
         {city.name}
       </AppText>
-      <CheckBox
-        shape={shape}
-        value={city.selected === true}
-        onValueChange={(ticked) => onTick(city, ticked)}
-        label={city.name}
-      />
-    </View>
+    </CheckBox>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Calendar } from 'react-native-calendars';
 
+import '@/components/calendarLocale';
 import { Colors } from '@/components/theme/Colors';
 
 export interface ActivityCalendarProps {

@@ -13,7 +13,13 @@ import { AktivitasStyles as styles } from './AktivitasStyles';
 import { CollapsibleCard } from './CollapsibleCard';
 import { CommissionCategoryButton } from './CommissionCategoryButton';
 import { OutlinedRowButton } from './OutlinedRowButton';
-import { amountOf, groupThousands, netCommission, rupiah } from './ReferralRecords';
+import {
+  amountOf,
+  groupThousands,
+  guidancePeriod,
+  netCommission,
+  rupiah,
+} from './ReferralRecords';
 import type { ReferralEntry } from './ReferralRecords';
 import { ACTIVE_DAYS_TEXT, COMMISSION_CATEGORIES, LINE_VIEWS } from './referralTexts';
 import { useActivityMonth } from './useActivityMonth';
@@ -175,7 +181,7 @@ function SheetRows({ rows }: { rows: readonly string[] }) {
 function ReferralLines({ entry }: { entry: ReferralEntry }) {
   const lines: [string, string][] = [
     ['Name', entry.name ?? ''],
-    ['Masa Bimbingan', entry.package ?? ''],
+    ['Masa Bimbingan', guidancePeriod(entry.package)],
     ['Jumlah', groupThousands(amountOf(entry.paid_amount))],
   ];
   return (

@@ -1,6 +1,6 @@
 import { calendarDay, resetDefaultTimeZone, setDefaultTimeZone } from '@/core/dates';
 
-import { groupThousands, rupiah } from './ReferralRecords';
+import { groupThousands, guidancePeriod, rupiah } from './ReferralRecords';
 import { monthCounts } from './useActivityMonth';
 import { filterReferrals } from './filterReferrals';
 
@@ -18,6 +18,16 @@ describe('amounts', () => {
     [1499.4, 'Rp 1.499'],
     [Number.NaN, 'Rp 0'],
   ])('writes %p as %p', (value, text) => expect(rupiah(value)).toBe(text));
+});
+
+describe('the guidance period of a package code', () => {
+  it.each([
+    ['tenang-30', '30 hari'],
+    ['tenang-14', '14 hari'],
+    ['free', '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('reads %p as %p', (code, text) => expect(guidancePeriod(code)).toBe(text));
 });
 
 describe('which months bring referrals and commission', () => {

@@ -43,3 +43,12 @@ export const rupiah = (value: number): string => `Rp ${groupThousands(value)}`;
 /** The net commission: gross less tax. */
 export const netCommission = (summary: CommissionSummary): number =>
   amountOf(summary.gross_commission) - amountOf(summary.tax);
+
+/**
+ * The guidance period a package code ends with ("tenang-30" → "30 hari"). A code without days
+ * shows a dash: the code itself is the service's, not a member's reading.
+ */
+export function guidancePeriod(code: unknown): string {
+  const days = typeof code === 'string' ? /-(\d+)$/.exec(code.trim())?.[1] : undefined;
+  return days === undefined ? '-' : `${Number(days)} hari`;
+}

@@ -69,12 +69,11 @@ export function ReportDialog({
           onChange={onNote}
           height={isIOS() ? 100 : 50}
         />
-        <View style={styles.blockRow}>
-          <CheckBox value={block} onValueChange={onBlock} label={blockLabel} />
+        <CheckBox value={block} onValueChange={onBlock} label={blockLabel} style={styles.blockRow}>
           <Text allowFontScaling={false} style={styles.blockText}>
             {blockLabel}
           </Text>
-        </View>
+        </CheckBox>
         <View style={styles.buttons}>
           <AppButton
             text="Batal"

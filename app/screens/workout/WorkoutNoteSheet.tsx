@@ -42,6 +42,7 @@ export function WorkoutNoteSheet({
       ref={sheetRef}
       height={300}
       closeOnPressMask={dismissible}
+      closeOnPressBack={dismissible}
       closeOnDragDown={closeOnDragDown}
       onOpen={onOpen}
       onClose={onClose}

@@ -37,17 +37,8 @@ export function MenteeRow({
   const own = profileRead && isOwnReferral(reffCode, mentee);
   const person = mentee.person;
   const ticks = view === 'Belum' || view === 'Menunggu';
-  return (
-    <View testID={`mentee-${String(mentee.id)}`} style={styles.row}>
-      {ticks && (
-        <CheckBox
-          value={selected}
-          onValueChange={() => {
-            if (!(view === 'Belum' && frozen)) onToggle();
-          }}
-          label={`Pilih ${String(person?.name ?? '')}`}
-        />
-      )}
+  const details = (
+    <>
       <Image source={person?.sex === 'F' ? Images.woman : Images.man} style={styles.avatar} />
       <View style={styles.grow}>
         <View style={styles.nameLine}>
@@ -72,6 +63,25 @@ export function MenteeRow({
           </Text>
         )}
       </View>
+    </>
+  );
+  // Where the member can be ticked, her picture and name belong to the box.
+  return (
+    <View testID={`mentee-${String(mentee.id)}`} style={styles.row}>
+      {ticks ? (
+        <CheckBox
+          value={selected}
+          onValueChange={() => {
+            if (!(view === 'Belum' && frozen)) onToggle();
+          }}
+          label={`Pilih ${String(person?.name ?? '')}`}
+          style={styles.rowControl}
+        >
+          {details}
+        </CheckBox>
+      ) : (
+        details
+      )}
     </View>
   );
 }

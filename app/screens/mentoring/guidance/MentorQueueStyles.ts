@@ -39,6 +39,7 @@ export const MentorQueueStyles = StyleSheet.create({
   },
   footer: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  rowControl: { flex: 1, gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.secondaryblue },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { fontFamily: Fonts.semibold, fontSize: 14, color: Colors.background },

@@ -104,16 +104,16 @@ export function ProgramBimbinganScreen() {
             {rule}
           </Text>
         ))}
-        <View style={styles.consent}>
-          <CheckBox
-            value={consent}
-            onValueChange={setConsent}
-            label="Persetujuan program bimbingan"
-          />
+        <CheckBox
+          value={consent}
+          onValueChange={setConsent}
+          label="Persetujuan program bimbingan"
+          style={styles.consent}
+        >
           <Text allowFontScaling={false} style={styles.consentText}>
             {'Saya setuju dan telah memahami program\nbimbingan KVR'}
           </Text>
-        </View>
+        </CheckBox>
         <View style={styles.buttons}>
           {mayDecline && (
             <AppButton

@@ -39,14 +39,15 @@ function BackToStep({ form, step }: { form: ReplacementForm; step: 1 | 2 }) {
 /** Step 1: the days, the reason and the kind of time off. */
 function PeriodStep({ form }: { form: ReplacementForm }) {
   const kinds = (Object.keys(KIND_LABELS) as (keyof typeof KIND_LABELS)[]).map((kind) => (
-    <View key={kind} style={styles.box}>
-      <CheckBox
-        label={KIND_LABELS[kind]}
-        value={form.boxes[kind]}
-        onValueChange={(ticked) => form.setBoxes({ ...form.boxes, [kind]: ticked })}
-      />
+    <CheckBox
+      key={kind}
+      label={KIND_LABELS[kind]}
+      value={form.boxes[kind]}
+      onValueChange={(ticked) => form.setBoxes({ ...form.boxes, [kind]: ticked })}
+      style={styles.box}
+    >
       <Text style={styles.boxLabel}>{KIND_LABELS[kind]}</Text>
-    </View>
+    </CheckBox>
   ));
   const fixedKind = form.first?.bimbingan === true ? KIND_LABELS.guidance : KIND_LABELS.sgl;
   return (
@@ -82,10 +83,9 @@ function PeriodStep({ form }: { form: ReplacementForm }) {
       )}
       <View style={styles.boxes}>
         {form.changing ? (
-          <View style={styles.box}>
-            <CheckBox label={fixedKind} value onValueChange={() => undefined} />
+          <CheckBox label={fixedKind} value onValueChange={() => undefined} style={styles.box}>
             <Text style={styles.boxLabel}>{fixedKind}</Text>
-          </View>
+          </CheckBox>
         ) : (
           form.role?.leader === true && kinds
         )}

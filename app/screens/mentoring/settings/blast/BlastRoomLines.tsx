@@ -29,12 +29,17 @@ export function BlastListHeader({ label, all, open, onAll, onOpen }: BlastListHe
   const size = useBarSize();
   return (
     <View style={[styles.bar, { width: size.width, height: size.height }]}>
-      <View style={styles.barStart}>
-        <CheckBox value={all} onValueChange={onAll} label={label} colour={Colors.biru} />
+      <CheckBox
+        value={all}
+        onValueChange={onAll}
+        label={label}
+        colour={Colors.biru}
+        style={styles.barStart}
+      >
         <AppText size={14} font="semibold" color={Colors.black}>
           {label}
         </AppText>
-      </View>
+      </CheckBox>
       <TouchableOpacity
         onPress={onOpen}
         hitSlop={12}
@@ -77,13 +82,13 @@ export function BlastRoomLines({ rooms, chosen, onToggle }: BlastRoomLinesProps)
         key={String(room.id)}
         style={[styles.bar, styles.line, { width: size.width, height: size.height }]}
       >
-        <View style={styles.barStart}>
-          <CheckBox
-            value={chosen.includes(room.id)}
-            onValueChange={() => onToggle(room)}
-            label={name}
-            colour={Colors.biru}
-          />
+        <CheckBox
+          value={chosen.includes(room.id)}
+          onValueChange={() => onToggle(room)}
+          label={name}
+          colour={Colors.biru}
+          style={styles.barStart}
+        >
           <Image
             source={roomPicture(room)}
             style={[styles.picture, { width: size.picture, height: size.picture }]}
@@ -91,7 +96,7 @@ export function BlastRoomLines({ rooms, chosen, onToggle }: BlastRoomLinesProps)
           <AppText size={14} font="semibold" color={Colors.black} style={{ flex: 1 }}>
             {name}
           </AppText>
-        </View>
+        </CheckBox>
       </View>
     );
   });

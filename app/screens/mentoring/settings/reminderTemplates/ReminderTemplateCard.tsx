@@ -25,12 +25,17 @@ export function ReminderTemplateCard({
   const name = template.template_name ?? '';
   return (
     <View style={[styles.containerListTempalte, styles.shadowProp]}>
-      <View style={styles.boxListTemplate}>
+      <CheckBox
+        value={template.active === true}
+        onValueChange={onSwitch}
+        label={name}
+        style={styles.boxListTemplate}
+        childrenFirst
+      >
         <AppText size={14} font="bold" color={Colors.black} style={{ marginVertical: 20 }}>
           {name}
         </AppText>
-        <CheckBox value={template.active === true} onValueChange={onSwitch} label={name} />
-      </View>
+      </CheckBox>
       <View style={styles.styleDescription} />
       <TouchableOpacity
         style={styles.containerDescription}
