@@ -11,6 +11,8 @@ import { Images } from '@/components/theme/Images';
 import { dataOf, listOf } from '@/core/api/replies';
 import { dayjs } from '@/core/dates';
 import { filterDecimal } from '@/core/decimals';
+import { BODY_LIMITS } from '@/core/validation/inputLimits';
+import { rangeError } from '@/core/validation/rangeError';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -90,6 +92,7 @@ export function MeasurementForm({
   const [deletable, setDeletable] = useState(false);
   const [male, setMale] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<MeasureField, string>>>({});
   const sizeSheet = useRef<BottomSheetHandle>(null);
   // Whichever of the size list and the entry answers last, the entry's own size stays.
   const ownSize = useRef(false);
@@ -148,8 +151,10 @@ export function MeasurementForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setValue = (field: MeasureField, text: string) =>
-    setValues((before) => ({ ...before, [field]: filterDecimal(text) }));
+  const setValue = (field: MeasureField, text: string) => {
+    setValues((before) => ({ ...before, [field]: filterDecimal(text, true) }));
+    setErrors((before) => ({ ...before, [field]: undefined }));
+  };
 
   const pick = async (field: PhotoField) => {
     const allowed = await PermissionHelper.storage();
@@ -172,6 +177,10 @@ export function MeasurementForm({
 
   const save = async () => {
     if (busy.current || !size) return;
+    // What the service would refuse is refused here, each field saying why and keeping its text.
+    const refused = fieldErrors(values);
+    setErrors(refused);
+    if (Object.keys(refused).length > 0) return;
     busy.current = true;
     const state: MeasurementFormState = { tanggal, values, photos, size };
     setLoading(true, 'Mengunggah 0%');
@@ -233,7 +242,7 @@ export function MeasurementForm({
         </Text>
       </View>
       <Label text="Berat*" />
-      <NumberInput field="BERAT" value={values.BERAT} onChange={setValue} />
+      <NumberInput field="BERAT" value={values.BERAT} error={errors.BERAT} onChange={setValue} />
       <Label text="Ukuran Baju Sekarang" />
       <Pressable
         testID="form-size"
@@ -261,7 +270,12 @@ export function MeasurementForm({
           {MEASURE_FIELDS.slice(1).map((field) => (
             <View key={field}>
               <Label text={GIRTH_LABELS[field as keyof typeof GIRTH_LABELS]} />
-              <NumberInput field={field} value={values[field]} onChange={setValue} />
+              <NumberInput
+                field={field}
+                value={values[field]}
+                error={errors[field]}
+                onChange={setValue}
+              />
             </View>
           ))}
         </View>
@@ -333,23 +347,41 @@ function Label({ text }: { text: string }) {
   );
 }
 
+/** Each field whose typed value lies outside what a body can measure, with what is wrong. */
+function fieldErrors(values: Record<MeasureField, string>): Partial<Record<MeasureField, string>> {
+  const refused: Partial<Record<MeasureField, string>> = {};
+  for (const field of MEASURE_FIELDS) {
+    const error = rangeError(values[field], BODY_LIMITS[field]);
+    if (error) refused[field] = error;
+  }
+  return refused;
+}
+
 interface NumberInputProps {
   field: MeasureField;
   value: string;
+  error: string | undefined;
   onChange: (field: MeasureField, text: string) => void;
 }
 
-function NumberInput({ field, value, onChange }: NumberInputProps) {
+function NumberInput({ field, value, error, onChange }: NumberInputProps) {
   return (
-    <TextInput
-      testID={`form-${field}`}
-      allowFontScaling={false}
-      style={[styles.input, styles.inputText]}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      value={value}
-      onChangeText={(text) => onChange(field, text)}
-    />
+    <>
+      <TextInput
+        testID={`form-${field}`}
+        allowFontScaling={false}
+        style={[styles.input, styles.inputText, error ? styles.inputRefused : undefined]}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        value={value}
+        onChangeText={(text) => onChange(field, text)}
+      />
+      {error ? (
+        <Text testID={`form-${field}-error`} allowFontScaling={false} style={styles.fieldError}>
+          {error}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -372,6 +404,8 @@ const styles = StyleSheet.create({
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inputText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.black },
+  inputRefused: { borderColor: Colors.merah },
+  fieldError: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.merah, marginTop: 2 },
   line: { height: 1, backgroundColor: Colors.linegrey, marginVertical: 16 },
   body: { flexDirection: 'row', gap: 12 },
   bodyPicture: { width: 110, height: 420 },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Images } from '@/components/theme/Images';
+import { CONNECTION_LOST_TITLE } from '@/core/api/callFailure';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
+import { alerts } from '@/platform/alert/fake';
 import { pressBack } from '@/platform/back-handler/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
@@ -253,7 +255,9 @@ describe('a Vazazevazo 2.1 day', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Mulai'));
     });
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    // Told in the app's words, never the transport's English.
+    await waitFor(() => expect(alerts().at(-1)?.title).toBe(CONNECTION_LOST_TITLE));
+    expect(screen.queryByText('Network request failed')).toBeNull();
     expect(currentRoute()?.name).toBe(Routes.Vazazevazo21Detail);
   });
 

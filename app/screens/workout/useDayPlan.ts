@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/toast';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import type { ClientReply } from '@/core/api/ServiceReply';
 
@@ -94,7 +95,8 @@ export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlan
       Rera.setCurrent(true);
       await onCreated(reply);
     } catch (error) {
-      toastFailure('Error', error);
+      // The day stays with its start button for another try.
+      if (!tellCallFailure(error)) toastFailure('Error', error);
     } finally {
       busy.current = false;
     }
