@@ -73,6 +73,7 @@ const SCREENS: Screen[] = [
     async open(page) {
       await signInAs(page, MEMBER);
       await openRoute(page, 'Social');
+      await expect.poll(() => currentRoute(page)).toBe('Social');
       const post = shown(page, 'post-903');
       await post.scrollIntoViewIfNeeded();
       await post.getByText('1 Komentar').click();
@@ -128,6 +129,7 @@ const SCREENS: Screen[] = [
     async open(page) {
       await signInAs(page, 'kinanti@kvr.test');
       await openRoute(page, 'SettingBank');
+      await expect.poll(() => currentRoute(page)).toBe('SettingBank');
       await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
       await shown(page, 'bank-choice').click();
       await page.getByText('Bank Cendana').filter({ visible: true }).click();
