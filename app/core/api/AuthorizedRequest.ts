@@ -22,18 +22,24 @@ async function authorized(extra?: Headers): Promise<Headers> {
 type Reply<T> = Promise<ClientReply<T>>;
 
 /**
- * A call on the unjudged client, every reply handed back, but one: the member's session refused.
- * It takes the refused-session road, and the call fails as on the judged client. A call without a
- * stored token had no session to refuse, and gets its reply.
+ * The reply of a call sent with the member's `token` on a client that hands every reply back, but
+ * one: the member's session refused. It takes the refused-session road, and the call fails as on
+ * the judged client. A call without a token had no session to refuse, and gets its reply.
  */
-async function unjudged<T>(send: (headers: Headers) => Reply<T>, extra?: Headers): Reply<T> {
-  const token = await AppStorage.getBearerToken();
-  const reply = await send({ ...bearerOf(token), ...extra });
+function passSession<R extends ClientReply<unknown>>(
+  reply: R,
+  token: string | null | undefined,
+): R {
   if (token && isRefusedSession(reply)) {
     askToLogInAgain();
     throw new RefusedCall();
   }
   return reply;
+}
+
+async function unjudged<T>(send: (headers: Headers) => Reply<T>, extra?: Headers): Reply<T> {
+  const token = await AppStorage.getBearerToken();
+  return passSession(await send({ ...bearerOf(token), ...extra }), token);
 }
 
 /** Calls on the main service with the member's bearer token. */
