@@ -24,7 +24,7 @@ const FAILURES: Record<string, FailureWords> = {
 };
 
 /** The words a failure is told with; none for a cancel, a refusal already told, or any other fault. */
-export function callFailureWords(error: unknown): FailureWords | undefined {
+function callFailureWords(error: unknown): FailureWords | undefined {
   const message = error instanceof Error ? error.message : undefined;
   return message !== undefined && Object.hasOwn(FAILURES, message) ? FAILURES[message] : undefined;
 }
