@@ -261,6 +261,26 @@ describe('a Vazazevazo 2.1 day', () => {
     expect(currentRoute()?.name).toBe(Routes.Vazazevazo21Detail);
   });
 
+  it('a start whose session the service forgot takes the refused-session road alone', async () => {
+    renderDay(DAY_4);
+    await screen.findAllByTestId('rest-row');
+    svc.inject({
+      path: SET,
+      action: 'refuse',
+      status: 401,
+      body: { success: false, msgServer: { success: false, error: 'otentikasi tidak valid' } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Mulai'));
+    });
+    await waitFor(() =>
+      expect(alerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Gagal.', 'Silakan login kembali.'],
+      ]),
+    );
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('keeps the preview open on the back key; only its close control closes it', async () => {
     renderDay(DAY_4);
     await screen.findAllByTestId('rest-row');
