@@ -22,5 +22,7 @@ export function refusal(
   return { success: false, msgServer: { success: false, error, message, data: null, ...extras } };
 }
 
+/** The error word of a refused or expired bearer token, on REST and on the chat socket alike. */
+export const INVALID_SESSION_ERROR = 'otentikasi tidak valid';
 /** What a refused or expired bearer token gets, always with a non-200 status. */
-export const INVALID_SESSION = refusal('otentikasi tidak valid', 'Silakan login kembali.');
+export const INVALID_SESSION = refusal(INVALID_SESSION_ERROR, 'Silakan login kembali.');

@@ -54,6 +54,7 @@ describe('filterDecimal', () => {
     ['1.2a5x9', '1.25'],
     ['', ''],
     [',', '.'],
+    ['-5', '5'],
   ])('%p keeps %p', (typed, kept) => {
     expect(filterDecimal(typed)).toBe(kept);
   });
@@ -106,10 +107,14 @@ describe('filterDecimal on the measurement fields', () => {
     ['1,2,3', '1.2'],
     ['1.234', '1.23'],
     ['7a8', '78'],
-    ['-5', '5'],
+    // A minus is kept, so that the field can refuse it rather than send the value without it.
+    ['-5', '-5'],
+    ['--5', '-5'],
+    ['5-', '5'],
+    ['-72,5', '-72.5'],
     ['', ''],
     ['.5', '.5'],
   ])('%p is kept as %p', (typed, kept) => {
-    expect(filterDecimal(typed)).toBe(kept);
+    expect(filterDecimal(typed, true)).toBe(kept);
   });
 });

@@ -84,14 +84,17 @@ export function plainNumber(value: number): string {
 /**
  * What a decimal field keeps of its text after each change: digits and one separator ("," becomes
  * "."), at most two decimals, and nothing from a second separator on. "1,5" → "1.5", "1.234" →
- * "1.23", "1.2.3" → "1.2", "12a" → "12"; a pasted "1.2345" keeps "1.23".
+ * "1.23", "1.2.3" → "1.2", "12a" → "12"; a pasted "1.2345" keeps "1.23". A `signed` field keeps a
+ * leading minus, so that "-72" is refused as typed rather than sent as 72.
  */
-export function filterDecimal(text: string): string {
+export function filterDecimal(text: string, signed = false): string {
   let kept = '';
   let separated = false;
   let decimals = 0;
   for (const char of text) {
-    if (char === ',' || char === '.') {
+    if (char === '-' && signed && kept === '') {
+      kept = '-';
+    } else if (char === ',' || char === '.') {
       if (separated) break;
       separated = true;
       kept += '.';

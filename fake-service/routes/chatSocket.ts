@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 
 import type { FakeContext } from '../context';
+import { INVALID_SESSION_ERROR } from '../envelope';
 import { pushBounded } from '../pushBounded';
 
 import { chatDomain, isMemberOf, shownMessage } from './chat';
@@ -134,6 +135,13 @@ export function registerChatSocket(ctx: FakeContext): void {
     relayedMessages(ctx).add(relayKey);
     announceStored(ctx, senderId, stored, room);
   }
+
+  // A handshake with a token the service no longer knows is refused in the REST calls' words, so
+  // that the app can take its refused-session road; one without a token stays anonymous.
+  ctx.io.use((socket, next) => {
+    const refused = handshakeToken(socket) !== undefined && memberOf(socket) === undefined;
+    next(refused ? new Error(INVALID_SESSION_ERROR) : undefined);
+  });
 
   ctx.io.on('connection', (socket) => {
     let windowStart = Date.now();

@@ -10,6 +10,7 @@ import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api, apiAuth, fetchAxios, newapi, RefusedCall } from './ApiClients';
+import { SERVICE_FAILED } from './callFailure';
 
 const svc = useFakeService();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the storage mock the app writes to
@@ -62,14 +63,18 @@ describe('api reply check', () => {
       'fail',
       [['', 'Isian salah']],
     ],
-    ['no envelope', 200, { foo: 1 }, 'fail', []],
-    ['a list body', 200, [1, 2], 'fail', []],
-    ['a text body', 502, 'Bad gateway', 'fail', []],
+    ['no envelope', 200, { foo: 1 }, 'fault', []],
+    ['a list body', 200, [1, 2], 'fault', []],
+    ['a text body', 502, 'Bad gateway', 'fault', []],
+    ['a crashed service', 500, { message: 'Internal Server Error' }, 'fault', []],
   ])('%s', async (_case, status, body, outcome, shown) => {
     answer(status, body);
     const call = api.get('v1/food/7');
     if (outcome === 'pass') {
       await expect(call).resolves.toEqual({ status, body });
+    } else if (outcome === 'fault') {
+      // Nobody told it: the caller's failure helper has words for it.
+      await expect(call).rejects.toThrow(SERVICE_FAILED);
     } else {
       const error = await call.catch((failure: unknown) => failure);
       expect(error).toBeInstanceOf(RefusedCall);

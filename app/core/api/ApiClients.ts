@@ -5,6 +5,7 @@ import { Routes } from '@/core/navigation/Routes';
 import { showAlert } from '@/platform/alert';
 import { getOS } from '@/platform/device';
 
+import { SERVICE_FAILED } from './callFailure';
 import { createClient, createUploadClient } from './createClient';
 import { endRefusedSession } from './refusedSession';
 import { innerOf, succeeded } from './replies';
@@ -38,7 +39,15 @@ function appHeaders(): Headers {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function askToLogInAgain(): void {
+/** True when the service says the session the call carried is over. */
+export const isRefusedSession = (reply: ClientReply<unknown>): boolean =>
+  !succeeded(reply) && innerOf(reply)?.error === INVALID_SESSION_ERROR;
+
+/**
+ * The app's one refused-session road: the member is told, and on "OK" signed out to the landing.
+ * Every client's and socket's refused session comes here.
+ */
+export function askToLogInAgain(): void {
   showAlert('Gagal.', 'Silakan login kembali.', [
     {
       text: 'OK',
@@ -54,13 +63,14 @@ function askToLogInAgain(): void {
 /**
  * The default client's judgement of every received reply, whatever its status: a reply passes when
  * its outer or inner `success` is true; otherwise the member sees the service's error (or is asked
- * to log in again) and the call fails without a message.
+ * to log in again) and the call fails without a message. A reply that is no envelope (a crashed
+ * service, a gateway's 503) was told by nobody: it fails with `SERVICE_FAILED` for the caller to tell.
  */
 export const checkReply: ReplyCheck = (reply: ClientReply<unknown>) => {
   if (succeeded(reply)) return reply;
   const inner = innerOf(reply);
-  if (!inner) throw new RefusedCall();
-  if (inner.error === INVALID_SESSION_ERROR) {
+  if (!inner) throw new Error(SERVICE_FAILED);
+  if (isRefusedSession(reply)) {
     askToLogInAgain();
     throw new RefusedCall();
   }

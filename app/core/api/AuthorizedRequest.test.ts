@@ -2,6 +2,7 @@ import AppStorage from '@/core/storage/AppStorage';
 import { alerts, openAlerts } from '@/platform/alert/fake';
 import { useFakeService } from '@/test/fakeService';
 
+import { RefusedCall } from './ApiClients';
 import AuthorizedRequest from './AuthorizedRequest';
 
 const svc = useFakeService();
@@ -59,6 +60,17 @@ describe('AuthorizedRequest', () => {
     await expect(AuthorizedRequest.get('/v1/social/meta/notifications')).rejects.toHaveProperty('message', '');
     expect(svc.requests()[0].headers.authorization).toBe('Bearer null');
     expect(openAlerts().map((alert) => alert.title)).toEqual(['Gagal.']);
+  });
+
+  it.each([
+    ['newGet', () => AuthorizedRequest.newGet('/v1/chatting/list-room')],
+    ['newPost', () => AuthorizedRequest.newPost('/v1/chatting/create-message', { message: 'x' })],
+  ])('%s: a session the service forgot takes the refused-session road', async (_case, call) => {
+    await AppStorage.setToken('dilupakan');
+    await expect(call()).rejects.toBeInstanceOf(RefusedCall);
+    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      ['Gagal.', 'Silakan login kembali.'],
+    ]);
   });
 
   it('never alerts on newGet, whatever the refusal', async () => {

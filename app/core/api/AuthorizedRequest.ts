@@ -1,6 +1,6 @@
 import AppStorage from '@/core/storage/AppStorage';
 
-import { api, newapi } from './ApiClients';
+import { api, askToLogInAgain, isRefusedSession, newapi, RefusedCall } from './ApiClients';
 import type { Headers } from './createClient';
 import type { ClientReply, ServiceReply } from './ServiceReply';
 
@@ -21,6 +21,27 @@ async function authorized(extra?: Headers): Promise<Headers> {
 
 type Reply<T> = Promise<ClientReply<T>>;
 
+/**
+ * The reply of a call sent with the member's `token` on a client that hands every reply back, but
+ * one: the member's session refused. It takes the refused-session road, and the call fails as on
+ * the judged client. A call without a token had no session to refuse, and gets its reply.
+ */
+function passSession<R extends ClientReply<unknown>>(
+  reply: R,
+  token: string | null | undefined,
+): R {
+  if (token && isRefusedSession(reply)) {
+    askToLogInAgain();
+    throw new RefusedCall();
+  }
+  return reply;
+}
+
+async function unjudged<T>(send: (headers: Headers) => Reply<T>, extra?: Headers): Reply<T> {
+  const token = await AppStorage.getBearerToken();
+  return passSession(await send({ ...bearerOf(token), ...extra }), token);
+}
+
 /** Calls on the main service with the member's bearer token. */
 const AuthorizedRequest = {
   async get<T = ServiceReply>(url: string, headers?: Headers): Reply<T> {
@@ -38,12 +59,12 @@ const AuthorizedRequest = {
   async delete<T = ServiceReply>(url: string, headers: Headers = {}): Reply<T> {
     return api.delete<T>(url, { headers: await authorized(headers) });
   },
-  /** Every reply handed back, whatever its status. */
-  async newGet<T = ServiceReply>(url: string, headers?: Headers): Reply<T> {
-    return newapi.get<T>(url, { headers: await authorized(headers) });
+  /** Every reply handed back, whatever its status, but a refused session. */
+  newGet<T = ServiceReply>(url: string, headers?: Headers): Reply<T> {
+    return unjudged((sent) => newapi.get<T>(url, { headers: sent }), headers);
   },
-  async newPost<T = ServiceReply>(url: string, body?: unknown, headers: Headers = {}): Reply<T> {
-    return newapi.post<T>(url, { body, headers: await authorized(headers) });
+  newPost<T = ServiceReply>(url: string, body?: unknown, headers: Headers = {}): Reply<T> {
+    return unjudged((sent) => newapi.post<T>(url, { body, headers: sent }), headers);
   },
 };
 

@@ -5,6 +5,7 @@ import { newapi } from '@/core/api/ApiClients';
 import { reauthenticateChatSocket } from '@/core/session/chatSocketReauthenticator';
 import { saveLoginScreenSession } from '@/core/session/sessionSavers';
 import AppStorage from '@/core/storage/AppStorage';
+import { openAlerts } from '@/platform/alert/fake';
 import sharedStore, { CHAT_SOCKET_OPTIONS, chatSocketStore } from '@/core/stores/chatSocketStore';
 import type { SocketFactory } from '@/core/stores/chatSocketStore';
 import { useFakeService } from '@/test/fakeService';
@@ -146,6 +147,17 @@ describe('connection settings', () => {
     expect(socketLog()).toEqual([
       { event: 'createUser', memberId: null, payload: { id: idOf(SARI), name: 'Sari' } },
     ]);
+  });
+
+  it('takes the refused-session road when the service forgot the handshake token', async () => {
+    await AppStorage.setToken('dilupakan');
+    const store = newStore();
+    const [error] = await next<[Error]>(store.socketIo, 'connect_error');
+    expect(error.message).toBe('otentikasi tidak valid');
+    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      ['Gagal.', 'Silakan login kembali.'],
+    ]);
+    expect(store.socketIo.connected).toBe(false);
   });
 
   it('reconnects by itself after the server restarts, carrying the token stored by then', async () => {

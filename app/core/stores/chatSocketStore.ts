@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 import type { Socket } from 'socket.io-client';
 
 import { settings } from '@/base/settings';
+import { askToLogInAgain, INVALID_SESSION_ERROR } from '@/core/api/ApiClients';
 import { dataOf, isRecord, succeeded } from '@/core/api/replies';
 import ArrayUtil from '@/core/ArrayUtil';
 import { serviceTimeText } from '@/core/dates';
@@ -62,6 +63,11 @@ class ChatSocketStore {
       options.socketFactory ?? defaultSocketFactory,
       () => AppStorage.getToken(),
     );
+    // A handshake refused for a session the service forgot takes the app's refused-session road
+    // (the refused socket does not try again by itself).
+    this.socketIo.on('connect_error', (error: Error) => {
+      if (error.message === INVALID_SESSION_ERROR) askToLogInAgain();
+    });
     makeObservable(this, {
       socketIo: observableRef,
       rooms: observableRef,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { RefusedCall } from '@/core/api/ApiClients';
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import { UNKNOWN_FAILURE } from '@/core/api/serviceRefusal';
 import { showToast } from '@/components/toast';
@@ -215,8 +216,9 @@ export function useChatRoom(channel: ChatRoom) {
     if (sending || !failed.tmp_id) return;
     const cached = (await history.cachedHistory()) ?? [];
     setSending(true);
-    const failAgain = async () => {
-      showToast('error', 'Error', 'Gagal mengirim pesan');
+    // A refused session was told on its own road: no toast over its alert.
+    const failAgain = async (told = false) => {
+      if (!told) showToast('error', 'Error', 'Gagal mengirim pesan');
       store.resendMessage(failed.tmp_id);
       await writeCache();
     };
@@ -239,9 +241,9 @@ export function useChatRoom(channel: ChatRoom) {
       } else {
         await failAgain();
       }
-    } catch {
+    } catch (error) {
       setSending(false);
-      await failAgain();
+      await failAgain(error instanceof RefusedCall);
     }
   };
 

@@ -11,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { dataOf } from '@/core/api/replies';
 import { plainNumber } from '@/core/decimals';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -124,6 +125,7 @@ export function AddMultipleMealsScreen() {
       await refillJournalStore(reply, date);
     } catch (error) {
       setLoading(false);
+      if (tellCallFailure(error, { title: 'Gagal' })) return;
       showAlert(
         'Gagal',
         error instanceof Error && error.message !== '' ? error.message : undefined,

@@ -20,6 +20,7 @@ import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { listOf, dataOf } from '@/core/api/replies';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { ABORTED } from '@/core/api/createClient';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -66,6 +67,7 @@ const NO_PICKS: Record<PickTab, Pick[]> = { Recent: [], Popular: [] };
 
 /** "Gagal" with the failure's message (none after a refusal the client has told). */
 function showFailure(error: unknown) {
+  if (tellCallFailure(error, { title: 'Gagal' })) return;
   showAlert('Gagal', error instanceof Error && error.message !== '' ? error.message : undefined);
 }
 

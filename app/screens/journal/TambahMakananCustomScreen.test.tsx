@@ -123,3 +123,27 @@ describe('a custom food', () => {
     expect(screen.getByTestId('custom-calories').props.value).toBe('80');
   });
 });
+
+describe('a custom food no meal could hold', () => {
+  it.each([
+    ['a minus sign', 'custom-calories', '-5000', 'Isi antara 0 dan 10000 Kalori'],
+    ['fat past any meal', 'custom-fat', '99999999', 'Isi antara 0 dan 1000 gr'],
+    ['a lone minus', 'custom-sugar', '-', 'Isi dengan angka'],
+  ])(
+    '%s: the field says why, keeps the text, and nothing is sent',
+    async (_case, id, typed, said) => {
+      openCustom();
+      typeIn('custom-name', 'Kue lumpur');
+      typeIn(id, typed);
+      await save();
+      expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(said);
+      expect(screen.getByTestId(id).props.value).toBe(typed);
+      expect(sent()).toBeUndefined();
+
+      typeIn(id, '12');
+      expect(screen.queryByTestId(`${id}-error`)).toBeNull();
+      await save();
+      expect(sent()).toMatchObject({ food_name: 'Kue lumpur' });
+    },
+  );
+});

@@ -15,6 +15,8 @@ import { Fonts } from '@/components/theme/Fonts';
 import { filterDecimal, roundDecimals } from '@/core/decimals';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { MEAL_LIMITS } from '@/core/validation/inputLimits';
+import { rangeError } from '@/core/validation/rangeError';
 
 import { ChoiceField } from './ChoiceField';
 import { NUTRIENT_LABELS, NUTRIENT_LINES } from './foodNutrients';
@@ -53,6 +55,18 @@ function typedAmount(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+type NutrientErrors = Partial<Record<keyof Nutrients, string>>;
+
+/** Each nutrient whose typed value no meal can hold, with what is wrong. */
+function nutrientErrors(nutrients: Record<keyof Nutrients, string>): NutrientErrors {
+  const refused: NutrientErrors = {};
+  for (const key of Object.keys(nutrients) as (keyof Nutrients)[]) {
+    const error = rangeError(nutrients[key], MEAL_LIMITS[key]);
+    if (error) refused[key] = error;
+  }
+  return refused;
+}
+
 /** The serving text of an entry of this kind. */
 function servingOf(kind: ServingKind, description: string, amount: string, unit: Unit): string {
   if (kind.serving_id === 'gram') return 'gram (g)';
@@ -73,12 +87,17 @@ export function TambahMakananCustomScreen() {
   const [description, setDescription] = useState('');
   const [amount, setAmount] = useState('1');
   const [nutrients, setNutrients] = useState(EMPTY_NUTRIENTS);
+  const [errors, setErrors] = useState<NutrientErrors>({});
   const [loading, setLoading] = useState(false);
   const kindSheet = useRef<BottomSheetHandle>(null);
   const unitSheet = useRef<BottomSheetHandle>(null);
   const perServing = kind.serving_id === 'serving';
 
   const save = async () => {
+    // What the service would refuse is refused here, each field saying why and keeping its text.
+    const refused = nutrientErrors(nutrients);
+    setErrors(refused);
+    if (Object.keys(refused).length > 0) return;
     const item: MealPlanItem = {
       date,
       time: time.id,
@@ -176,10 +195,12 @@ export function TambahMakananCustomScreen() {
                   testID={`custom-${field.key}`}
                   label={field.label}
                   value={nutrients[field.key]}
+                  error={errors[field.key]}
                   keyboardType="numeric"
-                  onChangeText={(text) =>
-                    setNutrients((held) => ({ ...held, [field.key]: filterDecimal(text) }))
-                  }
+                  onChangeText={(text) => {
+                    setNutrients((held) => ({ ...held, [field.key]: filterDecimal(text, true) }));
+                    setErrors((held) => ({ ...held, [field.key]: undefined }));
+                  }}
                   right={field.key === 'calories' ? undefined : <Text style={styles.unit}>gr</Text>}
                 />
               </View>

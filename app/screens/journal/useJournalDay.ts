@@ -114,6 +114,8 @@ export function useJournalDay(): JournalDayState {
   const [goalDone, setGoalDone] = useState<string | undefined>(undefined);
   const shown = useRef({ owner: owner.id, day });
   const newestLoad = useRef(0);
+  // The failure alert's "Coba Lagi" loads the day again, with the loader.
+  const loadAgain = useRef<(dayKey: string) => void>(() => undefined);
 
   const loadJournalDay = useCallback(async (dayKey: string, options: LoadOptions = {}) => {
     const ownerId = shown.current.owner;
@@ -134,11 +136,17 @@ export function useJournalDay(): JournalDayState {
       if (journalDay.history)
         void applyGoalStep(dayKey, ownerId, journalDay, stillShown, setGoalDone);
     } catch (error) {
-      if (stillShown()) showJournalFailure(error);
+      if (stillShown())
+        showJournalFailure(error, () => {
+          if (stillShown()) loadAgain.current(dayKey);
+        });
     } finally {
       if (load === newestLoad.current) setLoader(false);
     }
   }, []);
+  useEffect(() => {
+    loadAgain.current = (dayKey) => void loadJournalDay(dayKey, { loader: true });
+  }, [loadJournalDay]);
 
   const selectDay = useCallback(
     (dayKey: string) => {

@@ -288,3 +288,31 @@ describe('MeasurementForm saving', () => {
     expect(sarisEntries()).not.toContain(oldest);
   });
 });
+
+describe('MeasurementForm refuses what no body measures before sending', () => {
+  it.each([
+    ['a minus sign', 'BERAT', '-72', 'Isi antara 0 dan 500 kg'],
+    ['a weight past any body', 'BERAT', '100000', 'Isi antara 0 dan 500 kg'],
+    ['a girth past any body', 'DADA', '99999999999999999999', 'Isi antara 0 dan 300 cm'],
+    ['a lone minus', 'BETIS', '-', 'Isi dengan angka'],
+  ])(
+    '%s: the field says why, keeps the text, and nothing is sent',
+    async (_case, name, typed, said) => {
+      const [, newest] = sarisEntries();
+      const { props, log } = await openForm(newest);
+      await loaded(log);
+      fireEvent.changeText(field(name), typed);
+      fireEvent.press(screen.getByText('SIMPAN'));
+      expect(await screen.findByTestId(`form-${name}-error`)).toHaveTextContent(said);
+      expect(field(name).props.value).toBe(typed);
+      expect(svc.requests({ method: 'POST', path: `${ENTRY}${newest.ID_M}` })).toEqual([]);
+      expect(props.modal).not.toHaveBeenCalled();
+
+      // Mended, the field's word goes and the entry is sent.
+      fireEvent.changeText(field(name), '72');
+      expect(screen.queryByTestId(`form-${name}-error`)).toBeNull();
+      fireEvent.press(screen.getByText('SIMPAN'));
+      await waitFor(() => expect(props.modal).toHaveBeenCalledWith(false));
+    },
+  );
+});

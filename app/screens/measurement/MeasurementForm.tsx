@@ -11,6 +11,8 @@ import { Images } from '@/components/theme/Images';
 import { dataOf, listOf } from '@/core/api/replies';
 import { formatTime } from '@/core/dates';
 import { filterDecimal } from '@/core/decimals';
+import { BODY_LIMITS } from '@/core/validation/inputLimits';
+import { rangeError } from '@/core/validation/rangeError';
 import PermissionHelper from '@/core/permissions/PermissionHelper';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -95,6 +97,7 @@ export function MeasurementForm({
   const [unsaved, setUnsaved] = useState(false);
   // Nothing may be sent before the entry has been read: the fields would send empty values.
   const [entryRead, setEntryRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  const [errors, setErrors] = useState<Partial<Record<MeasureField, string>>>({});
   const sizeSheet = useRef<BottomSheetHandle>(null);
   // Whichever of the size list and the entry answers last, the entry's own size stays.
   const ownSize = useRef(false);
@@ -167,8 +170,10 @@ export function MeasurementForm({
     void readEntry();
   };
 
-  const setValue = (field: MeasureField, text: string) =>
-    setValues((before) => ({ ...before, [field]: filterDecimal(text) }));
+  const setValue = (field: MeasureField, text: string) => {
+    setValues((before) => ({ ...before, [field]: filterDecimal(text, true) }));
+    setErrors((before) => ({ ...before, [field]: undefined }));
+  };
 
   const pick = async (field: PhotoField) => {
     const allowed = await PermissionHelper.storage();
@@ -191,6 +196,10 @@ export function MeasurementForm({
 
   const save = async () => {
     if (busy.current || !size || entryRead !== 'read') return;
+    // What the service would refuse is refused here, each field saying why and keeping its text.
+    const refused = fieldErrors(values);
+    setErrors(refused);
+    if (Object.keys(refused).length > 0) return;
     busy.current = true;
     const state: MeasurementFormState = { tanggal, values, photos, size };
     setLoading(true, 'Mengunggah 0%');
@@ -252,7 +261,7 @@ export function MeasurementForm({
         </Text>
       </View>
       <Label text="Berat*" />
-      <NumberInput field="BERAT" value={values.BERAT} onChange={setValue} />
+      <NumberInput field="BERAT" value={values.BERAT} error={errors.BERAT} onChange={setValue} />
       <Label text="Ukuran Baju Sekarang" />
       <Pressable
         testID="form-size"
@@ -280,7 +289,12 @@ export function MeasurementForm({
           {MEASURE_FIELDS.slice(1).map((field) => (
             <View key={field}>
               <Label text={GIRTH_LABELS[field as keyof typeof GIRTH_LABELS]} />
-              <NumberInput field={field} value={values[field]} onChange={setValue} />
+              <NumberInput
+                field={field}
+                value={values[field]}
+                error={errors[field]}
+                onChange={setValue}
+              />
             </View>
           ))}
         </View>
@@ -364,23 +378,41 @@ function Label({ text }: { text: string }) {
   );
 }
 
+/** Each field whose typed value lies outside what a body can measure, with what is wrong. */
+function fieldErrors(values: Record<MeasureField, string>): Partial<Record<MeasureField, string>> {
+  const refused: Partial<Record<MeasureField, string>> = {};
+  for (const field of MEASURE_FIELDS) {
+    const error = rangeError(values[field], BODY_LIMITS[field]);
+    if (error) refused[field] = error;
+  }
+  return refused;
+}
+
 interface NumberInputProps {
   field: MeasureField;
   value: string;
+  error: string | undefined;
   onChange: (field: MeasureField, text: string) => void;
 }
 
-function NumberInput({ field, value, onChange }: NumberInputProps) {
+function NumberInput({ field, value, error, onChange }: NumberInputProps) {
   return (
-    <TextInput
-      testID={`form-${field}`}
-      allowFontScaling={false}
-      style={[styles.input, styles.inputText]}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      value={value}
-      onChangeText={(text) => onChange(field, text)}
-    />
+    <>
+      <TextInput
+        testID={`form-${field}`}
+        allowFontScaling={false}
+        style={[styles.input, styles.inputText, error ? styles.inputRefused : undefined]}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        value={value}
+        onChangeText={(text) => onChange(field, text)}
+      />
+      {error ? (
+        <Text testID={`form-${field}-error`} allowFontScaling={false} style={styles.fieldError}>
+          {error}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -403,6 +435,8 @@ const styles = StyleSheet.create({
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inputText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.black },
+  inputRefused: { borderColor: Colors.merah },
+  fieldError: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.merah, marginTop: 2 },
   line: { height: 1, backgroundColor: Colors.linegrey, marginVertical: 16 },
   body: { flexDirection: 'row', gap: 12 },
   bodyPicture: { width: 110, height: 420 },

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { CONNECTION_LOST_TITLE } from '@/core/api/callFailure';
 import { dayjs } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
 import { alerts } from '@/platform/alert/fake';
@@ -84,7 +85,10 @@ it.each([
     loading: false,
     loads: 1,
   });
-  expect(alerts()).toHaveLength(injection.action === 'refuse' ? 1 : 0);
+  // The refusal is the client's alert; the lost call is told here, with the load offered again.
+  expect(alerts().map((alert) => alert.title)).toEqual([
+    injection.action === 'refuse' ? 'Gagal' : CONNECTION_LOST_TITLE,
+  ]);
 });
 
 it('drops the reply of a load older than the newest, and the loader follows the newest', async () => {

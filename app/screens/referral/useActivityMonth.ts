@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { dataOf, listOf } from '@/core/api/replies';
 import { dayjs, formatTime, todayDay } from '@/core/dates';
 import AppStorage from '@/core/storage/AppStorage';
@@ -90,8 +91,10 @@ async function runMonthLoad(loader: MonthLoader, month?: string): Promise<void> 
     const token = await AppStorage.getBearerToken();
     if (current()) loader.publish((shown) => ({ ...shown, loading: true }));
     figures = await fetchMonth(month, token, loader.held);
-  } catch {
-    // A refusal was told by the client; a lost call ends quietly. What was shown stays.
+  } catch (error) {
+    // A refusal was told by the client, any other failure here, with the load offered again.
+    // What was shown stays.
+    if (current()) tellCallFailure(error, { retry: () => void runMonthLoad(loader, month) });
   }
   if (!current()) return;
   if (figures) loader.held = figures;

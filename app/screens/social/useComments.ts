@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import { tellCallFailure } from '@/core/api/callFailure';
 import { dataOf, innerOf, isRecord, succeeded } from '@/core/api/replies';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -129,9 +130,11 @@ export function useComments(item: SocialActivity, list: Held<FlatList<SocialComm
     try {
       if (target) await SocialService.postReply(item.id, text, target.id);
       else await SocialService.postComment(item.id, text);
-    } catch {
-      // Told by the client; the text and the target stay.
+    } catch (error) {
+      // A refusal was told by the client, any other failure is told here; the text and the
+      // target stay for another try.
       setBusy(false);
+      tellCallFailure(error);
       return;
     }
     setTarget(undefined);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Images } from '@/components/theme/Images';
+import { CONNECTION_LOST_TITLE } from '@/core/api/callFailure';
 import { Routes } from '@/core/navigation/Routes';
 import AppStorage from '@/core/storage/AppStorage';
+import { alerts } from '@/platform/alert/fake';
 import { pressBack } from '@/platform/back-handler/fake';
 import { useFakeService } from '@/test/fakeService';
 import { renderScreen } from '@/test/renderScreen';
@@ -253,8 +255,30 @@ describe('a Vazazevazo 2.1 day', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Mulai'));
     });
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    // Told in the app's words, never the transport's English.
+    await waitFor(() => expect(alerts().at(-1)?.title).toBe(CONNECTION_LOST_TITLE));
+    expect(screen.queryByText('Network request failed')).toBeNull();
     expect(currentRoute()?.name).toBe(Routes.Vazazevazo21Detail);
+  });
+
+  it('a start whose session the service forgot takes the refused-session road alone', async () => {
+    renderDay(DAY_4);
+    await screen.findAllByTestId('rest-row');
+    svc.inject({
+      path: SET,
+      action: 'refuse',
+      status: 401,
+      body: { success: false, msgServer: { success: false, error: 'otentikasi tidak valid' } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Mulai'));
+    });
+    await waitFor(() =>
+      expect(alerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Gagal.', 'Silakan login kembali.'],
+      ]),
+    );
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it('keeps the preview open on the back key; only its close control closes it', async () => {

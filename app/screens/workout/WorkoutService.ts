@@ -1,4 +1,5 @@
 import AuthorizedRequest from '@/core/api/AuthorizedRequest';
+import { SERVICE_FAILED } from '@/core/api/callFailure';
 import { segment, withQuery } from '@/core/api/paths';
 import { dataOf, innerOf } from '@/core/api/replies';
 import type { ClientReply } from '@/core/api/ServiceReply';
@@ -8,9 +9,13 @@ export const UNREADABLE_REPLY = 'Data tidak dapat dibaca';
 
 type Reply = ClientReply<unknown>;
 
-/** The reply, or a failure when it carries no `msgServer` (or, where asked, no `msgServer.data`). */
+/**
+ * The reply, or a failure when it carries no `msgServer` (or, where asked, no `msgServer.data`): a
+ * service in trouble when its status says so, an unreadable reply otherwise.
+ */
 async function readable(call: Promise<Reply>, needsData = false): Promise<Reply> {
   const reply = await call;
+  if (!innerOf(reply) && reply.status >= 500) throw new Error(SERVICE_FAILED);
   if (!innerOf(reply) || (needsData && dataOf(reply) == null)) throw new Error(UNREADABLE_REPLY);
   return reply;
 }

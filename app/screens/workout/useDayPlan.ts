@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/toast';
+import { RefusedCall } from '@/core/api/ApiClients';
+import { tellCallFailure } from '@/core/api/callFailure';
 import { dataOf, messageOf, succeeded } from '@/core/api/replies';
 import type { ClientReply } from '@/core/api/ServiceReply';
 import { useReplyGuard } from '@/core/hooks/useReplyGuard';
@@ -102,7 +104,8 @@ export function useDayPlan(data: WorkoutDaySummary | undefined, options: DayPlan
       Rera.setCurrent(true);
       await onCreated(reply);
     } catch (error) {
-      toastFailure('Error', error);
+      // The day stays with its start button for another try; a refused session has its own alert.
+      if (!tellCallFailure(error) && !(error instanceof RefusedCall)) toastFailure('Error', error);
     } finally {
       busy.current = false;
     }
