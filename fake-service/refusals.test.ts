@@ -96,6 +96,14 @@ describe('the control surface', () => {
     }
   });
 
+  it('refuses a foreign host name, even with an Origin to match it (DNS rebinding)', async () => {
+    const headers = { Host: 'evil.example', Origin: 'http://evil.example' };
+    const reply = await call('/__control/outbox', { headers });
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('outbox');
+    expect((await call('/__control/outbox', { headers: { Host: 'localhost' } })).status).toBe(200);
+  });
+
   it('answers its own origin and tools that send none', async () => {
     const own = await call('/__control/outbox', { headers: { Origin: svc.url } });
     expect(own.status).toBe(200);
@@ -121,9 +129,17 @@ describe('the control surface', () => {
         token: plain.state.issueToken(plain.state.accountByEmail(EKO)!.profile.id),
         body: { waVerifCode: '123456', countryCode: '62' },
       });
+      await call('/api/v1/member/profile/bank/confirm/654321', { base, token: 'x' });
+      await call('/api/v1/member/profile/email/verify/tautan-rahasia?x=1', { base });
+      await call('/vendor-chat/v1/login', {
+        base,
+        body: { user_id: 'u', app_id: 'a', user_key: 'kunci-rahasia' },
+      });
       const log = JSON.stringify(plain.control.requests);
-      for (const secret of ['rahasia123', 'token-rahasia', '123456'])
+      for (const secret of ['rahasia123', 'token-rahasia', '123456', '654321', 'tautan-rahasia'])
         expect(log).not.toContain(secret);
+      expect(log).not.toContain('kunci-rahasia');
+      expect(plain.control.requests[3].path).toBe(`/api/v1/member/profile/bank/confirm/${MASK}`);
       expect(plain.control.requests[0].body).toEqual({ username: SARI, password: MASK });
       expect(plain.control.requests[1].headers.authorization).toBe(`Bearer ${MASK}`);
       // Not a secret: the calling code of a phone number.
@@ -529,7 +545,12 @@ describe('headers', () => {
     writeFileSync(path.join(webDir, '_expo', `index-${'0a'.repeat(16)}.js`), CHUNK_TEXT);
     mkdirSync(path.join(webDir, 'fonts'), { recursive: true });
     writeFileSync(path.join(webDir, 'fonts', 'Face.woff2'), '');
+    const before = process.env.WEB_ORIGIN;
+    // The Expo dev server's origin, as `npm start` would configure it.
+    process.env.WEB_ORIGIN = 'http://127.0.0.1:19006';
     withPage = createFakeService({ webDir });
+    if (before === undefined) delete process.env.WEB_ORIGIN;
+    else process.env.WEB_ORIGIN = before;
     base = await withPage.listen(0);
   });
   afterAll(() => withPage.close());
@@ -573,15 +594,44 @@ describe('headers', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
   });
 
-  it('sends nosniff on every reply and no-store on authenticated ones', async () => {
+  it('sends nosniff on every reply and no-store on every service reply', async () => {
     const replies = await Promise.all([
       call('/', { base }),
       call('/api/v1/app/version', { base }),
       call('/nothing/here', { base }),
       call('/api/v1/member/profile', { token: svc.tokenFor(SARI) }),
+      // The sign-in reply carries the token.
+      call('/auth/v1/login', { body: { username: SARI, password: 'sari12345' } }),
     ]);
     for (const reply of replies) expect(reply.headers['x-content-type-options']).toBe('nosniff');
-    expect(replies[1].headers['cache-control']).toBeUndefined();
-    expect(replies[3].headers['cache-control']).toBe('no-store');
+    expect(replies[0].headers['cache-control'] ?? '').not.toContain('no-store');
+    for (const reply of [replies[1], replies[3], replies[4]])
+      expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the own origin', 'own', true],
+    ['a configured origin', 'http://127.0.0.1:19006', true],
+    ['another site', 'https://evil.example', false],
+    ['an opaque origin', 'null', false],
+  ])('answers CORS for %s (%s): granted %s, varying by Origin', async (_case, origin, granted) => {
+    const sent = origin === 'own' ? base : origin;
+    const headers = {
+      Origin: sent,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization',
+    };
+    const [read, preflight] = await Promise.all([
+      call('/api/v1/app/version', { base, headers }),
+      call('/api/v1/member/profile', { base, method: 'OPTIONS', headers }),
+    ]);
+    for (const reply of [read, preflight]) {
+      expect(reply.headers['access-control-allow-origin']).toBe(granted ? sent : undefined);
+      expect(reply.headers.vary).toContain('Origin');
+    }
+    expect(preflight.status).toBe(granted ? 204 : 403);
+    expect(preflight.headers['access-control-allow-headers'] ?? '').toContain(
+      granted ? 'Authorization' : '',
+    );
   });
 });
