@@ -6,7 +6,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
-import { keepUploadedMedia } from './media';
+import { keepUploadedMedia, mediaTypeOf, PICTURES } from './media';
 import { SIZES } from './registration';
 import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
 
@@ -209,20 +209,6 @@ const wholeDaysSince = (day: string, now = Date.now()) =>
 
 const NUMBER_TEXT = /^\d+(\.\d+)?$/;
 
-/** What a stored picture must start with, per accepted type. */
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/jpeg': (bytes) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff,
-  'image/png': (bytes) => bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
-  'image/webp': (bytes) =>
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP',
-};
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
-
 const photoForm = multer({
   storage: multer.memoryStorage(),
   limits: { fileSize: MAX_PHOTO_BYTES, files: PHOTOS.length },
@@ -338,16 +324,16 @@ export function registerMeasurementRoutes(routers: Routers, ctx: FakeContext): v
       const file = files[photo.toLowerCase()]?.[0];
       return file ? [{ photo, file }] : [];
     });
-    if (pictures.some(({ file }) => !SIGNATURES[file.mimetype]?.(file.buffer))) {
+    const types = pictures.map(({ file }) => mediaTypeOf(file.buffer, PICTURES));
+    if (types.some((type) => type === undefined)) {
       return refuse(res, 422, 'Parameter tidak valid', 'Foto harus berupa JPG, PNG atau WebP.');
     }
     for (const measure of MEASURES) record[measure] = Number(body[measure.toLowerCase()]);
     record.clothes_size = sizeById(body.clothes_size)?.id ?? null;
-    for (const { photo, file } of pictures) {
-      const address = `measurement/${record.ID_M}-${photo.toLowerCase()}-${Date.now()}.${EXTENSIONS[file.mimetype]}`;
-      keepUploadedMedia(ctx, address, file.mimetype, file.buffer);
-      record.photos[photo] = address;
-    }
+    pictures.forEach(({ photo, file }, index) => {
+      const type = types[index];
+      if (type) record.photos[photo] = keepUploadedMedia(ctx, 'measurement', type, file.buffer);
+    });
     res.json(ok(shown(req, record, true), {}, 'Data measurement berhasil disimpan.'));
   });
 

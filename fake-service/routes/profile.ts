@@ -9,7 +9,7 @@ import { ok } from '../envelope';
 import type { Account, FakeState } from '../state';
 
 import { LIMITS, idOf, isRealBirthDate, measureWithin, textWithin } from './inputRules';
-import { keepUploadedMedia } from './media';
+import { keepUploadedMedia, mediaTypeOf, PICTURES } from './media';
 import { SIZES } from './registration';
 import { isRecord, readSeedFile, refuse } from './serviceSupport';
 
@@ -43,12 +43,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const ACCOUNT_NUMBER = /^\d{6,20}$/;
 const MAX_WRONG_CODES = 5;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const AVATAR_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
-
 function placesDomain(ctx: FakeContext) {
   return ctx.state.domain('places', () => {
     const seed = readSeedFile<PlacesSeed>('places.json');
@@ -129,7 +123,8 @@ function profileChanges(
   if ('name' in body) {
     const name = body.name;
     if (typeof name !== 'string' || name.trim() === '') return { problem: 'Nama harus diisi.' };
-    if (!textWithin(name, LIMITS.name)) return { problem: `Nama maksimal ${LIMITS.name} karakter.` };
+    if (!textWithin(name, LIMITS.name))
+      return { problem: `Nama maksimal ${LIMITS.name} karakter.` };
     changes.name = name;
   }
   for (const [key, field] of Object.entries(texts)) {
@@ -262,11 +257,10 @@ export function registerProfileRoutes(routers: Routers, ctx: FakeContext): void 
     if (!account) return;
     const file = req.file;
     if (!file) return refuse(res, 422, 'Parameter tidak valid', 'Kirim satu foto sebagai avatar.');
-    const extension = AVATAR_TYPES[file.mimetype];
-    if (!extension)
+    const type = mediaTypeOf(file.buffer, PICTURES);
+    if (!type)
       return refuse(res, 415, 'Jenis berkas tidak didukung', 'Foto harus JPG, PNG atau WEBP.');
-    const address = `avatars/${account.profile.id}-${Date.now()}.${extension}`;
-    keepUploadedMedia(ctx, address, file.mimetype, file.buffer);
+    const address = keepUploadedMedia(ctx, 'avatars', type, file.buffer);
     account.profile.avatar = address;
     res.json(ok({ avatar: address }, {}, 'Foto profil berhasil diubah'));
   });
@@ -299,7 +293,12 @@ export function registerProfileRoutes(routers: Routers, ctx: FakeContext): void 
     if (!held || held.active || !held.pendingCode)
       return refuse(res, 404, 'Gagal', 'Tidak ada rekening yang menunggu verifikasi.');
     if ((held.wrongTries ?? 0) >= MAX_WRONG_CODES)
-      return refuse(res, 429, 'Gagal', 'Terlalu banyak percobaan. Silakan daftarkan ulang rekening.');
+      return refuse(
+        res,
+        429,
+        'Gagal',
+        'Terlalu banyak percobaan. Silakan daftarkan ulang rekening.',
+      );
     if (req.params.code !== held.pendingCode) {
       held.wrongTries = (held.wrongTries ?? 0) + 1;
       return refuse(res, 422, 'Gagal', 'Kode verifikasi salah.');
