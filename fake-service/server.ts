@@ -23,6 +23,7 @@ import { envelopeErrors } from './envelopeErrors';
 import { registerOutsidePages } from './outsidePages';
 import { registerRoutes } from './routes';
 import { chatControlRouter } from './routes/chatControl';
+import { SOCKET_EVENT_BYTES } from './routes/chatSocket';
 import { vendorChatControlRouter } from './routes/vendorChatControl';
 import { appPagePolicy, securityHeaders, serviceOrigins } from './securityHeaders';
 import { createState } from './state';
@@ -102,7 +103,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     cors: { origin: true },
     pingInterval: 30000,
     pingTimeout: 180000,
-    maxHttpBufferSize: 1e6,
+    // A larger event closes its connection unread.
+    maxHttpBufferSize: SOCKET_EVENT_BYTES,
   });
   const ctx: FakeContext = {
     get state() {
