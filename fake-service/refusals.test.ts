@@ -8,6 +8,7 @@ import { useFakeService } from '@/test/fakeService';
 import { MASK } from './control';
 import { LIMITS } from './routes/inputRules';
 import { WA_RESEND_MS } from './routes/mentor';
+import { measurementDomain } from './routes/measurement';
 import { mentoringDomain } from './routes/mentoringRecords';
 import type { FakeContext } from './context';
 import { createFakeService } from './server';
@@ -290,11 +291,78 @@ describe('input checks', () => {
     ['a long note', '/api/v1/mentor/group-note', { notes: long(LIMITS.notes + 1) }],
     ['a long push token', '/api/v1/chatting/fcm', { token: long(LIMITS.pushToken + 1) }],
     ['a long user id', '/api/v1/sgl/meta/users-detail', [long(65)]],
+    [
+      'a 900 KB comment',
+      '/api/v1/social/activity/comment',
+      { activity: 801, content: long(900_000) },
+    ],
+    [
+      'a comment over the limit',
+      '/api/v1/social/activity/comment',
+      { activity: 801, content: long(LIMITS.comment + 1) },
+    ],
+    [
+      'a post over the limit',
+      '/api/v1/social/activity',
+      { content: long(LIMITS.post + 1), topic: 'all', status: 'release' },
+    ],
   ])('refuses %s with 422', async (_case, address, body) => {
     const token = address.startsWith('/api') ? svc.tokenFor(SARI) : undefined;
     const before = JSON.stringify(svc.state.accountByEmail(SARI)!.profile);
     expectEnvelope(await call(address, { body, token }), 422);
     expect(JSON.stringify(svc.state.accountByEmail(SARI)!.profile)).toBe(before);
+  });
+
+  it("refuses a 900 KB article name, told in its service's shape", async () => {
+    const reply = await call('/api-v2/v1/article-read-history', {
+      body: { article_name: long(900_000), slug: 'makan' },
+      token: svc.tokenFor(SARI),
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.message).toBe(`article_name maksimal ${LIMITS.articleName} karakter`);
+  });
+
+  describe('a measurement update', () => {
+    const entryOfSari = () => {
+      const domain = measurementDomain(svc.state);
+      const sari = svc.state.accountByEmail(SARI)!.profile.id;
+      return domain.entries.filter((entry) => entry.person === sari && entry.BERAT > 0)[0];
+    };
+    const measures = {
+      berat: '72',
+      leher: '37',
+      dada: '96',
+      lengan: '30',
+      ataspusar: '90',
+      pusar: '92',
+      bawahpusar: '94',
+      pinggul: '100',
+      paha: '56',
+      betis: '36',
+    };
+    const update = (change: Record<string, string>) => {
+      const entry = entryOfSari();
+      return call(`/api/v1/member/measurement/${entry.ID_M}`, {
+        token: svc.tokenFor(SARI),
+        body: { _method: 'PUT', tanggal: entry.TANGGAL, clothes_size: '3', ...measures, ...change },
+      });
+    };
+
+    it.each([
+      ['a weight of 100000 kg', { berat: '100000' }],
+      ['a weight of 3 kg', { berat: '3' }],
+      ['a chest of 99999999999999999999 cm', { dada: '99999999999999999999' }],
+    ])('refuses %s with 422 and keeps the entry', async (_case, change) => {
+      const before = JSON.stringify(entryOfSari());
+      const reply = await update(change);
+      expectEnvelope(reply, 422);
+      expect(reply.json.msgServer?.message).toMatch(/harus antara \d+ dan \d+ (kg|cm)\.$/);
+      expect(JSON.stringify(entryOfSari())).toBe(before);
+    });
+
+    it('takes a body as the seed has them, an unmeasured girth included', async () => {
+      expect((await update({ betis: '0' })).status).toBe(200);
+    });
   });
 
   it('stores onboarding answers as the ids and texts they are', async () => {

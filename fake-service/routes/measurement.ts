@@ -6,6 +6,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
+import { LIMITS, measureWithin } from './inputRules';
 import { keepUploadedMedia, mediaTypeOf, PICTURES } from './media';
 import { SIZES } from './registration';
 import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSupport';
@@ -208,6 +209,11 @@ const wholeDaysSince = (day: string, now = Date.now()) =>
   Math.floor((now - Date.parse(`${day}T00:00:00Z`)) / DAY_MS);
 
 const NUMBER_TEXT = /^\d+(\.\d+)?$/;
+/** What a human body can measure: the weight in kg, a girth in cm. */
+const MEASURE_RANGES = {
+  weight: { range: LIMITS.weightKg, unit: 'kg' },
+  girth: { range: LIMITS.girthCm, unit: 'cm' },
+} as const;
 
 const photoForm = multer({
   storage: multer.memoryStorage(),
@@ -237,6 +243,10 @@ function updateFault(body: Record<string, unknown>, record: MeasurementRecord): 
     const text = body[measure.toLowerCase()];
     if (typeof text !== 'string' || !NUMBER_TEXT.test(text)) {
       return `Nilai ${measure.toLowerCase()} harus berupa angka 0 atau lebih.`;
+    }
+    const { range, unit } = MEASURE_RANGES[measure === 'BERAT' ? 'weight' : 'girth'];
+    if (!measureWithin(text, range)) {
+      return `Nilai ${measure.toLowerCase()} harus antara ${range.min} dan ${range.max} ${unit}.`;
     }
   }
   if (!sizeById(body.clothes_size)) return 'Ukuran baju tidak dikenal.';

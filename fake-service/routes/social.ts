@@ -7,6 +7,7 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { isSuperUser, journalDomain } from './journal';
+import { LIMITS, textWithin } from './inputRules';
 import { keepUploadedMedia, mediaTypeOf, PICTURES, VIDEOS } from './media';
 import type { MediaType } from './media';
 import {
@@ -315,6 +316,14 @@ function postText(req: Request, res: Response) {
   if (content.trim() === '') {
     return refuse(res, 422, 'Parameter tidak valid', 'Isi postingan wajib diisi');
   }
+  if (!textWithin(content, LIMITS.post)) {
+    return refuse(
+      res,
+      422,
+      'Parameter tidak valid',
+      `Isi postingan maksimal ${LIMITS.post} karakter`,
+    );
+  }
   return content;
 }
 
@@ -487,6 +496,14 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     const content = typeof body.content === 'string' ? body.content : '';
     if (content.trim() === '') {
       return refuse(res, 422, 'Parameter tidak valid', 'Komentar wajib diisi');
+    }
+    if (!textWithin(content, LIMITS.comment)) {
+      return refuse(
+        res,
+        422,
+        'Parameter tidak valid',
+        `Komentar maksimal ${LIMITS.comment} karakter`,
+      );
     }
     const domain = socialDomain(ctx);
     const parent = reply
