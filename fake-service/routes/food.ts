@@ -10,6 +10,7 @@ import { journalDay, journalDomain, MEAL_TIMES } from './journal';
 import type { JournalEntry, MealTime } from './journal';
 import { isCalendarDay, LIMITS, measureWithin, textWithin } from './inputRules';
 import { isRecord, readSeedFile, refuse } from './serviceSupport';
+import { writeOnce } from './writeOnce';
 
 interface SeedServing {
   serving_id: string;
@@ -259,7 +260,7 @@ export function registerFoodRoutes(routers: Routers, ctx: FakeContext): void {
     );
   });
 
-  api.post('/v1/member/meal-plans', (req, res) => {
+  api.post('/v1/member/meal-plans', writeOnce(ctx), (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const body: unknown = req.body;

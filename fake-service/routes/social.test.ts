@@ -3,6 +3,10 @@ import { bearerHeader } from '@/core/api/AuthorizedRequest';
 import AppStorage from '@/core/storage/AppStorage';
 import { useFakeService } from '@/test/fakeService';
 
+import type { FakeContext } from '../context';
+
+import { socialDomain } from './social';
+
 const svc = useFakeService();
 
 const SARI = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
@@ -138,6 +142,44 @@ describe('the fake social domain', () => {
     }[];
     expect(first.content).toBe('Baru');
     expect(first.images).toHaveLength(1);
+  });
+
+  it('stores a comment or a post sent again with its key once, per member and per key', async () => {
+    const comments = () => socialDomain({ state: svc.state } as FakeContext).comments.length;
+    const comment = async (email: string, key: string, content = 'Mantap') => {
+      await as(email);
+      return newapi.post('/v1/social/activity/comment', {
+        body: { activity: 801, content },
+        headers: { ...(await bearerHeader()), 'Idempotency-Key': key },
+      });
+    };
+    await as('sari@kvr.test');
+    const before = comments();
+    const first = await comment('sari@kvr.test', 'kunci-draf-0001');
+    const again = await comment('sari@kvr.test', 'kunci-draf-0001');
+    expect(again.body).toEqual(first.body);
+    expect(comments()).toBe(before + 1);
+    await comment('sari@kvr.test', 'kunci-draf-0002');
+    await comment('budi@kvr.test', 'kunci-draf-0001');
+    expect(comments()).toBe(before + 3);
+
+    await as('sari@kvr.test');
+    const headers = await bearerHeader();
+    const sent = async () =>
+      newapi.post('/v1/social/activity', {
+        body: form({ content: 'Sekali saja', topic: 'all', status: 'release' }),
+        headers: {
+          ...headers,
+          'Content-Type': 'multipart/form-data',
+          'Idempotency-Key': 'kunci-post-0001',
+        },
+      });
+    await sent();
+    await sent();
+    const posts = (await feed()).filter(
+      (item) => (item as { content?: string }).content === 'Sekali saja',
+    );
+    expect(posts).toHaveLength(1);
   });
 
   it('refuses a report that would block someone other than the author', async () => {

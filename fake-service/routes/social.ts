@@ -18,6 +18,7 @@ import {
   timeText,
   wholeNumber,
 } from './serviceSupport';
+import { writeOnce } from './writeOnce';
 
 export interface SocialMedia {
   id: number;
@@ -381,7 +382,7 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(null, { activities: page.map((post) => shownPost(ctx, post, viewer)) }));
   });
 
-  api.post(base, readPostForm, (req, res) => {
+  api.post(base, writeOnce(ctx), readPostForm, (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const content = postText(req, res);
@@ -533,8 +534,8 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     });
     res.json(ok(comment, {}, 'Komentar berhasil dikirim'));
   };
-  api.post(`${base}/comment`, (req, res) => addComment(req, res, false));
-  api.post(`${base}/comment/reply`, (req, res) => addComment(req, res, true));
+  api.post(`${base}/comment`, writeOnce(ctx), (req, res) => addComment(req, res, false));
+  api.post(`${base}/comment/reply`, writeOnce(ctx), (req, res) => addComment(req, res, true));
 
   // A report may block only the author of what it reports.
   api.post('/v1/social/report/activity', (req, res) => {
