@@ -6,6 +6,7 @@ import path from 'node:path';
 import { useFakeService } from '@/test/fakeService';
 
 import { MASK } from './control';
+import { GUESS_LIMITS } from './routes/guessLimits';
 import { LIMITS } from './routes/inputRules';
 import { WA_RESEND_MS } from './routes/mentor';
 import { measurementDomain } from './routes/measurement';
@@ -596,6 +597,65 @@ describe('accounts', () => {
     );
     // Another address is not held back.
     expect((await call('/auth/v1/password/forgot', { body: { param: RINA } })).status).toBe(200);
+  });
+});
+
+describe('guessing limits', () => {
+  it('keeps counting wrong bank codes when the account is saved again', async () => {
+    const sari = svc.tokenFor(SARI);
+    const save = () =>
+      call('/api/v1/member/profile/bank', {
+        method: 'PUT',
+        token: sari,
+        body: { code_bank: 'BNUS', rek_numb: '1234567890' },
+      });
+    const confirm = (code: string) =>
+      call(`/api/v1/member/profile/bank/confirm/${code}`, { token: sari });
+    await save();
+    for (let wrong = 0; wrong < GUESS_LIMITS.bankCode.guesses; wrong += 1) {
+      expect((await confirm('000000')).status).toBe(422);
+    }
+    await save();
+    const code = String(svc.state.outbox.at(-1)!.body.code);
+    expectEnvelope(await confirm(code), 429);
+  });
+
+  it('sends no new WhatsApp code within the resend wait by switching between numbers', async () => {
+    const eko = svc.tokenFor(EKO);
+    const send = (wanumber: string) =>
+      call('/api/v1/mentor/sendverifwacode', { token: eko, body: { countryCode: '62', wanumber } });
+    await send('812345678');
+    await send('899999999');
+    await send('812345678');
+    expect(svc.state.outbox.filter((mail) => mail.kind === 'wa-code')).toHaveLength(1);
+  });
+
+  it('holds back a member guessing her old password, even once she has it right', async () => {
+    const sari = svc.tokenFor(SARI);
+    const change = (oldPass: string) =>
+      call('/auth/v1/ch-pass', {
+        method: 'PATCH',
+        token: sari,
+        body: { old_pass: oldPass, new_pass: 'barubaru1' },
+      });
+    for (let wrong = 0; wrong < GUESS_LIMITS.oldPassword.guesses; wrong += 1) {
+      expect((await change(`tebakan${wrong}`)).status).toBe(400);
+    }
+    expectEnvelope(await change('rahasia123'), 429);
+    expect(svc.state.accountByEmail(SARI)!.password).toBe('rahasia123');
+  });
+
+  it('holds back one client trying one password on many addresses', async () => {
+    for (let address = 0; address < GUESS_LIMITS.signInPerClient.guesses; address += 1) {
+      const reply = await call('/auth/v1/login', {
+        body: { username: `orang${address}@kvr.test`, password: 'rahasia123' },
+      });
+      expect(reply.status).toBe(401);
+    }
+    expectEnvelope(
+      await call('/auth/v1/login', { body: { username: SARI, password: 'salah-lagi' } }),
+      429,
+    );
   });
 });
 

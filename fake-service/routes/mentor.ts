@@ -294,8 +294,9 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const now = Date.now();
     const last = domain.waCodes.get(account.profile.id);
-    // Too soon after the last code to this number: the reply names the moment a new one may go.
-    if (last && last.fullPhone === fullPhone && now - last.sentAt < WA_RESEND_MS) {
+    // Too soon after the member's last code, to this number or another: the reply names the
+    // moment a new one may go.
+    if (last && now - last.sentAt < WA_RESEND_MS) {
       const from = zoneTimeText(last.sentAt + WA_RESEND_MS, account.profile.timezone);
       return res.json(ok({ full_phone: fullPhone }, {}, `Kode dapat dikirim ulang pada ${from}`));
     }
