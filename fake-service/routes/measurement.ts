@@ -15,7 +15,7 @@ import { isRecord, mediaUrl, readSeedFile, refuse, timeText } from './serviceSup
 type SeedDate = string;
 
 /** The weight and nine girths, as stored and as the form's parts name them in lower case. */
-const MEASURES = [
+export const MEASURES = [
   'BERAT',
   'LEHER',
   'DADA',

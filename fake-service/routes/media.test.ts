@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import { useFakeService } from '@/test/fakeService';
 
+import { MEASURES } from './measurement';
+
 const svc = useFakeService();
 
 function fetchPicture(url: string): Promise<{ status?: number; type?: string; bytes: Buffer }> {
@@ -295,22 +297,10 @@ describe('private media', () => {
         msgServer: { data: { list: (Record<string, number> & { TANGGAL: string })[] } };
       }
     ).msgServer.data.list;
-    const measures = [
-      'BERAT',
-      'LEHER',
-      'DADA',
-      'LENGAN',
-      'ATASPUSAR',
-      'PUSAR',
-      'BAWAHPUSAR',
-      'PINGGUL',
-      'PAHA',
-      'BETIS',
-    ];
     const update = await multipart(`/api/v1/member/measurement/${latest.ID_M}`, token, [
       { name: 'foto_depan', bytes: PNG },
       { name: 'tanggal', value: latest.TANGGAL },
-      ...measures.map((measure) => ({
+      ...MEASURES.map((measure) => ({
         name: measure.toLowerCase(),
         value: String(latest[measure] || 60),
       })),
