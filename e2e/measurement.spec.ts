@@ -26,10 +26,13 @@ test('a member sees both charts, the entries newest first, an entry’s photos a
   await expect(detail).toBeVisible();
   await expect(detail.getByText(detailDate(-7))).toBeVisible();
   await expect(detail.getByTestId('detail-value-BERAT BADAN')).toHaveText('72');
-  await expect(detail.locator('img[src$="/media/measurement/minggu-5-depan.png"]')).toHaveCount(1);
-  await expect(detail.locator('img[src$="/media/measurement/minggu-5-belakang.png"]')).toHaveCount(
-    1,
-  );
+  // Body photos are private: their addresses carry the service's mark.
+  await expect(
+    detail.locator('img[src*="/media/p/"][src$="/measurement/minggu-5-depan.png"]'),
+  ).toHaveCount(1);
+  await expect(
+    detail.locator('img[src*="/media/p/"][src$="/measurement/minggu-5-belakang.png"]'),
+  ).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(detail).toBeHidden();
 

@@ -54,9 +54,7 @@ test('a member fills in this week’s entry with a photo, opens it and compares 
   await expect(thisWeek).toContainText('BB: 73 | UB: XS | LL:40 | LD: 40 | LL : 40....');
   await thisWeek.getByText('Lihat Detail').click();
   const detail = page.getByTestId('measurement-detail');
-  await expect(detail.locator('img[src*="/media/measurement/"][src*="-foto_depan-"]')).toHaveCount(
-    1,
-  );
+  await expect(detail.locator('img[src*="/media/p/"][src*="/measurement/upload-"]')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(detail).toBeHidden();
 

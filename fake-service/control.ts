@@ -58,7 +58,14 @@ export function createControl(options: { keepSecrets?: boolean } = {}): Control 
 }
 
 export const MASK = '***';
-const SECRET_FIELD = /pass|token|secret|credential|^code$|verif_?code/i;
+const SECRET_FIELD = /pass|token|secret|credential|^code$|verif_?code|^user_key$/i;
+/** Paths whose last step is itself a secret (a mailed code or link token). */
+const SECRET_PATHS = [/(\/bank\/confirm\/)[^/?]+/, /(\/email\/verify\/)[^/?]+/];
+
+/** A path with every secret step masked. */
+export function maskedPath(path: string): string {
+  return SECRET_PATHS.reduce((masked, pattern) => masked.replace(pattern, `$1${MASK}`), path);
+}
 
 /** A copy of a body with every secret-looking field's value masked, at any depth. */
 export function maskSecrets(value: unknown, key = ''): unknown {
@@ -171,7 +178,9 @@ export function recordRequest(control: Control, req: Request, res: Response): vo
   const queryStart = req.originalUrl.indexOf('?');
   const entry: RecordedRequest = {
     method: req.method,
-    path: req.originalUrl.split('?')[0],
+    path: control.keepSecrets
+      ? req.originalUrl.split('?')[0]
+      : maskedPath(req.originalUrl.split('?')[0]),
     query: recordedQuery(control, req),
     rawQuery: queryStart >= 0 ? req.originalUrl.slice(queryStart + 1) : '',
     headers: recordedHeaders(control, req),
@@ -193,12 +202,20 @@ export function recordBody(control: Control, req: Request, res: Response): void 
   if (entry) entry.body = recordedBody(control, req.body);
 }
 
+/** A loopback host name, with or without its port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
 /**
  * Only a page of the service's own origin, or a tool that sends no Origin (a test runner, curl),
- * reaches the control surface; it answers no CORS, so another site's page can neither read nor
- * drive it.
+ * reaches the control surface, and only when addressed by a loopback name: a site's own name
+ * pointed at this machine (DNS rebinding) is refused. It answers no CORS, so another site's page
+ * can neither read nor drive it.
  */
 function sameOriginOnly(req: Request, res: Response, next: NextFunction) {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    res.status(403).json(refusal('akses ditolak', 'Akses ditolak.'));
+    return;
+  }
   const origin = req.headers.origin;
   const own = `${req.protocol}://${req.get('host')}`;
   const site = req.headers['sec-fetch-site'];

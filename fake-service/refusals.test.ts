@@ -6,8 +6,10 @@ import path from 'node:path';
 import { useFakeService } from '@/test/fakeService';
 
 import { MASK } from './control';
+import { GUESS_LIMITS } from './routes/guessLimits';
 import { LIMITS } from './routes/inputRules';
 import { WA_RESEND_MS } from './routes/mentor';
+import { measurementDomain } from './routes/measurement';
 import { mentoringDomain } from './routes/mentoringRecords';
 import type { FakeContext } from './context';
 import { createFakeService } from './server';
@@ -96,6 +98,14 @@ describe('the control surface', () => {
     }
   });
 
+  it('refuses a foreign host name, even with an Origin to match it (DNS rebinding)', async () => {
+    const headers = { Host: 'evil.example', Origin: 'http://evil.example' };
+    const reply = await call('/__control/outbox', { headers });
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('outbox');
+    expect((await call('/__control/outbox', { headers: { Host: 'localhost' } })).status).toBe(200);
+  });
+
   it('answers its own origin and tools that send none', async () => {
     const own = await call('/__control/outbox', { headers: { Origin: svc.url } });
     expect(own.status).toBe(200);
@@ -121,9 +131,17 @@ describe('the control surface', () => {
         token: plain.state.issueToken(plain.state.accountByEmail(EKO)!.profile.id),
         body: { waVerifCode: '123456', countryCode: '62' },
       });
+      await call('/api/v1/member/profile/bank/confirm/654321', { base, token: 'x' });
+      await call('/api/v1/member/profile/email/verify/tautan-rahasia?x=1', { base });
+      await call('/vendor-chat/v1/login', {
+        base,
+        body: { user_id: 'u', app_id: 'a', user_key: 'kunci-rahasia' },
+      });
       const log = JSON.stringify(plain.control.requests);
-      for (const secret of ['rahasia123', 'token-rahasia', '123456'])
+      for (const secret of ['rahasia123', 'token-rahasia', '123456', '654321', 'tautan-rahasia'])
         expect(log).not.toContain(secret);
+      expect(log).not.toContain('kunci-rahasia');
+      expect(plain.control.requests[3].path).toBe(`/api/v1/member/profile/bank/confirm/${MASK}`);
       expect(plain.control.requests[0].body).toEqual({ username: SARI, password: MASK });
       expect(plain.control.requests[1].headers.authorization).toBe(`Bearer ${MASK}`);
       // Not a secret: the calling code of a phone number.
@@ -274,11 +292,78 @@ describe('input checks', () => {
     ['a long note', '/api/v1/mentor/group-note', { notes: long(LIMITS.notes + 1) }],
     ['a long push token', '/api/v1/chatting/fcm', { token: long(LIMITS.pushToken + 1) }],
     ['a long user id', '/api/v1/sgl/meta/users-detail', [long(65)]],
+    [
+      'a 900 KB comment',
+      '/api/v1/social/activity/comment',
+      { activity: 801, content: long(900_000) },
+    ],
+    [
+      'a comment over the limit',
+      '/api/v1/social/activity/comment',
+      { activity: 801, content: long(LIMITS.comment + 1) },
+    ],
+    [
+      'a post over the limit',
+      '/api/v1/social/activity',
+      { content: long(LIMITS.post + 1), topic: 'all', status: 'release' },
+    ],
   ])('refuses %s with 422', async (_case, address, body) => {
     const token = address.startsWith('/api') ? svc.tokenFor(SARI) : undefined;
     const before = JSON.stringify(svc.state.accountByEmail(SARI)!.profile);
     expectEnvelope(await call(address, { body, token }), 422);
     expect(JSON.stringify(svc.state.accountByEmail(SARI)!.profile)).toBe(before);
+  });
+
+  it("refuses a 900 KB article name, told in its service's shape", async () => {
+    const reply = await call('/api-v2/v1/article-read-history', {
+      body: { article_name: long(900_000), slug: 'makan' },
+      token: svc.tokenFor(SARI),
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.message).toBe(`article_name maksimal ${LIMITS.articleName} karakter`);
+  });
+
+  describe('a measurement update', () => {
+    const entryOfSari = () => {
+      const domain = measurementDomain(svc.state);
+      const sari = svc.state.accountByEmail(SARI)!.profile.id;
+      return domain.entries.filter((entry) => entry.person === sari && entry.BERAT > 0)[0];
+    };
+    const measures = {
+      berat: '72',
+      leher: '37',
+      dada: '96',
+      lengan: '30',
+      ataspusar: '90',
+      pusar: '92',
+      bawahpusar: '94',
+      pinggul: '100',
+      paha: '56',
+      betis: '36',
+    };
+    const update = (change: Record<string, string>) => {
+      const entry = entryOfSari();
+      return call(`/api/v1/member/measurement/${entry.ID_M}`, {
+        token: svc.tokenFor(SARI),
+        body: { _method: 'PUT', tanggal: entry.TANGGAL, clothes_size: '3', ...measures, ...change },
+      });
+    };
+
+    it.each([
+      ['a weight of 100000 kg', { berat: '100000' }],
+      ['a weight of 3 kg', { berat: '3' }],
+      ['a chest of 99999999999999999999 cm', { dada: '99999999999999999999' }],
+    ])('refuses %s with 422 and keeps the entry', async (_case, change) => {
+      const before = JSON.stringify(entryOfSari());
+      const reply = await update(change);
+      expectEnvelope(reply, 422);
+      expect(reply.json.msgServer?.message).toMatch(/harus antara \d+ dan \d+ (kg|cm)\.$/);
+      expect(JSON.stringify(entryOfSari())).toBe(before);
+    });
+
+    it('takes a body as the seed has them, an unmeasured girth included', async () => {
+      expect((await update({ betis: '0' })).status).toBe(200);
+    });
   });
 
   it('stores onboarding answers as the ids and texts they are', async () => {
@@ -515,6 +600,65 @@ describe('accounts', () => {
   });
 });
 
+describe('guessing limits', () => {
+  it('keeps counting wrong bank codes when the account is saved again', async () => {
+    const sari = svc.tokenFor(SARI);
+    const save = () =>
+      call('/api/v1/member/profile/bank', {
+        method: 'PUT',
+        token: sari,
+        body: { code_bank: 'BNUS', rek_numb: '1234567890' },
+      });
+    const confirm = (code: string) =>
+      call(`/api/v1/member/profile/bank/confirm/${code}`, { token: sari });
+    await save();
+    for (let wrong = 0; wrong < GUESS_LIMITS.bankCode.guesses; wrong += 1) {
+      expect((await confirm('000000')).status).toBe(422);
+    }
+    await save();
+    const code = String(svc.state.outbox.at(-1)!.body.code);
+    expectEnvelope(await confirm(code), 429);
+  });
+
+  it('sends no new WhatsApp code within the resend wait by switching between numbers', async () => {
+    const eko = svc.tokenFor(EKO);
+    const send = (wanumber: string) =>
+      call('/api/v1/mentor/sendverifwacode', { token: eko, body: { countryCode: '62', wanumber } });
+    await send('812345678');
+    await send('899999999');
+    await send('812345678');
+    expect(svc.state.outbox.filter((mail) => mail.kind === 'wa-code')).toHaveLength(1);
+  });
+
+  it('holds back a member guessing her old password, even once she has it right', async () => {
+    const sari = svc.tokenFor(SARI);
+    const change = (oldPass: string) =>
+      call('/auth/v1/ch-pass', {
+        method: 'PATCH',
+        token: sari,
+        body: { old_pass: oldPass, new_pass: 'barubaru1' },
+      });
+    for (let wrong = 0; wrong < GUESS_LIMITS.oldPassword.guesses; wrong += 1) {
+      expect((await change(`tebakan${wrong}`)).status).toBe(400);
+    }
+    expectEnvelope(await change('rahasia123'), 429);
+    expect(svc.state.accountByEmail(SARI)!.password).toBe('rahasia123');
+  });
+
+  it('holds back one client trying one password on many addresses', async () => {
+    for (let address = 0; address < GUESS_LIMITS.signInPerClient.guesses; address += 1) {
+      const reply = await call('/auth/v1/login', {
+        body: { username: `orang${address}@kvr.test`, password: 'rahasia123' },
+      });
+      expect(reply.status).toBe(401);
+    }
+    expectEnvelope(
+      await call('/auth/v1/login', { body: { username: SARI, password: 'salah-lagi' } }),
+      429,
+    );
+  });
+});
+
 describe('headers', () => {
   const CHUNK_TEXT = 'var kvr = 1;\n'.repeat(200);
   let withPage: FakeService;
@@ -529,7 +673,12 @@ describe('headers', () => {
     writeFileSync(path.join(webDir, '_expo', `index-${'0a'.repeat(16)}.js`), CHUNK_TEXT);
     mkdirSync(path.join(webDir, 'fonts'), { recursive: true });
     writeFileSync(path.join(webDir, 'fonts', 'Face.woff2'), '');
+    const before = process.env.WEB_ORIGIN;
+    // The Expo dev server's origin, as `npm start` would configure it.
+    process.env.WEB_ORIGIN = 'http://127.0.0.1:19006';
     withPage = createFakeService({ webDir });
+    if (before === undefined) delete process.env.WEB_ORIGIN;
+    else process.env.WEB_ORIGIN = before;
     base = await withPage.listen(0);
   });
   afterAll(() => withPage.close());
@@ -573,15 +722,44 @@ describe('headers', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
   });
 
-  it('sends nosniff on every reply and no-store on authenticated ones', async () => {
+  it('sends nosniff on every reply and no-store on every service reply', async () => {
     const replies = await Promise.all([
       call('/', { base }),
       call('/api/v1/app/version', { base }),
       call('/nothing/here', { base }),
       call('/api/v1/member/profile', { token: svc.tokenFor(SARI) }),
+      // The sign-in reply carries the token.
+      call('/auth/v1/login', { body: { username: SARI, password: 'sari12345' } }),
     ]);
     for (const reply of replies) expect(reply.headers['x-content-type-options']).toBe('nosniff');
-    expect(replies[1].headers['cache-control']).toBeUndefined();
-    expect(replies[3].headers['cache-control']).toBe('no-store');
+    expect(replies[0].headers['cache-control'] ?? '').not.toContain('no-store');
+    for (const reply of [replies[1], replies[3], replies[4]])
+      expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the own origin', 'own', true],
+    ['a configured origin', 'http://127.0.0.1:19006', true],
+    ['another site', 'https://evil.example', false],
+    ['an opaque origin', 'null', false],
+  ])('answers CORS for %s (%s): granted %s, varying by Origin', async (_case, origin, granted) => {
+    const sent = origin === 'own' ? base : origin;
+    const headers = {
+      Origin: sent,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization',
+    };
+    const [read, preflight] = await Promise.all([
+      call('/api/v1/app/version', { base, headers }),
+      call('/api/v1/member/profile', { base, method: 'OPTIONS', headers }),
+    ]);
+    for (const reply of [read, preflight]) {
+      expect(reply.headers['access-control-allow-origin']).toBe(granted ? sent : undefined);
+      expect(reply.headers.vary).toContain('Origin');
+    }
+    expect(preflight.status).toBe(granted ? 204 : 403);
+    expect(preflight.headers['access-control-allow-headers'] ?? '').toContain(
+      granted ? 'Authorization' : '',
+    );
   });
 });

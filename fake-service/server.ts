@@ -23,8 +23,9 @@ import { envelopeErrors } from './envelopeErrors';
 import { registerOutsidePages } from './outsidePages';
 import { registerRoutes } from './routes';
 import { chatControlRouter } from './routes/chatControl';
+import { SOCKET_EVENT_BYTES } from './routes/chatSocket';
 import { vendorChatControlRouter } from './routes/vendorChatControl';
-import { appPagePolicy, securityHeaders } from './securityHeaders';
+import { appPagePolicy, securityHeaders, serviceOrigins } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
 
@@ -50,6 +51,12 @@ export interface FakeService {
 const HASHED_BUILD_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** The request headers the app sends (`Idempotency-Key`: a write sent again is stored once). */
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, version, os, Idempotency-Key';
+
+/** The services whose replies carry a member's data or a session: never kept by a cache. */
+const UNCACHED: readonly (keyof Routers)[] = ['api', 'apiV2', 'auth', 'vendorChat'];
+
 const BASES: Record<keyof Routers, string> = {
   api: '/api',
   apiV2: '/api-v2',
@@ -62,16 +69,28 @@ const BASES: Record<keyof Routers, string> = {
 /** The largest JSON or form body any call takes. */
 export const BODY_LIMIT = '1mb';
 
-/** Answers the Expo dev server's cross-origin calls; the served build shares the origin anyway. */
-function cors(req: Request, res: Response, next: NextFunction) {
-  res.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, version, os');
-  res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  if (req.method === 'OPTIONS') {
-    res.sendStatus(204);
-    return;
-  }
-  next();
+/**
+ * Answers cross-origin calls of the app's own origin and the configured ones (the Expo dev
+ * server's); any other origin, `null` included, gets no grant, and its preflight is refused.
+ */
+function cors(allowed: ReadonlySet<string>) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    res.vary('Origin');
+    const origin = req.headers.origin;
+    const granted =
+      origin !== undefined &&
+      (origin === `${req.protocol}://${req.get('host')}` || allowed.has(origin));
+    if (granted) {
+      res.header('Access-Control-Allow-Origin', origin);
+      res.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(granted || origin === undefined ? 204 : 403);
+      return;
+    }
+    next();
+  };
 }
 
 export function createFakeService(options: FakeServiceOptions = {}): FakeService {
@@ -84,7 +103,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     cors: { origin: true },
     pingInterval: 30000,
     pingTimeout: 180000,
-    maxHttpBufferSize: 1e6,
+    // A larger event closes its connection unread.
+    maxHttpBufferSize: SOCKET_EVENT_BYTES,
   });
   const ctx: FakeContext = {
     get state() {
@@ -106,7 +126,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     app.use('/__control/chat', chatControlRouter(ctx));
     app.use('/__control/vendor-chat', vendorChatControlRouter(ctx));
   }
-  app.use(cors);
+  app.use(cors(new Set(serviceOrigins().filter((origin) => /^https?:/.test(origin)))));
 
   const routers = Object.fromEntries(
     Object.keys(BASES).map((name) => [name, express.Router()]),
@@ -115,6 +135,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     app.use(
       base,
       (req, res, next) => {
+        if (UNCACHED.includes(name)) res.set('Cache-Control', 'no-store');
         recordRequest(control, req, res);
         next();
       },

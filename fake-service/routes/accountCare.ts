@@ -8,6 +8,7 @@ import { ok, refusal } from '../envelope';
 import type { Account, Json } from '../state';
 
 import { chatDomain } from './chat';
+import { guesses } from './guessLimits';
 import { idOf, isRealBirthDate, LIMITS, measureWithin, passwordProblem } from './inputRules';
 import { REASONS, SIZES } from './registration';
 
@@ -47,6 +48,8 @@ export function accountCareDomain(ctx: FakeContext): AccountCareDomain {
 
 export const RESET_CODE_KIND = 'reset-code';
 export const WRONG_OLD_PASSWORD = 'Password lama tidak sesuai.';
+export const TOO_MANY_PASSWORD_TRIES =
+  'Terlalu banyak percobaan password lama. Silakan coba lagi nanti.';
 export const WRONG_CODE = 'Kode verifikasi salah atau sudah kedaluwarsa.';
 export const TOO_MANY_CODE_REQUESTS =
   'Terlalu banyak permintaan kode verifikasi. Silakan coba lagi nanti.';
@@ -163,10 +166,17 @@ export function registerAccountCareRoutes(routers: Routers, ctx: FakeContext): v
     const body = bodyOf(req);
     const oldPass = text(body.old_pass);
     const newPass = text(body.new_pass);
+    const tries = guesses(ctx, 'oldPassword', account.profile.id);
+    if (tries.exhausted()) {
+      res.status(429).json(refusal('terlalu banyak percobaan', TOO_MANY_PASSWORD_TRIES));
+      return;
+    }
     if (oldPass === undefined || oldPass !== account.password) {
+      tries.miss();
       res.status(400).json(refusal('password salah', WRONG_OLD_PASSWORD));
       return;
     }
+    tries.clear();
     const weak = passwordProblem(newPass);
     if (weak) {
       res.status(422).json(refusal('password tidak valid', weak));

@@ -7,6 +7,7 @@ import type { FakeContext, Routers } from '../context';
 import { bearerToken, requireMember } from '../context';
 import { ok } from '../envelope';
 
+import { LIMITS, textWithin } from './inputRules';
 import { isRecord, readSeedFile, refuse, timeText, wholeNumber } from './serviceSupport';
 
 const HELP_CENTRE_PAGES = path.join(__dirname, '..', 'seed', 'help-centre');
@@ -137,6 +138,10 @@ export function registerCatalogRoutes(routers: Routers, ctx: FakeContext): void 
       return;
     }
     const slug = isRecord(body) && typeof body.slug === 'string' ? body.slug : null;
+    if (!textWithin(name, LIMITS.articleName) || !textWithin(slug ?? '', LIMITS.articleName)) {
+      res.status(422).json({ message: `article_name maksimal ${LIMITS.articleName} karakter` });
+      return;
+    }
     const record: ReadRecord = { article_name: name, slug, created_at: timeText() };
     const history = catalog(ctx).readHistory;
     history[memberId] = [...(history[memberId] ?? []), record];

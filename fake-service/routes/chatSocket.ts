@@ -8,11 +8,12 @@ import { chatDomain, isMemberOf, shownMessage } from './chat';
 import type { ChatMessageRecord, ChatRoomRecord } from './chat';
 import { isRecord, wholeNumber } from './serviceSupport';
 
-/** What the chat socket heard, for tests and demos: who (by handshake token) sent which event. */
+/** What the chat socket heard from its members, for tests and demos: who sent which event. */
 export interface SocketLogEntry {
   event: string;
-  /** The member behind the connection's token; null for an anonymous connection. */
-  memberId: string | null;
+  /** The member behind the connection's token (an anonymous connection's events are not kept). */
+  memberId: string;
+  /** The payload as heard, or its size when it is longer than a log entry keeps. */
   payload: unknown;
 }
 
@@ -22,6 +23,10 @@ export function chatSocketLog(ctx: FakeContext): SocketLogEntry[] {
 
 /** How many events the socket log keeps (a ring). */
 export const SOCKET_LOG_SIZE = 500;
+/** The longest payload (as JSON) a log entry keeps; a longer one is kept as its size. */
+export const SOCKET_LOG_PAYLOAD_CHARS = 8 * 1024;
+/** The largest event a socket takes: a chat event carries one message of at most 5000 characters. */
+export const SOCKET_EVENT_BYTES = 64 * 1024;
 /** Events one connection may send within the window; the rest are dropped unheard. */
 export const SOCKET_EVENT_LIMIT = { events: 60, windowMs: 10000 };
 
@@ -38,6 +43,12 @@ function parsed(payload: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+function loggedPayload(payload: unknown): unknown {
+  const heard = parsed(payload) ?? payload;
+  const chars = (JSON.stringify(heard) ?? '').length;
+  return chars > SOCKET_LOG_PAYLOAD_CHARS ? { truncated: true, chars } : heard;
 }
 
 function handshakeToken(socket: Socket): string | undefined {
@@ -157,13 +168,14 @@ export function registerChatSocket(ctx: FakeContext): void {
     };
     socket.onAny((event: string, payload: unknown) => {
       if (!withinRate()) return;
-      const memberId = memberOf(socket) ?? null;
+      // Nothing of a connection that names no member is kept: it could only fill the memory.
+      const memberId = memberOf(socket);
+      if (memberId === undefined) return;
       pushBounded(
         chatSocketLog(ctx),
-        { event, memberId, payload: parsed(payload) ?? payload },
+        { event, memberId, payload: loggedPayload(payload) },
         SOCKET_LOG_SIZE,
       );
-      if (memberId === null) return;
       if (event === 'sendMessage') relayMessage(memberId, payload);
       else if (event === 'readMessage') {
         const receipt = parsed(payload);

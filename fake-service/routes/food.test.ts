@@ -68,9 +68,23 @@ describe('the food catalogue', () => {
     ['a nutrient sent as text', { calories: '120' }],
     ['an unknown meal time', { time: 'brunch' }],
     ['a day that is no date', { date: '05/03/2026' }],
-  ])('refuses an entry with %s (422)', async (_case, change) => {
+    ['a day the calendar lacks', { date: '2026-02-30' }],
+    ['a 900 KB food name', { food_name: 'a'.repeat(900_000) }],
+    ['a food name of 101 characters', { food_name: 'a'.repeat(101) }],
+    ['a long serving text', { serving: 'a'.repeat(101) }],
+    ['calories of -5000', { calories: -5000 }],
+    ['a portion of 1e300', { qty: 1e300 }],
+    ['fat of 99999999 g', { fat: 99999999 }],
+    ['sugar of -1 g', { sugar: -1 }],
+  ])('refuses an entry with %s (422, told in Indonesian)', async (_case, change) => {
     const reply = await post({ date: today(), ...entry, ...change });
     expect(reply.status).toBe(422);
+    expect(reply.body.msgServer.message).toMatch(/wajib|tidak valid|maksimal|harus|paling banyak/);
+  });
+
+  it('takes the largest meal and portion a person can log', async () => {
+    const reply = await post({ date: today(), ...entry, qty: 10000, calories: 20000, fat: 5000 });
+    expect(reply.status).toBe(200);
   });
 
   it('answers a write with the whole day, and a custom food gets an id its detail answers', async () => {

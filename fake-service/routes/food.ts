@@ -8,7 +8,9 @@ import type { Account } from '../state';
 
 import { journalDay, journalDomain, MEAL_TIMES } from './journal';
 import type { JournalEntry, MealTime } from './journal';
-import { isDay, isRecord, readSeedFile, refuse } from './serviceSupport';
+import { isCalendarDay, LIMITS, measureWithin, textWithin } from './inputRules';
+import { isRecord, readSeedFile, refuse } from './serviceSupport';
+import { writeOnce } from './writeOnce';
 
 interface SeedServing {
   serving_id: string;
@@ -36,6 +38,15 @@ const form = multer({ storage: multer.memoryStorage() });
 const SEARCH_LIMIT = 50;
 const POPULAR_LIMIT = 20;
 const NUTRIENTS = ['calories', 'carbohydrate', 'protein', 'fat', 'fiber', 'sugar'] as const;
+/** What a careful service takes for each nutrient of one logged food, and how it names it. */
+const NUTRIENT_RULES = {
+  calories: { range: LIMITS.calories, label: 'Kalori', unit: 'kkal' },
+  carbohydrate: { range: LIMITS.nutrientGrams, label: 'Karbohidrat', unit: 'gr' },
+  protein: { range: LIMITS.nutrientGrams, label: 'Protein', unit: 'gr' },
+  fat: { range: LIMITS.nutrientGrams, label: 'Lemak', unit: 'gr' },
+  fiber: { range: LIMITS.nutrientGrams, label: 'Serat', unit: 'gr' },
+  sugar: { range: LIMITS.nutrientGrams, label: 'Gula', unit: 'gr' },
+} as const;
 /** Where each nutrient of a write lands in the journal entry. */
 const ENTRY_FIELDS = {
   calories: 'kalori',
@@ -116,13 +127,27 @@ function writtenEntry(ctx: FakeContext, body: unknown, res: Response) {
   if (typeof fields.food_name !== 'string' || fields.food_name.trim() === '') {
     return invalid('Nama makanan wajib diisi');
   }
+  if (!textWithin(fields.food_name, LIMITS.foodName)) {
+    return invalid(`Nama makanan maksimal ${LIMITS.foodName} karakter`);
+  }
+  if (fields.serving !== undefined && !textWithin(fields.serving, LIMITS.serving)) {
+    return invalid(`Takaran maksimal ${LIMITS.serving} karakter`);
+  }
   const qty =
     typeof fields.qty === 'number' || typeof fields.qty === 'string' ? Number(fields.qty) : NaN;
   if (!Number.isFinite(qty) || qty <= 0) return invalid('Porsi harus lebih dari 0');
+  if (qty > LIMITS.quantity.max) return invalid(`Porsi paling banyak ${LIMITS.quantity.max}`);
   if (
     NUTRIENTS.some((name) => typeof fields[name] !== 'number' || !Number.isFinite(fields[name]))
   ) {
     return invalid('Nilai nutrisi tidak valid');
+  }
+  const outOfRange = NUTRIENTS.find(
+    (name) => !measureWithin(fields[name], NUTRIENT_RULES[name].range),
+  );
+  if (outOfRange) {
+    const { label, range, unit } = NUTRIENT_RULES[outOfRange];
+    return invalid(`${label} harus antara ${range.min} dan ${range.max} ${unit}`);
   }
   const foodId = fields.food_id;
   if (foodId !== undefined) {
@@ -235,12 +260,13 @@ export function registerFoodRoutes(routers: Routers, ctx: FakeContext): void {
     );
   });
 
-  api.post('/v1/member/meal-plans', (req, res) => {
+  api.post('/v1/member/meal-plans', writeOnce(ctx), (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const body: unknown = req.body;
     const date = isRecord(body) ? body.date : undefined;
-    if (!isDay(date)) return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
+    if (!isCalendarDay(date))
+      return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
     const written = writtenEntry(ctx, body, res);
     if (!written) return;
     const journal = journalDomain(ctx);
@@ -264,7 +290,8 @@ export function registerFoodRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
     const date = body.date;
-    if (!isDay(date)) return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
+    if (!isCalendarDay(date))
+      return refuse(res, 422, 'Parameter tidak valid', 'Tanggal tidak valid');
     const foods = batchFoods(body.foods);
     if (!foods) return refuse(res, 422, 'Parameter tidak valid', 'Daftar makanan tidak valid');
     // Every food is checked before any is kept: a batch goes in whole or not at all.

@@ -16,7 +16,19 @@ export const LIMITS = {
   requestField: 100,
   heightCm: { min: 50, max: 300 },
   weightKg: { min: 15, max: 500 },
+  /** A body girth; 0 is a girth not measured. */
+  girthCm: { min: 0, max: 300 },
   earliestBirthDate: '1900-01-01',
+  post: 5000,
+  comment: 2000,
+  foodName: 100,
+  serving: 100,
+  articleName: 255,
+  /** The portions of one logged food. */
+  quantity: { min: 0, max: 10000 },
+  /** One logged food's energy (kcal) and each of its nutrients (g). */
+  calories: { min: 0, max: 20000 },
+  nutrientGrams: { min: 0, max: 5000 },
 } as const;
 
 export const SHORT_PASSWORD = `Password minimal ${LIMITS.passwordMin} karakter.`;
@@ -51,13 +63,18 @@ export function measureWithin(value: unknown, range: { min: number; max: number 
   return Number.isFinite(number) && number >= range.min && number <= range.max;
 }
 
-/** "YYYY-MM-DD" of a day that exists, between 1900 and today (UTC). */
-export function isRealBirthDate(value: unknown): value is string {
+/** "YYYY-MM-DD" of a day the calendar has (never "2026-02-30"). */
+export function isCalendarDay(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   const [year, month, day] = value.split('-').map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  const exists =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** "YYYY-MM-DD" of a day that exists, between 1900 and today (UTC). */
+export function isRealBirthDate(value: unknown): value is string {
   const today = new Date().toISOString().slice(0, 10);
-  return exists && value >= LIMITS.earliestBirthDate && value <= today;
+  return isCalendarDay(value) && value >= LIMITS.earliestBirthDate && value <= today;
 }

@@ -9,6 +9,7 @@ import type { FakeContext, Routers } from '../context';
 import { ok, refusal } from '../envelope';
 import type { Account } from '../state';
 
+import { clientOf, guesses } from './guessLimits';
 import { LIMITS } from './inputRules';
 
 export type SocialVendor = 'google' | 'facebook' | 'apple';
@@ -90,13 +91,25 @@ function signedIn(ctx: FakeContext, account: Account) {
   );
 }
 
-function passwordLogin(ctx: FakeContext, res: Response, username: string, password: string) {
+function passwordLogin(
+  ctx: FakeContext,
+  res: Response,
+  username: string,
+  password: string,
+  client: string,
+) {
   const domain = loginDomain(ctx);
   const key = username.toLowerCase();
   const now = Date.now();
   const until = domain.lockedUntil.get(key);
   if (until !== undefined && until > now) {
     res.status(429).json(lockedOut(Math.ceil((until - now) / 1000)));
+    return;
+  }
+  // One client trying many addresses is held back too, not only each address.
+  const fromClient = guesses(ctx, 'signInPerClient', client);
+  if (fromClient.exhausted()) {
+    res.status(429).json(lockedOut(domain.lockSeconds));
     return;
   }
   if (until !== undefined) domain.lockedUntil.delete(key);
@@ -109,6 +122,7 @@ function passwordLogin(ctx: FakeContext, res: Response, username: string, passwo
     res.json(signedIn(ctx, account));
     return;
   }
+  fromClient.miss();
   const failures = (domain.failures.get(key) ?? 0) + 1;
   if (failures >= domain.maxFailures) {
     domain.failures.delete(key);
@@ -169,6 +183,6 @@ export function registerLoginRoutes(routers: Routers, ctx: FakeContext): void {
       res.status(422).json(refusal('validasi gagal', 'Email atau password terlalu panjang.'));
       return;
     }
-    passwordLogin(ctx, res, username, password);
+    passwordLogin(ctx, res, username, password, clientOf(req));
   });
 }

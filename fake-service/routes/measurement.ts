@@ -6,7 +6,8 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
-import { keepUploadedMedia } from './media';
+import { LIMITS, measureWithin } from './inputRules';
+import { keepUploadedMedia, mediaTypeOf, PICTURES } from './media';
 import { SIZES } from './registration';
 import { isRecord, mediaUrl, readSeedFile, refuse, todayOf } from './serviceSupport';
 import { shiftDay } from '../zoneDays';
@@ -15,7 +16,7 @@ import { shiftDay } from '../zoneDays';
 type SeedDate = string;
 
 /** The weight and nine girths, as stored and as the form's parts name them in lower case. */
-const MEASURES = [
+export const MEASURES = [
   'BERAT',
   'LEHER',
   'DADA',
@@ -202,20 +203,11 @@ const wholeDaysSince = (day: string, now = Date.now()) =>
   Math.floor((now - Date.parse(`${day}T00:00:00Z`)) / DAY_MS);
 
 const NUMBER_TEXT = /^\d+(\.\d+)?$/;
-
-/** What a stored picture must start with, per accepted type. */
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/jpeg': (bytes) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff,
-  'image/png': (bytes) => bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
-  'image/webp': (bytes) =>
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP',
-};
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
+/** What a human body can measure: the weight in kg, a girth in cm. */
+const MEASURE_RANGES = {
+  weight: { range: LIMITS.weightKg, unit: 'kg' },
+  girth: { range: LIMITS.girthCm, unit: 'cm' },
+} as const;
 
 const photoForm = multer({
   storage: multer.memoryStorage(),
@@ -245,6 +237,10 @@ function updateFault(body: Record<string, unknown>, record: MeasurementRecord): 
     const text = body[measure.toLowerCase()];
     if (typeof text !== 'string' || !NUMBER_TEXT.test(text)) {
       return `Nilai ${measure.toLowerCase()} harus berupa angka 0 atau lebih.`;
+    }
+    const { range, unit } = MEASURE_RANGES[measure === 'BERAT' ? 'weight' : 'girth'];
+    if (!measureWithin(text, range)) {
+      return `Nilai ${measure.toLowerCase()} harus antara ${range.min} dan ${range.max} ${unit}.`;
     }
   }
   if (!sizeById(body.clothes_size)) return 'Ukuran baju tidak dikenal.';
@@ -332,16 +328,16 @@ export function registerMeasurementRoutes(routers: Routers, ctx: FakeContext): v
       const file = files[photo.toLowerCase()]?.[0];
       return file ? [{ photo, file }] : [];
     });
-    if (pictures.some(({ file }) => !SIGNATURES[file.mimetype]?.(file.buffer))) {
+    const types = pictures.map(({ file }) => mediaTypeOf(file.buffer, PICTURES));
+    if (types.some((type) => type === undefined)) {
       return refuse(res, 422, 'Parameter tidak valid', 'Foto harus berupa JPG, PNG atau WebP.');
     }
     for (const measure of MEASURES) record[measure] = Number(body[measure.toLowerCase()]);
     record.clothes_size = sizeById(body.clothes_size)?.id ?? null;
-    for (const { photo, file } of pictures) {
-      const address = `measurement/${record.ID_M}-${photo.toLowerCase()}-${Date.now()}.${EXTENSIONS[file.mimetype]}`;
-      keepUploadedMedia(ctx, address, file.mimetype, file.buffer);
-      record.photos[photo] = address;
-    }
+    pictures.forEach(({ photo, file }, index) => {
+      const type = types[index];
+      if (type) record.photos[photo] = keepUploadedMedia(ctx, 'measurement', type, file.buffer);
+    });
     res.json(ok(shown(req, record, true), {}, 'Data measurement berhasil disimpan.'));
   });
 

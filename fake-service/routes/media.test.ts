@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import { useFakeService } from '@/test/fakeService';
 
+import { MEASURES } from './measurement';
+
 const svc = useFakeService();
 
 function fetchPicture(url: string): Promise<{ status?: number; type?: string; bytes: Buffer }> {
@@ -100,7 +102,9 @@ describe('chat uploads', () => {
     ]);
     expect(reply.status).toBe(200);
     const [picture, video] = reply.body.msgServer.data.map((entry) => entry.files);
-    expect(picture).toMatch(new RegExp(`^${svc.url}/media/chat/101/\\d+-foto\\.png$`));
+    expect(picture).toMatch(
+      new RegExp(`^${svc.url}/media/p/[\\w-]{32}/chat/101/upload-[0-9a-f]{24}\\.png$`),
+    );
     const served = await fetchPicture(picture ?? '');
     expect([served.type, served.bytes.equals(PNG)]).toEqual(['image/png', true]);
     expect((await fetchPicture(video ?? '')).type).toBe('video/mp4');
@@ -110,7 +114,7 @@ describe('chat uploads', () => {
     const reply = await upload([{ bytes: PNG, name: 'foto.png', type: 'image/png' }], '20000101');
     expect(reply.status).toBe(200);
     expect(reply.body.msgServer.data[0]?.files).toMatch(
-      new RegExp(`^${svc.url}/media/chat/20000101/\\d+-foto\\.png$`),
+      new RegExp(`^${svc.url}/media/p/[\\w-]{32}/chat/20000101/upload-[0-9a-f]{24}\\.png$`),
     );
   });
 
@@ -147,10 +151,171 @@ describe("the group room's seeded media", () => {
     };
     const media = page.msgServer.data.filter((message) => message.type !== 'text');
     expect(media.map((message) => [message.type, message.message])).toEqual([
-      ['image', `${svc.url}/media/chat/203/senam-pagi.png`],
-      ['audio', `${svc.url}/media/chat/203/peregangan-MDowMw==.mp3`],
+      ['image', expect.stringMatching(/\/media\/p\/[\w-]{32}\/chat\/203\/senam-pagi\.png$/)],
+      [
+        'audio',
+        expect.stringMatching(/\/media\/p\/[\w-]{32}\/chat\/203\/peregangan-MDowMw==\.mp3$/),
+      ],
     ]);
     const served = await Promise.all(media.map((message) => fetchPicture(message.message)));
     expect(served.map((file) => file.type)).toEqual(['image/png', 'audio/mpeg']);
+  });
+});
+
+/** A page, and a drawing with a script, each under a picture's name and type. */
+const HOSTILE = [
+  ['a page', Buffer.from('<!doctype html><script>fetch("/x?"+localStorage["@Token"])</script>')],
+  [
+    'a drawing with a script',
+    Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'),
+  ],
+] as const;
+
+/** A form of files (`bytes`, sent as "a.png" of type image/png) and text fields (`value`). */
+async function multipart(
+  address: string,
+  token: string,
+  parts: ({ name: string; bytes: Buffer } | { name: string; value: string })[],
+) {
+  const boundary = 'batas';
+  const body = Buffer.concat([
+    ...parts.flatMap((part) =>
+      'value' in part
+        ? [
+            Buffer.from(
+              `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
+            ),
+          ]
+        : [
+            Buffer.from(
+              `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="a.png"\r\n` +
+                'Content-Type: image/png\r\n\r\n',
+            ),
+            part.bytes,
+            Buffer.from('\r\n'),
+          ],
+    ),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+  const reply = await send(`${svc.url}${address}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    },
+    body,
+  });
+  return {
+    status: reply.status,
+    json: JSON.parse(reply.bytes.toString('utf8')) as {
+      msgServer: { data: Record<string, unknown> };
+    },
+  };
+}
+
+describe('uploads judged by their bytes', () => {
+  it.each(HOSTILE)(
+    'refuses %s claiming to be an avatar or a chat picture',
+    async (_case, bytes) => {
+      const avatar = await multipart('/api/v1/social/avatar', svc.tokenFor('sari@kvr.test'), [
+        { name: 'avatar', bytes },
+      ]);
+      expect(avatar.status).toBe(415);
+      expect((await upload([{ bytes, name: 'foto.png', type: 'image/png' }])).status).toBe(415);
+    },
+  );
+
+  it('names a stored avatar itself and serves it as the picture it is, never as a page', async () => {
+    const reply = await multipart('/api/v1/social/avatar', svc.tokenFor('sari@kvr.test'), [
+      { name: 'avatar', bytes: PNG },
+    ]);
+    const avatar = String(reply.json.msgServer.data.avatar);
+    expect(avatar).toMatch(/^avatars\/upload-[0-9a-f]{24}\.png$/);
+    const served = await send(`${svc.url}/media/${avatar}`);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('private media', () => {
+  const SARI = 'sari@kvr.test';
+
+  async function photoOfSari(): Promise<string> {
+    const token = svc.tokenFor(SARI);
+    const list = await send(`${svc.url}/api/v1/member/measurement`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const entries = (
+      JSON.parse(list.bytes.toString('utf8')) as {
+        msgServer: { data: { list: { ID_M: number }[] } };
+      }
+    ).msgServer.data.list;
+    for (const entry of entries) {
+      const detail = await send(`${svc.url}/api/v1/member/measurement/${entry.ID_M}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const photo = (
+        JSON.parse(detail.bytes.toString('utf8')) as {
+          msgServer: { data: { FOTO_DEPAN: string | null } };
+        }
+      ).msgServer.data.FOTO_DEPAN;
+      if (photo) return photo;
+    }
+    throw new Error('no seeded photo');
+  }
+
+  it('serves a body photo only under the address its owner was given', async () => {
+    const photo = await photoOfSari();
+    expect(photo).toMatch(/\/media\/p\/[\w-]{32}\/measurement\/minggu-\d-depan\.png$/);
+    const plain = photo.replace(/\/p\/[\w-]{32}\//, '/');
+    const mark = /\/p\/([\w-]{32})\//.exec(photo)?.[1] ?? '';
+    const forged = photo.replace(mark, `${mark.slice(0, -1)}${mark.endsWith('A') ? 'B' : 'A'}`);
+    const otherFile = photo.replace('depan', 'belakang');
+    const [given, bare, wrong, swapped, around] = await Promise.all([
+      send(photo),
+      send(plain),
+      send(forged),
+      send(otherFile),
+      send(plain.replace('/media/measurement/', '/media/avatars/..%2Fmeasurement/')),
+    ]);
+    expect(given.status).toBe(200);
+    expect(given.headers['content-type']).toBe('image/png');
+    for (const refused of [bare, wrong, swapped, around]) {
+      expect(refused.status).toBe(404);
+      expect(refused.bytes.length).toBe(0);
+    }
+  });
+
+  it('stores an uploaded body photo and a chat file under addresses no one can work out', async () => {
+    const token = svc.tokenFor(SARI);
+    const list = await send(`${svc.url}/api/v1/member/measurement`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const [latest] = (
+      JSON.parse(list.bytes.toString('utf8')) as {
+        msgServer: { data: { list: (Record<string, number> & { TANGGAL: string })[] } };
+      }
+    ).msgServer.data.list;
+    const update = await multipart(`/api/v1/member/measurement/${latest.ID_M}`, token, [
+      { name: 'foto_depan', bytes: PNG },
+      { name: 'tanggal', value: latest.TANGGAL },
+      ...MEASURES.map((measure) => ({
+        name: measure.toLowerCase(),
+        value: String(latest[measure] || 60),
+      })),
+      { name: 'clothes_size', value: '3' },
+      { name: '_method', value: 'PUT' },
+    ]);
+    expect(update.status).toBe(200);
+    const photo = String(update.json.msgServer.data.FOTO_DEPAN);
+    expect(photo).toMatch(/\/media\/p\/[\w-]{32}\/measurement\/upload-[0-9a-f]{24}\.png$/);
+    expect(photo).not.toContain(String(latest.ID_M));
+
+    const chat = await upload([{ bytes: PNG, name: 'foto.png', type: 'image/png' }]);
+    for (const address of [photo, chat.body.msgServer.data[0]?.files ?? '']) {
+      expect((await send(address)).bytes.equals(PNG)).toBe(true);
+      expect((await send(address.replace(/\/p\/[\w-]{32}\//, '/'))).status).toBe(404);
+    }
   });
 });

@@ -13,7 +13,7 @@ import { coachOfKind, coachOfPerson, latestMentorship, mentoringDomain } from '.
 import type { Coach, Mentorship } from './mentoringRecords';
 import { idOf, LIMITS, textWithin } from './inputRules';
 import { onGuidanceLeave } from './leave';
-import { keepUploadedMedia, mediaTypeOf } from './media';
+import { CHAT_MEDIA, keepUploadedMedia, mediaTypeOf } from './media';
 import { vendorIdOf, vendorRoomOf } from './vendorChat';
 import {
   isRecord,
@@ -294,8 +294,9 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     const domain = mentoringDomain(ctx);
     const now = Date.now();
     const last = domain.waCodes.get(account.profile.id);
-    // Too soon after the last code to this number: the reply names the moment a new one may go.
-    if (last && last.fullPhone === fullPhone && now - last.sentAt < WA_RESEND_MS) {
+    // Too soon after the member's last code, to this number or another: the reply names the
+    // moment a new one may go.
+    if (last && now - last.sentAt < WA_RESEND_MS) {
       const from = zoneTimeText(last.sentAt + WA_RESEND_MS, account.profile.timezone);
       return res.json(ok({ full_phone: fullPhone }, {}, `Kode dapat dikirim ulang pada ${from}`));
     }
@@ -552,16 +553,24 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     );
     if (files.length === 0) return refuse(res, 422, 'Parameter tidak valid', 'Tidak ada berkas');
     // The bytes decide the kind, not the name or type the sender claims.
-    const kinds = files.map((file) => mediaTypeOf(file.buffer));
-    if (kinds.some((kind) => kind === undefined)) {
+    const judged = files.flatMap((file) => {
+      const type = mediaTypeOf(file.buffer, CHAT_MEDIA);
+      return type ? [{ file, type }] : [];
+    });
+    if (judged.length < files.length) {
       return refuse(res, 415, 'Jenis berkas tidak didukung', 'Jenis berkas tidak didukung');
     }
     const domain = mentoringDomain(ctx);
-    const stored = files.map((file, index) => {
+    const stored = judged.map(({ file, type }) => {
+      // The sender's name is only shown; the stored file is named by the service.
       const safeName = file.originalname.replace(/[^A-Za-z0-9._=-]/g, '_') || 'berkas';
-      const address = `chat/${room?.id ?? chat}/${domain.nextId++}-${safeName}`;
-      const type = kinds[index] ?? file.mimetype;
-      keepUploadedMedia(ctx, address, type, file.buffer);
+      const address = keepUploadedMedia(
+        ctx,
+        `chat/${room?.id ?? chat}`,
+        type,
+        file.buffer,
+        file.originalname,
+      );
       domain.files.push({
         person: account.profile.id,
         chat,

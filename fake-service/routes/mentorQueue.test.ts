@@ -133,9 +133,10 @@ describe("the member's own request", () => {
       `Kode dapat dikirim ulang pada ${next.slice(0, 10)} ${next.slice(11, 19)}`,
     );
     expect(svc.state.outbox.filter((item) => item.kind === 'wa-code')).toHaveLength(1);
-    // Another number is not held back.
+    // Another number waits as well: switching numbers sends no more codes.
     const other = await MentorService.postSendVerificationWaCode('62', '81234567499');
-    expect(messageOf(other)).toBe(CODE_SENT);
+    expect(messageOf(other)).toMatch(/^Kode dapat dikirim ulang pada /);
+    expect(svc.state.outbox.filter((item) => item.kind === 'wa-code')).toHaveLength(1);
   });
 
   it('takes an empty country and a null gender beside a chosen mentor', async () => {

@@ -9,7 +9,8 @@ import { ok } from '../envelope';
 import type { Account, FakeState } from '../state';
 
 import { LIMITS, idOf, isRealBirthDate, measureWithin, textWithin } from './inputRules';
-import { keepUploadedMedia } from './media';
+import { guesses } from './guessLimits';
+import { keepUploadedMedia, mediaTypeOf, PICTURES } from './media';
 import { SIZES } from './registration';
 import { isRecord, readSeedFile, refuse } from './serviceSupport';
 
@@ -25,7 +26,6 @@ interface BankAccount {
   active: boolean;
   /** The code last mailed for the confirmation; used once. */
   pendingCode?: string;
-  wrongTries?: number;
 }
 
 interface PlacesSeed {
@@ -41,14 +41,7 @@ export const BANK_CODE_MAIL = 'bank-confirmation-code';
 const USERNAME = /^[A-Za-z0-9._]{3,30}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const ACCOUNT_NUMBER = /^\d{6,20}$/;
-const MAX_WRONG_CODES = 5;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const AVATAR_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
-
 function placesDomain(ctx: FakeContext) {
   return ctx.state.domain('places', () => {
     const seed = readSeedFile<PlacesSeed>('places.json');
@@ -129,7 +122,8 @@ function profileChanges(
   if ('name' in body) {
     const name = body.name;
     if (typeof name !== 'string' || name.trim() === '') return { problem: 'Nama harus diisi.' };
-    if (!textWithin(name, LIMITS.name)) return { problem: `Nama maksimal ${LIMITS.name} karakter.` };
+    if (!textWithin(name, LIMITS.name))
+      return { problem: `Nama maksimal ${LIMITS.name} karakter.` };
     changes.name = name;
   }
   for (const [key, field] of Object.entries(texts)) {
@@ -262,11 +256,10 @@ export function registerProfileRoutes(routers: Routers, ctx: FakeContext): void 
     if (!account) return;
     const file = req.file;
     if (!file) return refuse(res, 422, 'Parameter tidak valid', 'Kirim satu foto sebagai avatar.');
-    const extension = AVATAR_TYPES[file.mimetype];
-    if (!extension)
+    const type = mediaTypeOf(file.buffer, PICTURES);
+    if (!type)
       return refuse(res, 415, 'Jenis berkas tidak didukung', 'Foto harus JPG, PNG atau WEBP.');
-    const address = `avatars/${account.profile.id}-${Date.now()}.${extension}`;
-    keepUploadedMedia(ctx, address, file.mimetype, file.buffer);
+    const address = keepUploadedMedia(ctx, 'avatars', type, file.buffer);
     account.profile.avatar = address;
     res.json(ok({ avatar: address }, {}, 'Foto profil berhasil diubah'));
   });
@@ -286,7 +279,6 @@ export function registerProfileRoutes(routers: Routers, ctx: FakeContext): void 
       rek_numb: body.rek_numb,
       active: false,
       pendingCode: code,
-      wrongTries: 0,
     });
     ctx.state.send(BANK_CODE_MAIL, account.profile.email, { code, name: account.profile.name });
     res.json(ok(null, {}, 'Kode verifikasi rekening telah dikirim ke email Anda'));
@@ -298,12 +290,15 @@ export function registerProfileRoutes(routers: Routers, ctx: FakeContext): void 
     const held = placesDomain(ctx).bankAccounts.get(account.profile.id);
     if (!held || held.active || !held.pendingCode)
       return refuse(res, 404, 'Gagal', 'Tidak ada rekening yang menunggu verifikasi.');
-    if ((held.wrongTries ?? 0) >= MAX_WRONG_CODES)
-      return refuse(res, 429, 'Gagal', 'Terlalu banyak percobaan. Silakan daftarkan ulang rekening.');
+    // Counted per member: saving the account again mails a new code, never new tries.
+    const tries = guesses(ctx, 'bankCode', account.profile.id);
+    if (tries.exhausted())
+      return refuse(res, 429, 'Gagal', 'Terlalu banyak percobaan. Silakan coba lagi nanti.');
     if (req.params.code !== held.pendingCode) {
-      held.wrongTries = (held.wrongTries ?? 0) + 1;
+      tries.miss();
       return refuse(res, 422, 'Gagal', 'Kode verifikasi salah.');
     }
+    tries.clear();
     held.active = true;
     held.pendingCode = undefined;
     res.json(ok(null, {}, 'Rekening berhasil diverifikasi'));

@@ -8,6 +8,8 @@ import { resolveSeedDates } from '../seedDates';
 import { dayInZone } from '../zoneDays';
 import type { Account, FakeState } from '../state';
 
+import { mediaAddressPath } from './privateMedia';
+
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
 /** A fresh copy of a seed file: every reset starts from the same records. */
@@ -75,11 +77,11 @@ export function parseTime(text: unknown): number | undefined {
 export const isDay = (text: unknown): text is string =>
   typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && parseTime(text) !== undefined;
 
-/** A full address of a media path on the host the request came to. */
+/** A full address of a media path on the host the request came to (a private file's marked). */
 export function mediaUrl(req: Request, relative: unknown): string | null {
   if (typeof relative !== 'string' || relative === '') return null;
   if (/^https?:\/\//.test(relative)) return relative;
-  return `${req.protocol}://${req.get('host')}/media/${relative.replace(/^\/+/, '')}`;
+  return `${req.protocol}://${req.get('host')}/media/${mediaAddressPath(relative)}`;
 }
 
 /** The few person fields other people may see. */

@@ -3,6 +3,10 @@ import { bearerHeader } from '@/core/api/AuthorizedRequest';
 import AppStorage from '@/core/storage/AppStorage';
 import { useFakeService } from '@/test/fakeService';
 
+import type { FakeContext } from '../context';
+
+import { socialDomain } from './social';
+
 const svc = useFakeService();
 
 const SARI = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0001';
@@ -25,11 +29,24 @@ async function feed(page = 1): Promise<Post[]> {
   return (reply.body as unknown as { msgServer: { activities: Post[] } }).msgServer.activities;
 }
 
+/** The first bytes of a file of each kind: the service judges an upload by them. */
+const LEADS: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'video/mp4': [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70],
+};
+const PAGE = '<html><script>alert(localStorage.getItem("@Token"))</script></html>';
+
+/** Each file: its part, its size and the type it claims; `text/html` sends a page claiming PNG. */
 function form(fields: Record<string, string>, files: [string, number, string][] = []) {
   const body = new FormData();
   Object.entries(fields).forEach(([name, value]) => body.append(name, value));
   for (const [name, size, type] of files) {
-    body.append(name, new File([new Uint8Array(size)], `${name}.bin`, { type }));
+    const bytes = new Uint8Array(Math.max(size, PAGE.length));
+    if (type === 'text/html') bytes.set(new TextEncoder().encode(PAGE));
+    else bytes.set(LEADS[type] ?? []);
+    const claimed = type === 'text/html' ? 'image/png' : type;
+    body.append(name, new File([bytes.subarray(0, size)], `${name}.png`, { type: claimed }));
   }
   return body;
 }
@@ -84,6 +101,14 @@ describe('the fake social domain', () => {
     ['a video from a super user', 'nutrisi@kvr.test', [['video[0]', 64, 'video/mp4']], 200],
     ['a picture over 10 MB', 'sari@kvr.test', [['images[0]', 10_000_001, 'image/png']], 413],
     ['a stray part', 'sari@kvr.test', [['file', 8, 'image/png']], 422],
+    ['a page claiming to be a picture', 'sari@kvr.test', [['images[0]', 80, 'text/html']], 415],
+    ['a picture sent as a video', 'nutrisi@kvr.test', [['video[0]', 8, 'image/png']], 415],
+    [
+      '21 pictures',
+      'sari@kvr.test',
+      Array.from({ length: 21 }, (_, index) => [`images[${index}]`, 8, 'image/png']),
+      422,
+    ],
     [
       'pictures',
       'sari@kvr.test',
@@ -117,6 +142,44 @@ describe('the fake social domain', () => {
     }[];
     expect(first.content).toBe('Baru');
     expect(first.images).toHaveLength(1);
+  });
+
+  it('stores a comment or a post sent again with its key once, per member and per key', async () => {
+    const comments = () => socialDomain({ state: svc.state } as FakeContext).comments.length;
+    const comment = async (email: string, key: string, content = 'Mantap') => {
+      await as(email);
+      return newapi.post('/v1/social/activity/comment', {
+        body: { activity: 801, content },
+        headers: { ...(await bearerHeader()), 'Idempotency-Key': key },
+      });
+    };
+    await as('sari@kvr.test');
+    const before = comments();
+    const first = await comment('sari@kvr.test', 'kunci-draf-0001');
+    const again = await comment('sari@kvr.test', 'kunci-draf-0001');
+    expect(again.body).toEqual(first.body);
+    expect(comments()).toBe(before + 1);
+    await comment('sari@kvr.test', 'kunci-draf-0002');
+    await comment('budi@kvr.test', 'kunci-draf-0001');
+    expect(comments()).toBe(before + 3);
+
+    await as('sari@kvr.test');
+    const headers = await bearerHeader();
+    const sent = async () =>
+      newapi.post('/v1/social/activity', {
+        body: form({ content: 'Sekali saja', topic: 'all', status: 'release' }),
+        headers: {
+          ...headers,
+          'Content-Type': 'multipart/form-data',
+          'Idempotency-Key': 'kunci-post-0001',
+        },
+      });
+    await sent();
+    await sent();
+    const posts = (await feed()).filter(
+      (item) => (item as { content?: string }).content === 'Sekali saja',
+    );
+    expect(posts).toHaveLength(1);
   });
 
   it('refuses a report that would block someone other than the author', async () => {

@@ -7,7 +7,9 @@ import { ok } from '../envelope';
 import type { Account } from '../state';
 
 import { isSuperUser, journalDomain } from './journal';
-import { keepUploadedMedia } from './media';
+import { LIMITS, textWithin } from './inputRules';
+import { keepUploadedMedia, mediaTypeOf, PICTURES, VIDEOS } from './media';
+import type { MediaType } from './media';
 import {
   isRecord,
   personCard,
@@ -16,6 +18,7 @@ import {
   timeText,
   wholeNumber,
 } from './serviceSupport';
+import { writeOnce } from './writeOnce';
 
 export interface SocialMedia {
   id: number;
@@ -81,6 +84,8 @@ const PAGE_SIZE = 10;
 const MAX_PICTURE_BYTES = 10 * 1000 * 1000;
 const MAX_VIDEO_BYTES = 32 * 1024 * 1024;
 const FILE_FIELD = /^(images|video)\[(\d+)\]$/;
+/** The pictures and videos one post holds at most. */
+const MAX_POST_FILES = 20;
 
 /** The social graph and posts; journal sharing reads the same follows. */
 export function socialDomain(ctx: FakeContext): SocialDomain {
@@ -226,7 +231,12 @@ function ownPost(ctx: FakeContext, viewer: Account, id: unknown, res: Response) 
   return post;
 }
 
-const postForm = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_VIDEO_BYTES } });
+const postForm = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: MAX_VIDEO_BYTES, files: MAX_POST_FILES },
+});
+
+const TOO_MANY_FILES = `Satu postingan berisi paling banyak ${MAX_POST_FILES} foto atau video.`;
 
 function readPostForm(req: Request, res: Response, next: NextFunction) {
   postForm.any()(req, res, (error: unknown) => {
@@ -234,24 +244,25 @@ function readPostForm(req: Request, res: Response, next: NextFunction) {
     if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_SIZE') {
       return refuse(res, 413, 'Berkas terlalu besar', 'Ukuran video maksimal 32 MB.');
     }
+    if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_COUNT') {
+      return refuse(res, 422, 'Parameter tidak valid', TOO_MANY_FILES);
+    }
     return refuse(res, 422, 'Parameter tidak valid', 'Berkas tidak dikenali.');
   });
 }
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/webm': 'webm',
-};
-
 /**
- * The form's files in their numbered order, after answering 403 (a video from a member who may not
- * post one), 413 (a picture over its limit) or 422 (a stray part).
+ * The form's files in their numbered order with the types their bytes show, after answering 403 (a
+ * video from a member who may not post one), 413 (a picture over its limit), 415 (a file that is
+ * not the picture or video its part names) or 422 (a stray part, too many files on the post).
  */
-function formMedia(ctx: FakeContext, account: Account, req: Request, res: Response) {
+function formMedia(
+  ctx: FakeContext,
+  account: Account,
+  req: Request,
+  res: Response,
+  post?: SocialPost,
+) {
   const files = (Array.isArray(req.files) ? req.files : []).map((file) => ({
     file,
     match: FILE_FIELD.exec(file.fieldname),
@@ -266,19 +277,32 @@ function formMedia(ctx: FakeContext, account: Account, req: Request, res: Respon
   if (files.some(({ match, file }) => match?.[1] === 'images' && file.size > MAX_PICTURE_BYTES)) {
     return refuse(res, 413, 'Berkas terlalu besar', 'Ukuran foto maksimal 10 MB.');
   }
-  return files.sort((a, b) => Number(a.match?.[2]) - Number(b.match?.[2])).map(({ file }) => file);
+  const kept = post?.images.filter((item) => item.deleted_at === null).length ?? 0;
+  if (kept + files.length > MAX_POST_FILES) {
+    return refuse(res, 422, 'Parameter tidak valid', TOO_MANY_FILES);
+  }
+  const judged = files.flatMap(({ file, match }) => {
+    const type = mediaTypeOf(file.buffer, match?.[1] === 'video' ? VIDEOS : PICTURES);
+    return type ? [{ file, type, place: Number(match?.[2]) }] : [];
+  });
+  if (judged.length < files.length) {
+    return refuse(res, 415, 'Jenis berkas tidak didukung', 'Berkas harus berupa foto atau video.');
+  }
+  return judged.sort((a, b) => a.place - b.place);
 }
 
-function keepMedia(ctx: FakeContext, post: SocialPost, files: Express.Multer.File[]) {
+function keepMedia(
+  ctx: FakeContext,
+  post: SocialPost,
+  files: { file: Express.Multer.File; type: MediaType }[],
+) {
   const domain = socialDomain(ctx);
-  for (const file of files) {
+  for (const { file, type } of files) {
     const id = nextId(
       domain.posts.flatMap((item) => item.images),
       5000,
     );
-    const extension = EXTENSIONS[file.mimetype] ?? file.originalname.split('.').pop() ?? 'bin';
-    const address = `social/upload-${post.id}-${id}.${extension}`;
-    keepUploadedMedia(ctx, address, file.mimetype, file.buffer);
+    const address = keepUploadedMedia(ctx, 'social', type, file.buffer);
     post.images.push({ id, file: address, deleted_at: null });
   }
 }
@@ -292,6 +316,14 @@ function postText(req: Request, res: Response) {
   const content = fieldText(req.body, 'content');
   if (content.trim() === '') {
     return refuse(res, 422, 'Parameter tidak valid', 'Isi postingan wajib diisi');
+  }
+  if (!textWithin(content, LIMITS.post)) {
+    return refuse(
+      res,
+      422,
+      'Parameter tidak valid',
+      `Isi postingan maksimal ${LIMITS.post} karakter`,
+    );
   }
   return content;
 }
@@ -350,7 +382,7 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     res.json(ok(null, { activities: page.map((post) => shownPost(ctx, post, viewer)) }));
   });
 
-  api.post(base, readPostForm, (req, res) => {
+  api.post(base, writeOnce(ctx), readPostForm, (req, res) => {
     const account = requireMember(ctx, req, res);
     if (!account) return;
     const content = postText(req, res);
@@ -375,7 +407,8 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     if (!account) return;
     const post = ownPost(ctx, account, fieldText(req.body, 'activity'), res);
     const content = post && postText(req, res);
-    const files = content === undefined ? undefined : formMedia(ctx, account, req, res);
+    const files =
+      content === undefined ? undefined : formMedia(ctx, account, req, res, post || undefined);
     if (!post || content === undefined || !files) return;
     post.content = content;
     keepMedia(ctx, post, files);
@@ -465,6 +498,14 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     if (content.trim() === '') {
       return refuse(res, 422, 'Parameter tidak valid', 'Komentar wajib diisi');
     }
+    if (!textWithin(content, LIMITS.comment)) {
+      return refuse(
+        res,
+        422,
+        'Parameter tidak valid',
+        `Komentar maksimal ${LIMITS.comment} karakter`,
+      );
+    }
     const domain = socialDomain(ctx);
     const parent = reply
       ? domain.comments.find(
@@ -493,8 +534,8 @@ function registerActivityRoutes(routers: Routers, ctx: FakeContext): void {
     });
     res.json(ok(comment, {}, 'Komentar berhasil dikirim'));
   };
-  api.post(`${base}/comment`, (req, res) => addComment(req, res, false));
-  api.post(`${base}/comment/reply`, (req, res) => addComment(req, res, true));
+  api.post(`${base}/comment`, writeOnce(ctx), (req, res) => addComment(req, res, false));
+  api.post(`${base}/comment/reply`, writeOnce(ctx), (req, res) => addComment(req, res, true));
 
   // A report may block only the author of what it reports.
   api.post('/v1/social/report/activity', (req, res) => {

@@ -328,7 +328,7 @@ describe('mentor calls', () => {
     const stored = (await MentorService.postMentorFile(form)).body.msgServer.data as Data[];
     expect(stored).toEqual([
       expect.objectContaining({
-        files: expect.stringMatching(/\/media\/chat\/101\/\d+-foto_makan\.jpg$/),
+        files: expect.stringMatching(/\/media\/p\/[\w-]{32}\/chat\/101\/upload-[0-9a-f]+\.jpg$/),
         type: 'image/jpeg',
       }),
     ]);

@@ -139,7 +139,10 @@ describe('rooms and pages of comments', () => {
   it('hands out seeded pictures and voice notes at full addresses of the media host', async () => {
     const room = await (await signedInClient()).getRoomById(20000101);
     const voice = room.comments?.find((comment) => comment.payload?.caption === 'audio');
-    expect(voice?.payload?.url).toBe(`${svc.url}/media/chat/vendor/pesan-suara-MDoxMg==.mp3`);
+    // A chat file is private: its address carries the service's mark.
+    expect(voice?.payload?.url).toMatch(
+      new RegExp(`^${svc.url}/media/p/[\\w-]{32}/chat/vendor/pesan-suara-MDoxMg==\\.mp3$`),
+    );
     expect(voice?.message).toBe(voice?.payload?.url);
   });
 

@@ -1,5 +1,6 @@
 import { api } from '@/core/api/ApiClients';
 import AuthorizedRequest, { bearerHeader } from '@/core/api/AuthorizedRequest';
+import { writeKeyHeader } from '@/core/api/draftKey';
 import { segment, withQuery } from '@/core/api/paths';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
 
@@ -36,9 +37,9 @@ const FoodService = {
   abortSearch(): void {
     api.abort(SEARCH_ABORT_TOKEN);
   },
-  /** A new entry; `msgServer.data` is the whole day after the write. */
-  addMealPlan(item: MealPlanItem): Reply<JournalDay> {
-    return AuthorizedRequest.post('/v1/member/meal-plans', item);
+  /** A new entry; `msgServer.data` is the whole day after the write. `writeKey`: its draft's. */
+  addMealPlan(item: MealPlanItem, writeKey?: string): Reply<JournalDay> {
+    return AuthorizedRequest.post('/v1/member/meal-plans', item, writeKeyHeader(writeKey));
   },
   /** A change of the entry under `key` (its meal time may change too). */
   updateMealPlan(key: string, item: MealPlanItem): Reply<JournalDay> {

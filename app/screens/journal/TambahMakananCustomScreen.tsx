@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { createDraftKey } from '@/core/api/draftKey';
 import { filterDecimal, roundDecimals } from '@/core/decimals';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -93,6 +94,9 @@ export function TambahMakananCustomScreen() {
   const unitSheet = useRef<BottomSheetHandle>(null);
   const perServing = kind.serving_id === 'serving';
 
+  // A write sent again after a lost reply carries its draft's key, and is stored once.
+  const [draftKey] = useState(createDraftKey);
+
   const save = async () => {
     // What the service would refuse is refused here, each field saying why and keeping its text.
     const refused = nutrientErrors(nutrients);
@@ -113,7 +117,7 @@ export function TambahMakananCustomScreen() {
     };
     setLoading(true);
     try {
-      await refillJournalStore(await FoodService.addMealPlan(item), date);
+      await refillJournalStore(await FoodService.addMealPlan(item, draftKey.keyFor(item)), date);
     } catch (error) {
       setLoading(false);
       // A refusal was told by the client; a lost connection is told here. The fields stay.

@@ -153,6 +153,24 @@ describe('a new entry', () => {
     expect(alerts().map((alert) => alert.message)).toEqual(['Tidak bisa']);
   });
 
+  it('a write whose reply was lost is sent again with its key and stored once', async () => {
+    const { stack } = open({ items: '1008' });
+    await opened();
+    const stored = () => domain().entries.filter((entry) => entry.nama === 'Apel merah').length;
+    const before = stored();
+    svc.inject({ method: 'POST', path: PLANS, exact: true, action: 'dropReply' });
+    await press('SIMPAN');
+    expect(stack().at(-1)?.name).toBe(Routes.TambahMakanan);
+    expect(stored()).toBe(before + 1);
+    await press('SIMPAN');
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual([Routes.Home]));
+    expect(stored()).toBe(before + 1);
+    const keys = svc
+      .requests({ method: 'POST', path: PLANS })
+      .map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
+  });
+
   it('a dropped goal read after the write still refills the day and leaves: one POST', async () => {
     const { stack } = open({ items: '1008' });
     await opened();

@@ -11,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
+import { createDraftKey } from '@/core/api/draftKey';
 import { dataOf } from '@/core/api/replies';
 import { filterDecimal, plainNumber } from '@/core/decimals';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -85,6 +86,8 @@ export function TambahMakananScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A write sent again after a lost reply carries its draft's key, and is stored once.
+  const [draftKey] = useState(createDraftKey);
   const { isList, servings } = servingsOf(detail);
   const nutrients = scaledNutrients(serving, portion, detail?.food_id ?? '');
 
@@ -107,7 +110,7 @@ export function TambahMakananScreen() {
     try {
       const reply = entry
         ? await FoodService.updateMealPlan(entry.key, item)
-        : await FoodService.addMealPlan(item);
+        : await FoodService.addMealPlan(item, draftKey.keyFor(item));
       await refillJournalStore(reply, date);
     } catch (error) {
       setLoading(false);

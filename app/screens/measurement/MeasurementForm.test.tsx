@@ -233,7 +233,7 @@ describe('MeasurementForm saving', () => {
     expect(log.slice(-3)).toEqual(['reload', 'modal(false)', 'loading(false)']);
     expect(listed.BERAT).toBe(71.8);
     expect(newest.BERAT).toBe(71.8);
-    expect(newest.photos.FOTO_DEPAN).toMatch(/^measurement\/\d+-foto_depan-\d+\.png$/);
+    expect(newest.photos.FOTO_DEPAN).toMatch(/^measurement\/upload-[0-9a-f]+\.png$/);
   });
 
   it('keeps every value and marks the photo when the save is dropped, and the second "SIMPAN" stores once', async () => {
@@ -259,7 +259,7 @@ describe('MeasurementForm saving', () => {
     const posts = svc.requests({ method: 'POST', path: `${ENTRY}${placeholder.ID_M}` });
     expect(posts).toHaveLength(2);
     expect(placeholder.BERAT).toBe(72.5);
-    expect(placeholder.photos.FOTO_SAMPING).toMatch(/foto_samping/);
+    expect(placeholder.photos.FOTO_SAMPING).toMatch(/^measurement\/upload-/);
   });
 
   it("shows the service's refusal of an emptied field and keeps the form open", async () => {

@@ -172,7 +172,10 @@ describe('the measurement service answers', () => {
       .filter((entry) => entry.LEHER !== 0)
       .sort((a, b) => b.TANGGAL.localeCompare(a.TANGGAL))[0];
     const entry = (await MeasurementService.getMemberWithId(newest.ID_M)).body.msgServer.data!;
-    expect(entry.FOTO_DEPAN).toBe(`${svc.url}/media/measurement/minggu-5-depan.png`);
+    // A body photo is private: its address carries a mark only the service can make.
+    expect(entry.FOTO_DEPAN).toMatch(
+      new RegExp(`^${svc.url}/media/p/[\\w-]{32}/measurement/minggu-5-depan\\.png$`),
+    );
   });
 
   it('refuses another member’s entry with 404 and a missing session with 401', async () => {

@@ -232,7 +232,9 @@ describe('MeasurementTab', () => {
     const [, newest] = sarisEntries();
     fireEvent.press(within(card(newest.ID_M)).getByText('Lihat Detail'));
     const photo = await screen.findByTestId('detail-photo-FOTO_DEPAN');
-    expect(photo.props.source).toEqual({ uri: `${svc.url}/media/measurement/minggu-5-depan.png` });
+    expect(photo.props.source).toEqual({
+      uri: expect.stringMatching(/\/media\/p\/[\w-]{32}\/measurement\/minggu-5-depan\.png$/),
+    });
     expect(svc.requests({ path: `${LIST}/${newest.ID_M}` })[0].headers.authorization).toMatch(
       /^Bearer /,
     );

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { createDraftKey } from '@/core/api/draftKey';
 import { messageOf, succeeded } from '@/core/api/replies';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -27,6 +28,8 @@ export const NewPostScreen = observer(function NewPostScreen() {
   const navigation = useAppNavigation();
   const leave = useLeaveCheck();
   const [progress, setProgress] = useState<string | undefined>(undefined);
+  // A post sent again after a lost reply carries its draft's key, and is stored once.
+  const [draftKey] = useState(createDraftKey);
 
   useEffect(() => {
     postStore.reset();
@@ -39,8 +42,11 @@ export const NewPostScreen = observer(function NewPostScreen() {
         { content: postStore.textStatus, topic: 'all', status: 'release' },
         postStore.images,
       );
-      const reply = await SocialService.postActivity(form, (event) =>
-        setProgress(uploadLabel(event)),
+      const writeKey = draftKey.keyFor([postStore.textStatus, postStore.images]);
+      const reply = await SocialService.postActivity(
+        form,
+        (event) => setProgress(uploadLabel(event)),
+        writeKey,
       );
       setProgress(undefined);
       if (!succeeded(reply)) {

@@ -217,7 +217,10 @@ describe('SocialService', () => {
     form.append('content', 'Halo');
     form.append('topic', 'all');
     form.append('status', 'release');
-    form.append('images[0]', new File([new Uint8Array(2048)], 'a.png', { type: 'image/png' }));
+    // The service judges a picture by its bytes: a PNG's signature leads.
+    const picture = new Uint8Array(2048);
+    picture.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append('images[0]', new File([picture], 'a.png', { type: 'image/png' }));
     const seen: number[] = [];
     const reply = await SocialService.postActivity(form, ({ loaded }) => seen.push(loaded));
     expect(reply.body.success).toBe(true);

@@ -1,5 +1,6 @@
 import { api, checkReply, fetchAxios } from '@/core/api/ApiClients';
 import AuthorizedRequest, { bearerHeader } from '@/core/api/AuthorizedRequest';
+import { writeKeyHeader } from '@/core/api/draftKey';
 import { segment, withQuery } from '@/core/api/paths';
 import type { QueryValue } from '@/core/api/paths';
 import type { ClientReply, ServiceReply } from '@/core/api/ServiceReply';
@@ -41,9 +42,14 @@ export type FollowListKey = 'pageFollower' | 'pageFollowing';
 
 const target = (personId: QueryValue) => ({ entities: 'user', target: personId });
 
-async function upload<D>(path: string, form: FormData, onProgress?: UploadProgress) {
+async function upload<D>(
+  path: string,
+  form: FormData,
+  onProgress?: UploadProgress,
+  writeKey?: string,
+) {
   const reply = await fetchAxios.post<ServiceReply<D>>(path, form, {
-    headers: { ...(await bearerHeader()), ...MULTIPART },
+    headers: { ...(await bearerHeader()), ...MULTIPART, ...writeKeyHeader(writeKey) },
     onUploadProgress: onProgress,
   });
   return { status: reply.status, body: reply.data };
@@ -59,9 +65,9 @@ const SocialService = {
   getActivities(page: number): Reply {
     return AuthorizedRequest.get(withQuery(ACTIVITY, [['page', page]]));
   },
-  /** A new post; every reply handed back, for the composer to judge. */
-  postActivity(form: FormData, onProgress?: UploadProgress): Reply {
-    return upload(ACTIVITY, form, onProgress);
+  /** A new post; every reply handed back, for the composer to judge. `writeKey`: its draft's. */
+  postActivity(form: FormData, onProgress?: UploadProgress, writeKey?: string): Reply {
+    return upload(ACTIVITY, form, onProgress, writeKey);
   },
   /** An edited post, judged like a call on `api`. */
   async postActivityUpdate(form: FormData, onProgress?: UploadProgress): Reply {
@@ -91,15 +97,19 @@ const SocialService = {
   getComments(postId: QueryValue): Reply<SocialComment[]> {
     return AuthorizedRequest.get(`${ACTIVITY}/comment/${segment(postId)}`);
   },
-  postComment(postId: QueryValue, content: string): Reply {
-    return AuthorizedRequest.post(`${ACTIVITY}/comment`, { activity: postId, content });
+  postComment(postId: QueryValue, content: string, writeKey?: string): Reply {
+    return AuthorizedRequest.post(
+      `${ACTIVITY}/comment`,
+      { activity: postId, content },
+      writeKeyHeader(writeKey),
+    );
   },
-  postReply(postId: QueryValue, content: string, parent: QueryValue): Reply {
-    return AuthorizedRequest.post(`${ACTIVITY}/comment/reply`, {
-      activity: postId,
-      content,
-      parent,
-    });
+  postReply(postId: QueryValue, content: string, parent: QueryValue, writeKey?: string): Reply {
+    return AuthorizedRequest.post(
+      `${ACTIVITY}/comment/reply`,
+      { activity: postId, content, parent },
+      writeKeyHeader(writeKey),
+    );
   },
   deleteComment(commentId: QueryValue): Reply {
     return AuthorizedRequest.delete(`${ACTIVITY}/comment/${segment(commentId)}`);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { tellCallFailure } from '@/core/api/callFailure';
+import { createDraftKey } from '@/core/api/draftKey';
 import { dataOf, innerOf, isRecord, succeeded } from '@/core/api/replies';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import AppStorage from '@/core/storage/AppStorage';
@@ -58,6 +59,8 @@ export function useComments(item: SocialActivity, list: Held<FlatList<SocialComm
   const [text, setText] = useState('');
   const [target, setTarget] = useState<SocialComment | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // A comment sent again after a lost reply carries its draft's key, and is stored once.
+  const [draftKey] = useState(createDraftKey);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -128,8 +131,9 @@ export function useComments(item: SocialActivity, list: Held<FlatList<SocialComm
     if (text === '') return;
     setBusy(true);
     try {
-      if (target) await SocialService.postReply(item.id, text, target.id);
-      else await SocialService.postComment(item.id, text);
+      const writeKey = draftKey.keyFor([item.id, target?.id, text]);
+      if (target) await SocialService.postReply(item.id, text, target.id, writeKey);
+      else await SocialService.postComment(item.id, text, writeKey);
     } catch (error) {
       // A refusal was told by the client, any other failure is told here; the text and the
       // target stay for another try.
@@ -137,6 +141,7 @@ export function useComments(item: SocialActivity, list: Held<FlatList<SocialComm
       tellCallFailure(error);
       return;
     }
+    draftKey.stored();
     setTarget(undefined);
     setBusy(false);
     setText('');
