@@ -239,7 +239,8 @@ function updateFault(body: Record<string, unknown>, record: MeasurementRecord): 
       return `Nilai ${measure.toLowerCase()} harus berupa angka 0 atau lebih.`;
     }
     const { range, unit } = MEASURE_RANGES[measure === 'BERAT' ? 'weight' : 'girth'];
-    if (!measureWithin(text, range)) {
+    // 0 is a measure not taken yet: the week's placeholder entry holds zeros, and the app sends them.
+    if (Number(text.replace(',', '.')) !== 0 && !measureWithin(text, range)) {
       return `Nilai ${measure.toLowerCase()} harus antara ${range.min} dan ${range.max} ${unit}.`;
     }
   }

@@ -60,8 +60,12 @@ const AuthorizedRequest = {
     return api.delete<T>(url, { headers: await authorized(headers) });
   },
   /** Every reply handed back, whatever its status, but a refused session. */
-  newGet<T = ServiceReply>(url: string, headers?: Headers): Reply<T> {
-    return unjudged((sent) => newapi.get<T>(url, { headers: sent }), headers);
+  newGet<T = ServiceReply>(
+    url: string,
+    headers?: Headers,
+    options?: { share?: boolean },
+  ): Reply<T> {
+    return unjudged((sent) => newapi.get<T>(url, { headers: sent, ...options }), headers);
   },
   newPost<T = ServiceReply>(url: string, body?: unknown, headers: Headers = {}): Reply<T> {
     return unjudged((sent) => newapi.post<T>(url, { body, headers: sent }), headers);

@@ -78,26 +78,39 @@ describe('createClient', () => {
     );
   });
 
-  it('shares one request between identical reads in flight, each caller with its own reply', async () => {
+  it('lets identical shared reads in flight take one reply, each caller its own copy', async () => {
     const api = client();
-    const [first, second, other] = await Promise.all([
-      api.get<{ mark?: string }>('v1/app/version'),
-      api.get<{ mark?: string }>('v1/app/version'),
-      api.get('v1/app/version', { headers: { os: 'IOS' } }),
+    const shared = { share: true };
+    const [first, second, other, alone] = await Promise.all([
+      api.get<{ mark?: string }>('v1/app/version', shared),
+      api.get<{ mark?: string }>('v1/app/version', shared),
+      api.get('v1/app/version', { ...shared, headers: { os: 'IOS' } }),
+      api.get('v1/app/version'),
     ]);
-    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(2);
+    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(3);
     expect(second.body).toEqual(first.body);
     first.body.mark = 'changed';
     expect(second.body.mark).toBeUndefined();
-    expect(other.status).toBe(first.status);
+    expect([other.status, alone.status]).toEqual([first.status, first.status]);
 
-    // Once answered, the next read asks again; a write and a cancellable read never share.
-    await api.get('v1/app/version');
+    // Once answered the next read asks again, and a cancellable read always goes alone.
+    await api.get('v1/app/version', shared);
     await Promise.all([
-      api.get('v1/app/version', { abortToken: 'a' }),
-      api.get('v1/app/version', { abortToken: 'b' }),
+      api.get('v1/app/version', { ...shared, abortToken: 'a' }),
+      api.get('v1/app/version', { ...shared, abortToken: 'b' }),
     ]);
-    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(5);
+    expect(svc.requests({ path: '/api/v1/app/version' })).toHaveLength(6);
+  });
+
+  it('never hands a read made after a write the reply of one made before it', async () => {
+    const api = client();
+    svc.inject({ path: '/api/v1/app/version', action: 'delay', delayMs: 300 });
+    const before = api.get('v1/app/version', { share: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api.post('v1/app/version').catch(() => undefined);
+    const after = api.get('v1/app/version', { share: true });
+    await Promise.all([before, after]);
+    expect(svc.requests({ method: 'GET', path: '/api/v1/app/version' })).toHaveLength(2);
   });
 
   it('joins and merges as the callers expect', () => {

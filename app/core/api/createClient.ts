@@ -10,6 +10,12 @@ export interface RequestOptions {
   body?: unknown;
   /** `abort(token)` cancels every pending request made with this token. */
   abortToken?: AbortToken;
+  /**
+   * For a read several parts of the app make at about the same time: while an identical read
+   * (same client, address and headers) is on its way, this one takes its reply instead of asking
+   * again. Never for a read that can be cancelled.
+   */
+  share?: boolean;
 }
 
 export interface UploadConfig {
@@ -201,23 +207,30 @@ const copyOf = (response: HttpResponse): HttpResponse => ({
   data: response.data === undefined ? undefined : JSON.parse(JSON.stringify(response.data)),
 });
 
+// Shared reads on their way, across every client: a write from any of them lets later reads ask
+// afresh, so that a read made after a change never takes a reply read before it.
+const sharedReads = new Map<string, Promise<HttpResponse>>();
+let clientCount = 0;
+
 /** One REST client: resolves `{status, body}` for every HTTP status unless its check refuses. */
 export function createClient(settings: ClientSettings): RestClient {
   const transport = createTransport(settings);
-  // Identical reads in flight at the same time share one request and its reply. A read that can be
-  // cancelled goes alone, so that cancelling it never cancels another caller's.
-  const readsInFlight = new Map<string, Promise<HttpResponse>>();
+  const clientId = (clientCount += 1);
   const send = (method: Method, path: string, options: RequestOptions): Promise<HttpResponse> => {
     const alone = () =>
       transport.send(method, path, options.body, options.headers, options.abortToken);
-    if (method !== 'GET' || options.abortToken !== undefined || options.body !== undefined) {
+    if (method !== 'GET') {
+      sharedReads.clear();
       return alone();
     }
-    const key = JSON.stringify([path, mergeHeaders(settings.headers(), options.headers)]);
-    const inFlight = readsInFlight.get(key);
+    if (!options.share || options.abortToken !== undefined) return alone();
+    const key = JSON.stringify([clientId, path, mergeHeaders(settings.headers(), options.headers)]);
+    const inFlight = sharedReads.get(key);
     if (inFlight) return inFlight.then(copyOf);
-    const read = alone().finally(() => readsInFlight.delete(key));
-    readsInFlight.set(key, read);
+    const read = alone().finally(() => {
+      if (sharedReads.get(key) === read) sharedReads.delete(key);
+    });
+    sharedReads.set(key, read);
     return read;
   };
   const call =
@@ -245,6 +258,7 @@ export function createUploadClient(settings: ClientSettings): UploadClient {
   return {
     async post<T>(path: string, body?: unknown, config: UploadConfig = {}) {
       const { onUploadProgress } = config;
+      sharedReads.clear();
       const response = await transport.send('POST', path, body, config.headers, undefined, {
         onUploadProgress,
       });

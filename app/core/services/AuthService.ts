@@ -8,7 +8,8 @@ import type { SessionCheck } from '@/core/session/sessionRecords';
 const AuthService = {
   /** Status 200 and `msgServer.data` a SessionCheck while the stored token is valid. */
   async getCheck(): Promise<ClientReply<ServiceReply<SessionCheck>>> {
-    return apiAuth.get('/v1/check', { headers: await bearerHeader() });
+    // The splash, the home checks and the guidance redirect ask at about the same time.
+    return apiAuth.get('/v1/check', { headers: await bearerHeader(), share: true });
   },
   /**
    * Any resolved reply counts as logged out. With `pushToken` the service also stops pushing to

@@ -44,7 +44,10 @@ const ChatService = {
   getUnreadCount(): Reply<number> {
     return AuthorizedRequest.newGet('/v1/chatting/room/unread');
   },
-  /** Group rooms are paged; the one-to-one list is one page, whatever `page` says. */
+  /**
+   * Group rooms are paged; the one-to-one list is one page, whatever `page` says. The app root,
+   * the home screen and the chat lists may ask at about the same time: they share one request.
+   */
   getListRoom<D = unknown>(page: QueryValue = 1, groups = false): Reply<D> {
     return AuthorizedRequest.newGet(
       groups
@@ -53,6 +56,8 @@ const ChatService = {
             ['is_sgl', 'true'],
           ])
         : '/v1/chatting/list-room',
+      undefined,
+      { share: true },
     );
   },
   /** A further page of the one-to-one rooms, or with `groups` of the group rooms. */

@@ -77,10 +77,7 @@ describe('guided tour', () => {
 
   it('shows nothing once the tour was seen', async () => {
     await home('wati@kvr.test', { '@Tour_AcceptBimbingan': '1' });
-    // Three checks ask for the guidance; two identical ones in flight at once share a request.
-    await waitFor(() =>
-      expect(svc.requests({ path: '/api/v1/mentor/active' }).length).toBeGreaterThanOrEqual(2),
-    );
+    await waitFor(() => expect(svc.requests({ path: '/api/v1/mentor/active' })).toHaveLength(3));
     await wait(300);
     expect(screen.queryByTestId('home-tour-tooltip')).toBeNull();
   });
