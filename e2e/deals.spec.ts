@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, onJournal, openFromDrawer, shown, signInAs, test } from './fixtures';
+import { expectClipLoads, shownVideoFrame } from './videoSite';
 
 const MEMBER = 'sari@kvr.test'; // "free", joined long ago, every guide read: Home opens on the journal, no modals
 
@@ -40,8 +41,17 @@ test('a partner page: a panel closes with Escape, and the card shows the member'
   await expect(lines.getByText(/Until/)).toHaveCount(0);
 });
 
-test('a tutorial video that answers 500 still closes with the cross', async ({ page }) => {
-  await page.route('https://video.kvr.example/**', (route) =>
+test('the tutorial video plays its clip from the fake video site', async ({ page }) => {
+  await openDeals(page);
+  await card(page, 'Rasa Group').click();
+  await expect.poll(() => currentRoute(page)).toBe('DetailDeals');
+  await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
+  await expect(shown(page, 'tutorial-modal')).toBeVisible();
+  await expectClipLoads(shownVideoFrame(page));
+});
+
+test('a tutorial video that answers 500 still closes with the cross', async ({ page, baseURL }) => {
+  await page.route(`${baseURL}/video/**`, (route) =>
     route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>500</h1>' }),
   );
   await openDeals(page);

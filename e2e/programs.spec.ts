@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './fixtures';
+import { expectClipLoads, shownVideoFrame } from './videoSite';
 import { signInAsMember } from './workoutSteps';
 
 const visibleText = (page: Page, text: string) =>
@@ -17,21 +18,14 @@ test('a member opens a gym program, plays a video and finds the Rera 30 days', a
   control,
 }) => {
   void control;
-  // The video site is answered here: nothing leaves the machine.
-  await page.route('https://video.kvr.example/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Video</title><p>Video latihan</p>',
-    }),
-  );
   await signInAsMember(page);
   await openWorkoutTab(page);
   await visibleText(page, 'Gym').click();
   await visibleText(page, 'Bimonthly').click();
   await expect.poll(() => currentRoute(page)).toBe('DetailPrograms');
   await page.getByText('DB Bench Press', { exact: true }).filter({ visible: true }).first().click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await expect(frame.getByText('Video latihan')).toBeVisible();
+  // The fake's own video site answers: its page plays the small clip.
+  await expectClipLoads(shownVideoFrame(page));
   await page.keyboard.press('Escape');
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
 

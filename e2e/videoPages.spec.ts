@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, openRoute, signInAs, test } from './fixtures';
+import { expectClipLoads, shownVideoFrame } from './videoSite';
 
-const VIDEO_SITE_PAGE = 'https://video.kvr.example/embed/panduan';
-
-/** The video site answers from here: nothing leaves the machine. */
-async function standInVideoSite(page: Page) {
-  await page.route('https://video.kvr.example/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="id"><body><h1>Video panduan</h1></body></html>',
-    }),
-  );
-}
+/** A page of the fake's own video site, which the test build names. */
+const videoSitePage = (baseURL: string | undefined) => `${baseURL}/video/embed/memilih-program`;
 
 const frame = (page: Page) => page.locator('iframe[title="web-view"]').filter({ visible: true });
 
@@ -20,7 +12,6 @@ test('a clip plays in the player and the chevron closes it; a video-site page sh
   page,
   baseURL,
 }) => {
-  await standInVideoSite(page);
   await signInAs(page, 'sari@kvr.test');
 
   await openRoute(page, 'DetailVideo', { message: `${baseURL}/media/video/panduan.mp4` });
@@ -33,25 +24,23 @@ test('a clip plays in the player and the chevron closes it; a video-site page sh
   await page.getByTestId('video-back').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).not.toBe('DetailVideo');
 
-  await openRoute(page, 'DetailVideo', { message: VIDEO_SITE_PAGE });
-  await expect(frame(page)).toHaveAttribute('src', VIDEO_SITE_PAGE);
-  await expect(
-    page.frameLocator('iframe[title="web-view"] >> visible=true').getByText('Video panduan'),
-  ).toBeVisible();
+  await openRoute(page, 'DetailVideo', { message: videoSitePage(baseURL) });
+  await expect(frame(page)).toHaveAttribute('src', videoSitePage(baseURL));
+  await expectClipLoads(shownVideoFrame(page));
 });
 
-test('the tutorial and full-screen pages show their frames', async ({ page }) => {
-  await standInVideoSite(page);
+test('the tutorial and full-screen pages show their frames', async ({ page, baseURL }) => {
   await signInAs(page, 'sari@kvr.test');
   await openRoute(page, 'Detail', { get: 'type=jurnal', title: 'Cara Memakai Jurnal' });
   await expect(frame(page)).toHaveAttribute('src', /\/media\/tutorial\/jurnal\.html$/);
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 
-  await openRoute(page, 'FullScreen', { url: VIDEO_SITE_PAGE });
+  await openRoute(page, 'FullScreen', { url: videoSitePage(baseURL) });
   await expect(
     page.getByText('Detail Video', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(frame(page)).toHaveAttribute('src', VIDEO_SITE_PAGE);
+  await expect(frame(page)).toHaveAttribute('src', videoSitePage(baseURL));
+  await expectClipLoads(shownVideoFrame(page));
 });
 
 test('a media address that is no video closes the video page', async ({

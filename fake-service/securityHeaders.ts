@@ -31,13 +31,19 @@ export function serviceOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return [...origins];
 }
 
-/** The video sites whose pages the app shows in a frame (the app's own setting and default). */
+/** Hosts the app reaches over plain `http:` (this machine's loopback); any other only over `https:`. */
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+/**
+ * The video sites whose pages the app shows in a frame (the app's own setting; by default the
+ * fake's own origin, which the page's own origin already covers).
+ */
 export function videoSiteOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
-  return (env.EXPO_PUBLIC_VIDEO_SITE_HOSTS || 'video.kvr.example')
+  return (env.EXPO_PUBLIC_VIDEO_SITE_HOSTS ?? '')
     .split(',')
     .map((host: string) => host.trim().toLowerCase())
-    .filter((host: string) => /^[a-z0-9.-]+(:\d+)?$/.test(host))
-    .map((host: string) => `https://${host}`);
+    .filter((host: string) => /^([a-z0-9.-]+|\[::1\])(:\d+)?$/.test(host))
+    .map((host: string) => `${LOOPBACK_HOST.test(host) ? 'http' : 'https'}://${host}`);
 }
 
 /**

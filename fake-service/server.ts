@@ -28,6 +28,7 @@ import { vendorChatControlRouter } from './routes/vendorChatControl';
 import { appPagePolicy, securityHeaders, serviceOrigins } from './securityHeaders';
 import { createState } from './state';
 import type { FakeState } from './state';
+import { registerVideoPages } from './videoPages';
 
 export interface FakeServiceOptions {
   /** A web build to serve at "/" beside the services (same origin). */
@@ -162,6 +163,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   // The customer-service page that "Dapatkan Bantuan" opens, and the app's other outside pages.
   registerOutsidePages(app);
+  registerVideoPages(app);
 
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = options.webDir;

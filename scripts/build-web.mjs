@@ -31,6 +31,9 @@ const ADDRESSES = {
   EXPO_PUBLIC_HELP_CENTRE_URL: `${origin}/help-centre`,
   EXPO_PUBLIC_CUSTOMER_SERVICE_URL: `${origin}/cs`,
   EXPO_PUBLIC_LANDING_BANNER_URL: `${origin}/media/banner/new-app.png`,
+  // The fake's own video site: its embed pages play the committed clip, nothing leaves the machine.
+  EXPO_PUBLIC_VIDEO_SITE_HOSTS: new URL(origin).host,
+  EXPO_PUBLIC_DEAL_VIDEO_URL: `${origin}/video/embed/rasa-tutorial`,
 };
 
 // The fake service's demo super user (fake-service/seed/journal.json).

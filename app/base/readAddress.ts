@@ -48,3 +48,14 @@ export function isWebViewAddress(url: string | null | undefined): boolean {
   if (!parts || parts.host === '' || parts.hasUserInfo) return false;
   return parts.scheme === 'https:' || (parts.scheme === 'http:' && LOOPBACK_HOST.test(parts.host));
 }
+
+/** A web-view address whose host with its port is exactly one of `hosts` ("127.0.0.1:8088"). */
+export function isWebViewAddressOn(
+  url: string | null | undefined,
+  hosts: readonly string[],
+): boolean {
+  const parts = readAddress(url);
+  if (!parts || !isWebViewAddress(url)) return false;
+  const host = hostWithPort(parts);
+  return hosts.some((allowed) => allowed.toLowerCase() === host);
+}

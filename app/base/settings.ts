@@ -1,6 +1,7 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when it is written out literally,
 // so every variable is named here once; the defaults point at the fake service on loopback.
 const DEV_ORIGIN = 'http://127.0.0.1:8088';
+const DEV_HOST = '127.0.0.1:8088';
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -61,7 +62,7 @@ export const settings = {
   ),
   dealVideoUrl: text(
     process.env.EXPO_PUBLIC_DEAL_VIDEO_URL,
-    'https://video.kvr.example/embed/rasa-tutorial',
+    `${DEV_ORIGIN}/video/embed/rasa-tutorial`,
   ),
   storePageUrl: text(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'market://details?id=app.kvr.member'),
   landingBannerUrl: text(
@@ -69,9 +70,9 @@ export const settings = {
     `${DEV_ORIGIN}/media/banner/new-app.png`,
   ),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'kvr.example'),
-  /** The only hosts whose exercise videos the program screens play. */
-  videoSiteHosts: list(text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, 'video.kvr.example')).map(
-    (host) => host.toLowerCase(),
+  /** The only hosts (with a port other than the scheme's own) whose video pages the app plays. */
+  videoSiteHosts: list(text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS, DEV_HOST)).map((host) =>
+    host.toLowerCase(),
   ),
   // Shown in the verification sentence when no address was handed over.
   // What a guidance request for a number outside Indonesia sends in place of the WhatsApp code:

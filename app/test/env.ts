@@ -15,3 +15,6 @@ process.env.EXPO_PUBLIC_VENDOR_CHAT_URL = `${origin}/vendor-chat`;
 process.env.EXPO_PUBLIC_HELP_CENTRE_URL = `${origin}/help-centre`;
 process.env.TZ = 'UTC';
 process.env.EXPO_PUBLIC_SUPER_USERS = '5f0c7d1e-0b8e-4c1a-9a51-3b1d2e0c0a01';
+// The worker's fake is its video site too, as the web builds' defaults make the fake's origin.
+process.env.EXPO_PUBLIC_VIDEO_SITE_HOSTS = `127.0.0.1:${port}`;
+process.env.EXPO_PUBLIC_DEAL_VIDEO_URL = `${origin}/video/embed/rasa-tutorial`;

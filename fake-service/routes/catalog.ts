@@ -8,7 +8,14 @@ import { bearerToken, requireMember } from '../context';
 import { ok } from '../envelope';
 
 import { LIMITS, textWithin } from './inputRules';
-import { isRecord, readSeedFile, refuse, timeText, wholeNumber } from './serviceSupport';
+import {
+  isRecord,
+  readSeedFile,
+  refuse,
+  timeText,
+  wholeNumber,
+  withOwnHosts,
+} from './serviceSupport';
 
 const HELP_CENTRE_PAGES = path.join(__dirname, '..', 'seed', 'help-centre');
 
@@ -40,7 +47,7 @@ interface SeedArticle {
   codename: string;
   author: { name: string };
   updated_at: string;
-  /** HTML; "{{MEDIA}}" stands for the media host's address. */
+  /** HTML; "{{MEDIA}}" and "{{VIDEO}}" stand for the media host's and the video site's addresses. */
   body: string;
   keywords: { id: number; name: string }[];
 }
@@ -159,9 +166,8 @@ export function registerCatalogRoutes(routers: Routers, ctx: FakeContext): void 
       res.status(401).json({ error: 'Kredensial artikel tidak valid' });
       return;
     }
-    const media = `${req.protocol}://${req.get('host')}/media/`;
     const { key: _key, body, ...shown } = article;
-    res.json({ article: { ...shown, answer: { body: body.split('{{MEDIA}}').join(media) } } });
+    res.json({ article: { ...shown, answer: { body: withOwnHosts(req, body) } } });
   });
 
   routers.helpCentre.use(express.static(HELP_CENTRE_PAGES));

@@ -77,11 +77,26 @@ export function parseTime(text: unknown): number | undefined {
 export const isDay = (text: unknown): text is string =>
   typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && parseTime(text) !== undefined;
 
+/** The origin the request came to: seeded media and video addresses are made absolute on it. */
+export const ownOrigin = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
 /** A full address of a media path on the host the request came to (a private file's marked). */
 export function mediaUrl(req: Request, relative: unknown): string | null {
   if (typeof relative !== 'string' || relative === '') return null;
   if (/^https?:\/\//.test(relative)) return relative;
-  return `${req.protocol}://${req.get('host')}/media/${mediaAddressPath(relative)}`;
+  return `${ownOrigin(req)}/media/${mediaAddressPath(relative)}`;
+}
+
+/** Seeded text with its `{{MEDIA}}` and `{{VIDEO}}` marks as the media host and video site here. */
+export function withOwnHosts<T>(req: Request, seeded: T): T {
+  const origin = ownOrigin(req);
+  return JSON.parse(
+    JSON.stringify(seeded)
+      .split('{{MEDIA}}')
+      .join(`${origin}/media/`)
+      .split('{{VIDEO}}')
+      .join(`${origin}/video/`),
+  ) as T;
 }
 
 /** The few person fields other people may see. */

@@ -3,7 +3,7 @@ import { requireMember } from '../context';
 import { ok } from '../envelope';
 import type { FakeState } from '../state';
 
-import { isRecord, mediaUrl, readSeedFile, refuse, todayOf } from './serviceSupport';
+import { isRecord, mediaUrl, readSeedFile, refuse, todayOf, withOwnHosts } from './serviceSupport';
 import type { Request } from 'express';
 
 type Id = number;
@@ -170,7 +170,7 @@ export function registerWorkoutRoutes(routers: Routers, ctx: FakeContext): void 
     const code = typeof req.query.type === 'string' ? req.query.type : '';
     const list = code === '' ? undefined : programDomain(ctx.state)[code];
     if (!list) return refuse(res, 404, 'Not Found', 'Program tidak ditemukan');
-    res.json(list);
+    res.json(withOwnHosts(req, list));
   });
 
   api.get('/v1/workout/notes', (req, res) => {

@@ -1,15 +1,16 @@
 import { settings } from '@/core/config/settings';
 
-import { readAddress } from '@/base/readAddress';
+import { isWebViewAddressOn } from '@/base/readAddress';
 
-/** True for a secure page whose host is exactly one of the configured video sites. */
+/**
+ * True for a page whose host (with its port) is exactly one of the configured video sites, over
+ * `https:`, or plain `http:` on this device's loopback only (the demo's own video pages).
+ */
 export function isVideoSiteAddress(
   url: string | null | undefined,
   hosts: readonly string[] = settings.videoSiteHosts,
 ): boolean {
-  const parts = readAddress(url);
-  if (!parts || parts.scheme !== 'https:' || parts.hasUserInfo) return false;
-  return hosts.some((host) => host.toLowerCase() === parts.host);
+  return isWebViewAddressOn(url, hosts);
 }
 
 export default isVideoSiteAddress;

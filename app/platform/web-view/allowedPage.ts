@@ -1,9 +1,6 @@
-import { hostWithPort, isWebViewAddress, readAddress } from '@/base/readAddress';
+import { isWebViewAddressOn } from '@/base/readAddress';
 
 /** True when a web view given `allowedHosts` may go to this address itself. */
 export function isAllowedPage(url: string, allowedHosts: readonly string[]): boolean {
-  const parts = readAddress(url);
-  if (!parts || !isWebViewAddress(url)) return false;
-  const host = hostWithPort(parts);
-  return allowedHosts.some((allowed) => allowed.toLowerCase() === host);
+  return isWebViewAddressOn(url, allowedHosts);
 }

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { readAddress } from '@/base/readAddress';
+import { hostWithPort, readAddress } from '@/base/readAddress';
 import { settings } from '@/base/settings';
 import { AppButton } from '@/components/AppButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -29,8 +29,9 @@ import { ECardModal } from './ECardModal';
 const NO_DOWNLOAD_SCRIPT =
   "(function(){var v=document.querySelector('video');if(v){v.setAttribute('controlsList','nodownload');}})();true;";
 
-/** The tutorial video plays only from the host its setting names, over a secure connection. */
-const VIDEO_HOST = readAddress(settings.dealVideoUrl)?.host ?? '';
+/** The tutorial video plays only from the host its setting names (`https:`, or loopback `http:`). */
+const VIDEO_PARTS = readAddress(settings.dealVideoUrl);
+const VIDEO_HOST = VIDEO_PARTS ? hostWithPort(VIDEO_PARTS) : '';
 const videoPlayable = () => isVideoSiteAddress(settings.dealVideoUrl, [VIDEO_HOST]);
 
 type OpenModal = 'card' | 'treatment' | 'package' | `panel-${number}`;

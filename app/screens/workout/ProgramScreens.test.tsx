@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '@/base/settings';
 import { Colors } from '@/components/theme/Colors';
 import { isVideoSiteAddress } from '@/core/linking/isVideoSiteAddress';
 import { Routes } from '@/core/navigation/Routes';
@@ -33,11 +34,23 @@ describe('the exercise videos', () => {
     ['https://video.kvr.example@evil.test/embed/a', false],
     ['https://evil.test\\@video.kvr.example/embed/a', false],
     ['https://other.example/embed/a', false],
+    ['https://video.kvr.example:8443/embed/a', false],
+    ['http://127.0.0.1:8088/video/embed/a', true],
+    ['https://127.0.0.1:8088/video/embed/a', true],
+    ['http://localhost:8201/video/embed/a', true],
+    ['http://[::1]:8088/video/embed/a', true],
+    ['http://127.0.0.1:9999/video/embed/a', false],
+    ['http://127.0.0.2:8088/video/embed/a', false],
+    ['http://127.0.0.1.evil.test:8088/video/embed/a', false],
+    ['http://evil.test@127.0.0.1:8088/video/embed/a', false],
+    ['http://demo.kvr.example:8088/video/embed/a', false],
     ['', false],
     ['#', false],
     ['javascript:alert(1)', false],
   ])('%s may play: %p', (link, allowed) => {
-    expect(isVideoSiteAddress(link, ['video.kvr.example'])).toBe(allowed);
+    // Plain http only on a loopback host, and only on a named host with its port.
+    const hosts = ['video.kvr.example', '127.0.0.1:8088', 'localhost:8201', '[::1]:8088'];
+    expect(isVideoSiteAddress(link, [...hosts, 'demo.kvr.example:8088'])).toBe(allowed);
   });
 });
 
@@ -63,7 +76,7 @@ describe('a home program', () => {
     fireEvent.press(await screen.findByText('Squat'));
     expect(shownWebViewProps()).toEqual(
       expect.objectContaining({
-        uri: 'https://video.kvr.example/embed/male-home-ft-1',
+        uri: `${new URL(settings.imageUrl).origin}/video/embed/male-home-ft-1`,
         userAgent: DESKTOP_AGENT,
         injectedJavaScript: HIDE_DOWNLOAD_SCRIPT,
         domStorageEnabled: true,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '@/base/settings';
 import { Routes } from '@/core/navigation/Routes';
 import { putFile, storedFiles } from '@/platform/files/fake';
 import { failVideo, shownVideoPlayer } from '@/platform/video/fake';
@@ -8,6 +9,9 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { DetailVideoScreen } from './DetailVideoScreen';
 import { VIDEO_SITE_USER_AGENT } from './videoPageOptions';
+
+/** The worker's fake: its media host and, by default, the video site too. */
+const ORIGIN = new URL(settings.imageUrl).origin;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -23,9 +27,11 @@ async function play(message: string) {
 
 describe('DetailVideoScreen', () => {
   it.each([
-    ['a video-site page', 'https://video.kvr.example/embed/abc', true],
+    ['a video-site page', `${ORIGIN}/video/embed/abc`, true],
+    ['a page of a site no longer named', 'https://video.kvr.example/embed/abc', false],
     ['a clip on the media host', 'http://127.0.0.1:8088/media/video/panduan.mp4', false],
-    ['the site named in a query only', 'https://evil.test/?v=video.kvr.example', false],
+    ['a clip on the media host that is the video site too', `${ORIGIN}/media/video/a.mp4`, false],
+    [`the site named in a query only`, `https://evil.test/?v=${new URL(ORIGIN).host}`, false],
     ['a host that starts with the site', 'https://video.kvr.example.evil.test/embed/abc', false],
     ['a file on the device', 'file:///data/user/0/app/cache/KVR/a.mp4', false],
   ])('plays %s (in the web view: %p)', async (_case, message, inWebView) => {
@@ -69,7 +75,7 @@ describe('DetailVideoScreen', () => {
     await settle();
     expect(utils.stack().map((route) => route.name)).toEqual([Routes.HowToStart]);
 
-    const again = await play('https://video.kvr.example/embed/abc');
+    const again = await play(`${ORIGIN}/video/embed/abc`);
     fireEvent.press(screen.getByTestId('video-back'));
     await settle();
     expect(again.currentRoute()?.name).toBe(Routes.HowToStart);

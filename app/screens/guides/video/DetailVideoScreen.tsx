@@ -28,6 +28,9 @@ function WhiteChevron() {
   );
 }
 
+/** The app's own media host may also be a video site (the demo's): its clips still go to the player. */
+const isMediaClip = (address: string) => address.startsWith(settings.imageUrl);
+
 /** Plays one video: a video site's page in a web view, anything else in the player. */
 export function DetailVideoScreen() {
   const navigation = useAppNavigation();
@@ -49,7 +52,7 @@ export function DetailVideoScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent barStyle="dark-content" backgroundColor={Colors.blackFull} />
-      {isVideoSiteAddress(message) ? (
+      {isVideoSiteAddress(message) && !isMediaClip(message) ? (
         <AppWebView
           testID="video-site-view"
           uri={message}
