@@ -8,8 +8,7 @@ import type { SessionCheck } from '@/core/session/sessionRecords';
 const AuthService = {
   /** Status 200 and `msgServer.data` a SessionCheck while the stored token is valid. */
   async getCheck(): Promise<ClientReply<ServiceReply<SessionCheck>>> {
-    // The splash, the home checks and the guidance redirect ask at about the same time.
-    return apiAuth.get('/v1/check', { headers: await bearerHeader(), share: true });
+    return apiAuth.get('/v1/check', { headers: await bearerHeader() });
   },
   /**
    * Any resolved reply counts as logged out. With `pushToken` the service also stops pushing to
