@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   ImageBackground,
   KeyboardAvoidingView,
   TextInput,
@@ -18,6 +17,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { dayjs } from '@/core/dates';
@@ -281,7 +281,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Buang rekaman"
               >
-                <Image
+                <Picture
                   source={room.sending ? Images.trash : Images.recycle}
                   style={styles.micPicture}
                 />

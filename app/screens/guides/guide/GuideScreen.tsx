@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -102,7 +103,11 @@ export function GuideScreen() {
               <Text style={styles.title}>
                 {`${index + 1}. ${item.title} `}
                 {item.read ? (
-                  <Image testID="guide-read-tick" source={Images.checkCircle} style={styles.tick} />
+                  <Picture
+                    testID="guide-read-tick"
+                    source={Images.checkCircle}
+                    style={styles.tick}
+                  />
                 ) : null}
               </Text>
               <Text style={styles.description} numberOfLines={2}>

@@ -1,17 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -92,9 +85,9 @@ export function ProgramBimbinganScreen() {
             style={[styles.logout, { top: 45 }]}
             onPress={() => void logout()}
           >
-            <Image source={Images.logout} style={styles.logoutIcon} tintColor={Colors.red} />
+            <Picture source={Images.logout} style={styles.logoutIcon} tintColor={Colors.red} />
           </Pressable>
-          <Image source={Images.logoPutih} style={styles.logo} resizeMode="contain" />
+          <Picture source={Images.logoPutih} style={styles.logo} resizeMode="contain" />
           <Text allowFontScaling={false} style={styles.title}>
             Program Bimbingan.
           </Text>
@@ -139,7 +132,7 @@ export function ProgramBimbinganScreen() {
         testID="decline-dialog"
         cardStyle={styles.dialog}
       >
-        <Image source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.dialogTitle}>
           {'Apa kamu yakin tidak ingin\nmendaftar bimbingan?'}
         </Text>
