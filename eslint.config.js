@@ -106,6 +106,17 @@ const layers = [
   },
 ];
 
+// A bundled picture is an svg file, which the phone's own image view cannot draw: it goes through
+// the kit's Picture (a picture in a variable escapes this check; the rule catches the usual forms).
+const bundledPictures = [
+  'error',
+  {
+    selector:
+      "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] :matches(MemberExpression[object.name='Images'], CallExpression[callee.name='mediaPicture'])",
+    message: 'Show a bundled picture with Picture from "@/components/Picture".',
+  },
+];
+
 const layerRules = {
   'import/no-restricted-paths': ['error', { zones: layers }],
   'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -129,6 +140,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/Picture*.tsx'],
+    rules: { 'no-restricted-syntax': bundledPictures },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
