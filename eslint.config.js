@@ -107,13 +107,14 @@ const layers = [
 ];
 
 // A bundled picture is an svg file, which the phone's own image view cannot draw: it goes through
-// the kit's Picture (a picture in a variable escapes this check; the rule catches the usual forms).
+// the kit's Picture or PictureBackground (a picture in a variable escapes this check; the rule catches the usual forms).
 const bundledPictures = [
   'error',
   {
     selector:
-      "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] :matches(MemberExpression[object.name='Images'], CallExpression[callee.name='mediaPicture'])",
-    message: 'Show a bundled picture with Picture from "@/components/Picture".',
+      "JSXOpeningElement[name.name=/^Image(Background)?$/] > JSXAttribute[name.name='source'] :matches(MemberExpression[object.name='Images'], CallExpression[callee.name='mediaPicture'])",
+    message:
+      'Show a bundled picture with Picture (or PictureBackground) from "@/components/Picture".',
   },
 ];
 

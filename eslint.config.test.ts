@@ -113,6 +113,11 @@ describe('bundled pictures', () => {
     ['one of two bundled pictures', '<Image source={on ? Images.like : Images.likeBold} />', true],
     ['a bundled picture by key', '<Image source={Images[key]} />', true],
     ['a media picture with its bundled fallback', '<Image source={mediaPicture(path)} />', true],
+    [
+      'a bundled picture behind children',
+      '<ImageBackground source={Images.bgchat}><View /></ImageBackground>',
+      true,
+    ],
     ['a remote photo in an Image', '<Image source={{ uri: address }} />', false],
     ['a bundled picture in a Picture', '<Picture source={Images.logo} />', false],
   ])('%s: reported %s', async (_case, element, reported) => {

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Picture } from './Picture';
+import { PictureBackground } from './PictureBackground';
 
 const XML =
   '<svg viewBox="0 0 24 24"><rect fill="#FFFFFF"/><g fill="none" stroke="#002C3F"><path d="M1 1"/></g></svg>';
@@ -77,5 +78,16 @@ describe('Picture', () => {
 
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(SVG_FILE);
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  it('behind children on a phone draws a bundled svg file filling the frame', async () => {
+    render(
+      <PictureBackground source={SVG_FILE} style={style} testID="backdrop">
+        <Text>Halo</Text>
+      </PictureBackground>,
+    );
+
+    expect(await drawing()).toMatchObject({ testID: 'backdrop', width: 40, height: 30 });
+    expect(screen.getByText('Halo')).toBeTruthy();
   });
 });

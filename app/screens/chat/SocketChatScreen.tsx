@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   FlatList,
-  ImageBackground,
   KeyboardAvoidingView,
   TextInput,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
 import { Picture } from '@/components/Picture';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { dayjs } from '@/core/dates';
@@ -203,7 +203,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={isIOS() ? 0 : 25}
       >
-        <ImageBackground source={Images.bgchat} style={styles.listBackground}>
+        <PictureBackground source={Images.bgchat} style={styles.listBackground}>
           <FlatList
             ref={list}
             inverted
@@ -263,7 +263,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
               ) : null
             }
           />
-        </ImageBackground>
+        </PictureBackground>
         {reply && (
           <ReplyPreviewBar
             reply={reply}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dialog } from '@/components/Dialog';
 import { Picture } from '@/components/Picture';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -77,7 +78,7 @@ export function ProgramBimbinganScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={Images.bgprogram} resizeMode="cover" style={styles.header}>
+        <PictureBackground source={Images.bgprogram} resizeMode="cover" style={styles.header}>
           <Pressable
             testID="program-logout"
             accessibilityRole="button"
@@ -91,7 +92,7 @@ export function ProgramBimbinganScreen() {
           <Text allowFontScaling={false} style={styles.title}>
             Program Bimbingan.
           </Text>
-        </ImageBackground>
+        </PictureBackground>
         {PROGRAMME_RULES.map((rule) => (
           <Text key={rule} allowFontScaling={false} style={styles.rule}>
             {rule}
