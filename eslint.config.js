@@ -113,17 +113,33 @@ const layers = [
 const PARSED_ARGUMENT = '/^(MemberExpression|ChainExpression|Literal|TemplateLiteral)$/';
 const TIMES_MESSAGE =
   'Read service times through @/core/dates (serviceInstant, calendarDay, clockText...).';
-const serviceTimeRule = {
-  'no-restricted-syntax': [
-    'error',
-    ...[
-      `CallExpression[callee.name='dayjs'][arguments.0.type=${PARSED_ARGUMENT}]`,
-      "CallExpression[callee.object.name='dayjs'][callee.property.name=/^(utc|tz|unix)$/][arguments.length>0]",
-      `NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=${PARSED_ARGUMENT}]`,
-      "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
-    ].map((selector) => ({ selector, message: TIMES_MESSAGE })),
-  ],
-};
+const serviceTimes = [
+  `CallExpression[callee.name='dayjs'][arguments.0.type=${PARSED_ARGUMENT}]`,
+  "CallExpression[callee.object.name='dayjs'][callee.property.name=/^(utc|tz|unix)$/][arguments.length>0]",
+  `NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type=${PARSED_ARGUMENT}]`,
+  "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+].map((selector) => ({ selector, message: TIMES_MESSAGE }));
+
+// A bundled picture is an svg file, which the phone's own image view cannot draw: it goes through
+// the kit's Picture or PictureBackground (a picture in a variable escapes this check; the rule catches the usual forms).
+const bundledPictures = [
+  {
+    selector:
+      "JSXOpeningElement[name.name=/^Image(Background)?$/] > JSXAttribute[name.name='source'] :matches(MemberExpression[object.name='Images'], CallExpression[callee.name='mediaPicture'])",
+    message:
+      'Show a bundled picture with Picture (or PictureBackground) from "@/components/Picture".',
+  },
+];
+
+// ESLint keeps one setting per rule and file, so each group of files gets its whole list.
+const restrictedSyntax = (...lists) => ({ 'no-restricted-syntax': ['error', ...lists.flat()] });
+const PICTURE_KIT = 'app/components/Picture*.tsx';
+const OUTSIDE_TIMES = [
+  'app/core/dates.ts',
+  '**/*.test.{ts,tsx}',
+  '**/*.bench.{ts,tsx}',
+  'app/test/**',
+];
 
 const layerRules = {
   'import/no-restricted-paths': ['error', { zones: layers }],
@@ -152,6 +168,17 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    ignores: [PICTURE_KIT, ...OUTSIDE_TIMES],
+    rules: restrictedSyntax(serviceTimes, bundledPictures),
+  },
+  { files: [PICTURE_KIT], rules: restrictedSyntax(serviceTimes) },
+  {
+    files: OUTSIDE_TIMES.filter((pattern) => pattern !== 'app/core/dates.ts'),
+    ignores: [PICTURE_KIT],
+    rules: restrictedSyntax(bundledPictures),
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // Store modules export the class under its name and the shared instance as the default.
@@ -164,11 +191,6 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', 'app/test/**'],
     plugins: { layers: { rules: { 'no-cycle': noCycle } } },
     rules: layerRules,
-  },
-  {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/core/dates.ts', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'app/test/**'],
-    rules: serviceTimeRule,
   },
   {
     // Test helpers named use* (useFakeService, Playwright's `use`) are not React hooks.

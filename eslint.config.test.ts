@@ -121,11 +121,35 @@ describe('icon imports', () => {
   const IMPORTS = 'no-restricted-imports';
   it.each([
     ['an icon from the index', "import { Bell } from 'lucide-react-native';", true],
-    ['the icon type from the index', "import type { LucideIcon } from 'lucide-react-native';", false],
+    [
+      'the icon type from the index',
+      "import type { LucideIcon } from 'lucide-react-native';",
+      false,
+    ],
     ['an icon from its own module', "import Bell from 'lucide-react-native/icons/bell';", false],
   ])('%s: reported %s', async (_case, code, reported) => {
     const ids = await ruleIds('app/components/probe.ts', `${code}\nexport const probe = 1;\n`);
     expect(ids.includes(IMPORTS)).toBe(reported);
+  });
+});
+
+describe('bundled pictures', () => {
+  const SYNTAX = 'no-restricted-syntax';
+  it.each([
+    ['a bundled picture in an Image', '<Image source={Images.logo} />', true],
+    ['one of two bundled pictures', '<Image source={on ? Images.like : Images.likeBold} />', true],
+    ['a bundled picture by key', '<Image source={Images[key]} />', true],
+    ['a media picture with its bundled fallback', '<Image source={mediaPicture(path)} />', true],
+    [
+      'a bundled picture behind children',
+      '<ImageBackground source={Images.bgchat}><View /></ImageBackground>',
+      true,
+    ],
+    ['a remote photo in an Image', '<Image source={{ uri: address }} />', false],
+    ['a bundled picture in a Picture', '<Picture source={Images.logo} />', false],
+  ])('%s: reported %s', async (_case, element, reported) => {
+    const ids = await ruleIds('app/screens/start/Probe.tsx', `export const probe = ${element};\n`);
+    expect(ids.includes(SYNTAX)).toBe(reported);
   });
 });
 

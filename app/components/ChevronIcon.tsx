@@ -1,8 +1,17 @@
-import Svg, { Path } from 'react-native-svg';
+import type { LucideIcon } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 
 export type ChevronDirection = 'left' | 'right' | 'up' | 'down';
 
-const TURN: Record<ChevronDirection, number> = { right: 0, down: 90, left: 180, up: 270 };
+const CHEVRONS: Record<ChevronDirection, LucideIcon> = {
+  right: ChevronRight,
+  down: ChevronDown,
+  left: ChevronLeft,
+  up: ChevronUp,
+};
 
 export interface ChevronIconProps {
   direction?: ChevronDirection;
@@ -11,25 +20,16 @@ export interface ChevronIconProps {
   testID?: string;
 }
 
-/** A plain chevron, drawn pointing right and turned to its direction. */
+/** A plain chevron pointing to its direction. */
 export function ChevronIcon({
   direction = 'right',
   size = 16,
   colour = '#6E7191',
   testID,
 }: ChevronIconProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M6 3l5 5-5 5"
-        stroke={colour}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        transform={`rotate(${TURN[direction]} 8 8)`}
-      />
-    </Svg>
-  );
+  const Chevron = CHEVRONS[direction];
+  // Left in the accessibility tree as before: its id marks a row's open or closed state.
+  return <Chevron testID={testID} size={size} color={colour} aria-hidden={false} />;
 }
 
 export default ChevronIcon;

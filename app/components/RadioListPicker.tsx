@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   FlatList,
-  Image,
   Keyboard,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
@@ -95,11 +95,7 @@ export function RadioListPicker<T extends RadioOption>({
     <TouchableOpacity style={styles.row} onPress={() => pick(item)}>
       {image ? (
         <View style={[styles.labelArea, styles.avatarLabel]}>
-          <Image
-            testID="radio-avatar"
-            source={mediaPicture(item.avatar)}
-            style={styles.avatar}
-          />
+          <Picture testID="radio-avatar" source={mediaPicture(item.avatar)} style={styles.avatar} />
           <Text allowFontScaling={false} style={[styles.label, styles.shrink]}>
             {optionLabel(item)}
           </Text>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -27,7 +27,7 @@ export function ChatListModal({ visible, children }: ChatListModalProps) {
 export function JoinNotice({ visible, onStart }: { visible: boolean; onStart: () => void }) {
   return (
     <ChatListModal visible={visible}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <Picture source={Images.logo} style={styles.logo} resizeMode="contain" />
       <AppText size={24} font="bold" color={Colors.black} style={{ textAlign: 'center' }}>
         Gabung Support Group Leader
       </AppText>

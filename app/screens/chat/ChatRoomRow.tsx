@@ -1,7 +1,8 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import type { ChatRoom } from '@/core/stores/chatSocketStore';
 
@@ -30,7 +31,7 @@ function RoomPicture({ avatar }: { avatar?: string | null }) {
   }
   // Rooms carry full addresses; a relative path is shown from the media host.
   const source = /^https?:\/\//.test(avatar) ? { uri: avatar } : mediaPicture(avatar);
-  return <Image source={source} style={styles.avatar} />;
+  return <Picture source={source} style={styles.avatar} />;
 }
 
 /** A group room: badge, picture, name and time, then sender and last message. */

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   TextInput,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { BellIcon } from '@/components/BellIcon';
 import { Loader } from '@/components/Loader';
 import { NotesIcon } from '@/components/NotesIcon';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
@@ -221,7 +221,7 @@ export const SocketChatScreen = observer(function SocketChatScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Buang rekaman"
               >
-                <Image
+                <Picture
                   source={room.sending ? Images.trash : Images.recycle}
                   style={styles.micPicture}
                 />

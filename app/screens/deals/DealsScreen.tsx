@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -34,7 +35,7 @@ export function DealsScreen() {
               testID={`deal-${first + offset + 1}`}
             >
               <View style={[styles.logoArea, { backgroundColor: logoBackground(partner.title) }]}>
-                <Image source={pictureOf(partner.image)} style={styles.logo} />
+                <Picture source={pictureOf(partner.image)} style={styles.logo} />
               </View>
               <View style={styles.divider} />
               <Text style={styles.title}>{partner.title}</Text>

@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { hostWithPort, readAddress } from '@/base/readAddress';
 import { settings } from '@/base/settings';
 import { AppButton } from '@/components/AppButton';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { SCREEN_HEIGHT } from '@/core/config/AppConstants';
@@ -160,7 +161,7 @@ export function DetailDealsScreen() {
       }
     >
       <View style={[styles.logoBand, { backgroundColor: logoBackground(partner.title) }]}>
-        <Image source={pictureOf(partner.image)} style={styles.logo} testID="deal-logo" />
+        <Picture source={pictureOf(partner.image)} style={styles.logo} testID="deal-logo" />
       </View>
       <View style={styles.divider} />
       {boxes.length > 0 ? (
@@ -183,7 +184,7 @@ export function DetailDealsScreen() {
       {page.pictures ? (
         <View style={styles.pictures} testID="deal-pictures">
           {page.pictures.map((key) => (
-            <Image key={key} source={pictureOf(key)} style={styles.picture} />
+            <Picture key={key} source={pictureOf(key)} style={styles.picture} />
           ))}
         </View>
       ) : null}

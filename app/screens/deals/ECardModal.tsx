@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/config/AppConstants';
 import { formatTime } from '@/core/dates';
 import type { MemberProfile } from '@/core/session/sessionRecords';
@@ -33,7 +34,7 @@ export function ECardModal({ visible, onClose, artwork, profile }: ECardModalPro
       frameStyle={{ height: SCREEN_HEIGHT * 0.4 }}
     >
       <View style={styles.cardFrame}>
-        <Image
+        <Picture
           source={pictureOf(artwork)}
           style={[styles.cardArtwork, { width: ARTWORK_WIDTH, height: ARTWORK_WIDTH / 1.6 }]}
         />

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { CopyIcon } from '@/components/CopyIcon';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { isRecord } from '@/core/api/replies';
@@ -89,7 +90,7 @@ function DrawerMenuBody({ closeDrawer }: DrawerMenuProps) {
 
   return (
     <View style={styles.screen} testID="home-drawer">
-      <Image source={Images.bgprofil} style={styles.backdrop} />
+      <Picture source={Images.bgprofil} style={styles.backdrop} />
       <Pressable
         style={styles.close}
         onPress={closeDrawer}
@@ -97,10 +98,10 @@ function DrawerMenuBody({ closeDrawer }: DrawerMenuProps) {
         accessibilityLabel="Tutup menu"
         testID="drawer-close"
       >
-        <Image source={Images.cross} style={styles.closeIcon} />
+        <Picture source={Images.cross} style={styles.closeIcon} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.logoPutih} style={styles.logo} />
+        <Picture source={Images.logoPutih} style={styles.logo} />
         <DrawerHead profile={profile} />
         <View style={styles.divider} />
         <View style={styles.tiles}>
@@ -148,7 +149,11 @@ function DrawerMenuBody({ closeDrawer }: DrawerMenuProps) {
 function DrawerHead({ profile }: { profile: MemberProfile | undefined }) {
   return (
     <View style={styles.head}>
-      <Image source={mediaPicture(profile?.avatar)} style={styles.avatar} testID="drawer-avatar" />
+      <Picture
+        source={mediaPicture(profile?.avatar)}
+        style={styles.avatar}
+        testID="drawer-avatar"
+      />
       <View style={styles.headText}>
         {profile ? (
           <>
@@ -195,7 +200,7 @@ function Tile({ tile, onPress }: { tile: DrawerTile; onPress: () => void }) {
       {typeof Icon === 'function' ? (
         <Icon />
       ) : (
-        <Image source={Icon as ImageSourcePropType} style={styles.tilePicture} />
+        <Picture source={Icon as ImageSourcePropType} style={styles.tilePicture} />
       )}
       <Text style={styles.tileLabel}>{lines.join('\n')}</Text>
     </Pressable>
@@ -219,7 +224,7 @@ function Row({ label, picture, onPress, danger, caret }: RowProps) {
       accessibilityLabel={label}
       accessibilityState={caret ? { expanded: caret === 'up' } : undefined}
     >
-      <Image source={picture} style={styles.rowPicture} />
+      <Picture source={picture} style={styles.rowPicture} />
       <Text style={[styles.rowLabel, danger && styles.logoutLabel]}>{label}</Text>
       {caret ? <ChevronIcon direction={caret} colour={Colors.white} /> : null}
     </Pressable>

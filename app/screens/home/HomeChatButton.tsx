@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -53,7 +54,7 @@ export const HomeChatButton = observer(function HomeChatButton(props: HomeChatBu
       testID="home-chat-button"
     >
       {showsChatPicture(props) ? (
-        <Image source={Images.message} style={HomeStyles.headerPicture} testID="chat-picture" />
+        <Picture source={Images.message} style={HomeStyles.headerPicture} testID="chat-picture" />
       ) : (
         <EmptyChatIcon />
       )}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -31,7 +32,7 @@ export const HomeHeader = observer(function HomeHeader({ chatButton }: HomeHeade
           accessibilityLabel="Notifikasi"
           testID="home-bell"
         >
-          <Image source={Images.notification} style={HomeStyles.headerPicture} />
+          <Picture source={Images.notification} style={HomeStyles.headerPicture} />
           <CountBadge count={headerStore.countNotif} testID="bell-badge" />
         </Pressable>
       </View>

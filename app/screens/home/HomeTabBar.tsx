@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, TabActions } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 import { HomeStyles } from './HomeStyles';
@@ -50,7 +51,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
         accessibilityLabel="Menu"
         testID="home-tab-menu"
       >
-        <Image source={Images.barActive} style={HomeStyles.drawerPicture} />
+        <Picture source={Images.barActive} style={HomeStyles.drawerPicture} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { dataOf, succeeded } from '@/core/api/replies';
 import { calendarDay } from '@/core/dates';
@@ -106,7 +107,7 @@ export const HomeTourTooltip = observer(function HomeTourTooltip({ stop }: HomeT
           accessibilityLabel="Tutup"
           testID="home-tour-close"
         >
-          <Image source={Images.cross} style={HomeStyles.tooltipCloseIcon} />
+          <Picture source={Images.cross} style={HomeStyles.tooltipCloseIcon} />
         </Pressable>
       </View>
       <View style={HomeStyles.tooltipDivider} />

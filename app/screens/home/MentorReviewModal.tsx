@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { toBase64 } from '@/core/api/paths';
@@ -51,7 +44,10 @@ export function RatingPicker({ rating, onChange }: RatingPickerProps) {
           accessibilityState={{ selected: rating === index + 1 }}
           testID={`rating-${index + 1}`}
         >
-          <Image source={rating === index + 1 ? active : plain} style={HomeStyles.ratingPicture} />
+          <Picture
+            source={rating === index + 1 ? active : plain}
+            style={HomeStyles.ratingPicture}
+          />
         </Pressable>
       ))}
     </View>
@@ -147,7 +143,7 @@ export function MentorReviewModal({
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
-          <Image source={mediaPicture(mentor.avatar)} style={HomeStyles.reviewAvatar} />
+          <Picture source={mediaPicture(mentor.avatar)} style={HomeStyles.reviewAvatar} />
           <Text allowFontScaling={false} style={HomeStyles.modalTitle}>
             {mentor.name ?? ''}
           </Text>

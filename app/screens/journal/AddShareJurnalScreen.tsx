@@ -1,7 +1,7 @@
 // The grant form: who may read the own journal and from which day to which, new or edited.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -11,6 +11,7 @@ import { Dialog } from '@/components/Dialog';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -137,7 +138,7 @@ export function AddShareJurnalScreen() {
           style={styles.box}
           onPress={() => sheet.current?.open()}
         >
-          <Image source={mediaPicture(grantee?.avatar)} style={styles.avatar} />
+          <Picture source={mediaPicture(grantee?.avatar)} style={styles.avatar} />
           <Text numberOfLines={1} style={[styles.boxText, styles.granteeName]}>
             {grantee?.name ?? 'Pilih user'}
           </Text>
@@ -187,7 +188,7 @@ export function AddShareJurnalScreen() {
         testID="grant-shared-backdrop"
         cardStyle={styles.modal}
       >
-        <Image source={Images.ilustration} style={styles.illustration} resizeMode="contain" />
+        <Picture source={Images.ilustration} style={styles.illustration} resizeMode="contain" />
         <Text style={styles.sharedText}>
           {`Anda telah membagikan jurnal kepada mentor KVR selama ${sharedFor ?? 0} hari`}
         </Text>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -14,7 +15,7 @@ export function ProfileIncompleteNotice({ toSetting }: ProfileIncompleteNoticePr
   return (
     <View testID="profile-incomplete-notice" style={styles.backdrop}>
       <View style={styles.card}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.title}>Kamu tidak dapat mengakses halaman ini</Text>
         <Text style={styles.text}>
           Data personal kamu belum lengkap. Silakan lengkapi data personal terlebih dahulu.

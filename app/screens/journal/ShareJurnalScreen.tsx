@@ -1,13 +1,14 @@
 // The member's current grants of the own journal: open a row for its dates, edit or delete it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Dialog } from '@/components/Dialog';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -152,7 +153,7 @@ export function ShareJurnalScreen() {
         testID="grant-delete-backdrop"
         cardStyle={styles.modal}
       >
-        <Image source={Images.trash} style={styles.trash} resizeMode="contain" />
+        <Picture source={Images.trash} style={styles.trash} resizeMode="contain" />
         <Text style={styles.question}>Yakin mau hapus akses ini?</Text>
         <View style={styles.buttons}>
           <AppButton

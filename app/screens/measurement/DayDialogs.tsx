@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -18,7 +19,7 @@ export const CHANGE_DAY = {
 function DayDialogBody({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <Image source={Images.calendarEdit} style={styles.picture} resizeMode="contain" />
+      <Picture source={Images.calendarEdit} style={styles.picture} resizeMode="contain" />
       <Text allowFontScaling={false} style={styles.title}>
         {title}
       </Text>

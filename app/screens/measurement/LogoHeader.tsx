@@ -1,5 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 import { CloseCross } from './MeasurementIcons';
@@ -9,7 +10,7 @@ import { MeasurementStyles as styles } from './MeasurementStyles';
 export function LogoHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.dialogHeader}>
-      <Image source={Images.logowithtext} style={styles.dialogLogo} resizeMode="contain" />
+      <Picture source={Images.logowithtext} style={styles.dialogLogo} resizeMode="contain" />
       <CloseButton onPress={onClose} />
     </View>
   );

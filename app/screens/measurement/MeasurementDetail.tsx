@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -79,7 +80,7 @@ export function MeasurementDetail({ data, handleClose }: MeasurementDetailProps)
         const address = data[field];
         return (
           <View key={field} style={styles.photoBlock}>
-            <Image
+            <Picture
               testID={`detail-photo-${field}`}
               source={address ? { uri: address } : Images.imagePlaceholder}
               style={styles.photo}

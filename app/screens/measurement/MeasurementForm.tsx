@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Picture } from '@/components/Picture';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -279,7 +280,7 @@ export function MeasurementForm({
       </Pressable>
       <View style={styles.line} />
       <View style={styles.body}>
-        <Image
+        <Picture
           testID="form-body"
           source={male ? Images.bodyMale : Images.bodyfemale}
           style={styles.bodyPicture}
@@ -305,7 +306,7 @@ export function MeasurementForm({
           const address = slot.picked?.uri ?? slot.stored;
           return (
             <View key={field} style={styles.photoSlot}>
-              <Image
+              <Picture
                 testID={`form-photo-${field}`}
                 source={address ? { uri: address } : Images.imagePlaceholder}
                 style={styles.photo}

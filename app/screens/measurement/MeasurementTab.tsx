@@ -4,7 +4,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
@@ -17,6 +16,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { createTourEvents } from '@/components/tour/createTourEvents';
@@ -433,7 +433,7 @@ function MeasurementTabContent({ tourEvents }: { tourEvents: TourEvents }) {
         )}
       />
       <Dialog visible={profileDialog} cardStyle={styles.profileCard} testID="profile-dialog">
-        <Image source={Images.logo} style={styles.profileLogo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.profileLogo} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.profileTitle}>
           {PROFILE_TITLE}
         </Text>

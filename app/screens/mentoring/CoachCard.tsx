@@ -1,7 +1,8 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
@@ -19,7 +20,7 @@ export interface CoachCardProps {
 export function RatingLine({ item }: { item: MentorListItem }) {
   return (
     <View style={styles.ratingRow}>
-      <Image source={Images.bintangKuning} style={styles.star} />
+      <Picture source={Images.bintangKuning} style={styles.star} />
       <AppText size={12} color={Colors.body}>
         {`${item.rating ?? ''} (${item.total_reviewers ?? ''} Review)`}
       </AppText>
@@ -38,7 +39,11 @@ export function CoachCard({ item, onPress }: CoachCardProps) {
     >
       <View style={styles.cardInner}>
         <View>
-          <Image source={mediaPicture(item.avatar)} style={styles.cardPicture} resizeMode="cover" />
+          <Picture
+            source={mediaPicture(item.avatar)}
+            style={styles.cardPicture}
+            resizeMode="cover"
+          />
           <SlotBadge item={item} style={styles.badgeCorner} />
         </View>
         <View style={styles.cardBody}>

@@ -1,6 +1,7 @@
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
@@ -50,7 +51,7 @@ export function ListingGrupHeader({
           accessibilityRole="button"
           accessibilityLabel="Filter"
         >
-          <Image source={Images.filter} style={styles.icon} />
+          <Picture source={Images.filter} style={styles.icon} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.iconButton}
@@ -58,7 +59,7 @@ export function ListingGrupHeader({
           accessibilityRole="button"
           accessibilityLabel="Urutkan"
         >
-          <Image source={Images.sort} style={styles.icon} />
+          <Picture source={Images.sort} style={styles.icon} />
         </TouchableOpacity>
       </View>
       {previous && (

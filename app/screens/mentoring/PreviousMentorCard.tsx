@@ -1,7 +1,8 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
@@ -25,7 +26,11 @@ export function PreviousMentorCard({ item, onPress }: PreviousMentorCardProps) {
       accessibilityRole="button"
       testID="previous-mentor"
     >
-      <Image source={mediaPicture(item.avatar)} style={styles.previousPicture} resizeMode="cover" />
+      <Picture
+        source={mediaPicture(item.avatar)}
+        style={styles.previousPicture}
+        resizeMode="cover"
+      />
       <View style={styles.previousBody}>
         <AppText size={14} font="bold" color={Colors.black}>
           {cardName(item.name)}
@@ -36,7 +41,7 @@ export function PreviousMentorCard({ item, onPress }: PreviousMentorCardProps) {
         <RatingLine item={item} />
       </View>
       <View style={[styles.badge, styles.previousBadge, { backgroundColor: Colors.secondaryblue }]}>
-        <Image source={Images.persons} style={styles.badgeIcon} />
+        <Picture source={Images.persons} style={styles.badgeIcon} />
         <AppText size={10} color={Colors.putih} font="semibold">
           {`${item.total_members ?? ''}/${places}`}
         </AppText>

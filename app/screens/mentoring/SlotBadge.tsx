@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { MentorListItem } from '@/core/services/MentoringRecords';
@@ -26,7 +27,7 @@ export function SlotBadge({ item, style }: SlotBadgeProps) {
         style,
       ]}
     >
-      <Image source={Images.persons} style={styles.badgeIcon} />
+      <Picture source={Images.persons} style={styles.badgeIcon} />
       <AppText size={10} color={Colors.putih} font="semibold">
         {badge.text}
       </AppText>

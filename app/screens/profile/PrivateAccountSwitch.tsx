@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -16,7 +17,7 @@ export function PrivateAccountSwitch({
   const isPrivate = accountType === 'private';
   return (
     <View style={[styles.card, styles.switchRow]}>
-      <Image source={Images.lock} style={styles.lock} />
+      <Picture source={Images.lock} style={styles.lock} />
       <Text style={styles.switchLabel}>Akun Privat</Text>
       <Pressable
         testID="private-account"

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/components/CopyIcon';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import type { MemberProfile } from '@/core/session/sessionRecords';
 import { showAlert } from '@/platform/alert';
@@ -30,7 +31,11 @@ export function ProfileHeaderCard({
           accessibilityLabel="Ubah foto profil"
           onPress={onAvatarPress}
         >
-          <Image source={mediaPicture(profile?.avatar)} style={styles.avatar} resizeMode="cover" />
+          <Picture
+            source={mediaPicture(profile?.avatar)}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
         </Pressable>
         <Text style={styles.headerName}>{profile?.name ?? ''}</Text>
       </View>

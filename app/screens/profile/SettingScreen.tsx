@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -13,6 +13,7 @@ import { TextField } from '@/components/form/TextField';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { PhoneNumberField } from '@/components/PhoneNumberField';
+import { Picture } from '@/components/Picture';
 import { RadioListPicker } from '@/components/RadioListPicker';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -35,7 +36,7 @@ type Picker = 'country' | 'province' | 'city' | 'zone';
 const icon = (name: ComponentProps<typeof Ionicons>['name']) => (
   <Ionicons name={name} size={20} color={Colors.lineabu} />
 );
-const picture = (source: number) => <Image source={source} style={styles.fieldIcon} />;
+const picture = (source: number) => <Picture source={source} style={styles.fieldIcon} />;
 const semibold = (text: string) => <Text style={{ fontFamily: Fonts.semibold }}>{text}</Text>;
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {

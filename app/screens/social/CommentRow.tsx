@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ClampedText } from '@/components/ClampedText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { timeAgoUtc } from '@/core/dates';
 
 import { CommentStyles as styles } from './CommentStyles';
@@ -44,7 +45,7 @@ export function ReplyRow({ reply, onProfile, onOptions }: { reply: SocialReply }
   return (
     <View style={[styles.row, styles.reply]} testID={`reply-${reply.id}`}>
       <Pressable testID={`reply-avatar-${reply.id}`} onPress={() => onProfile(reply.person)}>
-        <Image source={mediaPicture(reply.personAvatar)} style={styles.replyAvatar} />
+        <Picture source={mediaPicture(reply.personAvatar)} style={styles.replyAvatar} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.bubble}>
@@ -97,7 +98,7 @@ export function CommentRow({
           testID={`comment-avatar-${comment.id}`}
           onPress={() => onProfile(comment.person.id)}
         >
-          <Image source={mediaPicture(comment.person.avatar)} style={styles.avatar} />
+          <Picture source={mediaPicture(comment.person.avatar)} style={styles.avatar} />
         </Pressable>
         <View style={styles.body}>
           <View style={styles.bubble}>

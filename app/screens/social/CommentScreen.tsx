@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Pressable,
   RefreshControl,
@@ -15,6 +14,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { timeAgoUtc } from '@/core/dates';
@@ -113,7 +113,7 @@ export function CommentScreen() {
   const header = (
     <View style={card.Card}>
       <Pressable style={card.rowCenter} onPress={() => openProfile(post.person.id)}>
-        <Image source={mediaPicture(post.person.avatar)} style={card.avatar} />
+        <Picture source={mediaPicture(post.person.avatar)} style={card.avatar} />
         <View style={card.w16} />
         <View>
           <Text allowFontScaling={false} style={card.name}>
@@ -138,7 +138,7 @@ export function CommentScreen() {
       <PostMediaGrid listImage={visibleMedia(post.images)} />
       <View style={card.countsRow}>
         <View style={card.rowCenter}>
-          <Image source={Images.likeMini} style={{ width: 18, height: 18 }} />
+          <Picture source={Images.likeMini} style={{ width: 18, height: 18 }} />
           <Text testID="like-line" allowFontScaling={false} style={[card.count, { marginLeft: 4 }]}>
             {commentLikeLine(talk.liked, talk.likeCount)}
           </Text>
@@ -156,7 +156,7 @@ export function CommentScreen() {
           style={card.action}
           onPress={talk.toggleLike}
         >
-          <Image
+          <Picture
             source={talk.liked ? Images.likeBold : Images.like}
             style={{ width: 24, height: 24 }}
           />
@@ -227,7 +227,7 @@ export function CommentScreen() {
             style={styles.send}
             onPress={talk.send}
           >
-            <Image source={Images.send} style={styles.sendIcon} resizeMode="contain" />
+            <Picture source={Images.send} style={styles.sendIcon} resizeMode="contain" />
           </Pressable>
         </View>
       </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Routes } from '@/core/navigation/Routes';
@@ -31,7 +32,7 @@ export function FeedPromptCard({
             testID="feed-own-picture"
             onPress={() => navigation.navigate(Routes.ProfilSocial, { idUser: String(person.id) })}
           >
-            <Image
+            <Picture
               source={mediaPicture(text(person.avatar))}
               style={{ width: 40, height: 40, borderRadius: 20 }}
               resizeMode="cover"

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { dataOf } from '@/core/api/replies';
@@ -31,7 +32,7 @@ export function FollowRequestRow({
   return (
     <View style={styles.request} testID={`request-${item.id}`}>
       <View style={styles.line}>
-        <Image source={mediaPicture(item.personAvatar)} style={styles.avatar} />
+        <Picture source={mediaPicture(item.personAvatar)} style={styles.avatar} />
         <View style={styles.texts}>
           <Text allowFontScaling={false} style={styles.name}>
             {item.personName}
@@ -90,7 +91,7 @@ export function FollowRow({ item, viewerId, ownerId, setBusy, onOpen }: FollowRo
       onPress={() => onOpen(personId)}
       testID={`follow-${personId}`}
     >
-      <Image source={mediaPicture(item.person.avatar)} style={styles.avatar} />
+      <Picture source={mediaPicture(item.person.avatar)} style={styles.avatar} />
       <Text allowFontScaling={false} style={[styles.name, styles.rowName]} numberOfLines={1}>
         {item.person.name}
       </Text>

@@ -1,11 +1,12 @@
 // A new post: greeting, text, media from the gallery or the camera, and "Posting".
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { createDraftKey } from '@/core/api/draftKey';
 import { messageOf, succeeded } from '@/core/api/replies';
@@ -77,7 +78,7 @@ export const NewPostScreen = observer(function NewPostScreen() {
       }
     >
       <View style={styles.rowCenter}>
-        <Image source={mediaPicture(params?.image)} style={styles.avatar} />
+        <Picture source={mediaPicture(params?.image)} style={styles.avatar} />
         <View style={styles.w16} />
         <View>
           <Text

@@ -1,12 +1,13 @@
 // The member's notices, all or unread, page by page; a tap marks one read and leads to it.
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -37,7 +38,7 @@ export function NotificationRow({
       style={[styles.row, { backgroundColor: item.read ? Colors.putih : Colors.primary100 }]}
       onPress={onPress}
     >
-      <Image source={mediaPicture(item.personAvatar)} style={styles.avatar} />
+      <Picture source={mediaPicture(item.personAvatar)} style={styles.avatar} />
       <View style={styles.rowText}>
         <Text allowFontScaling={false} style={styles.content}>
           <Text style={styles.name}>{item.personName ?? ''}</Text>
@@ -54,7 +55,7 @@ export function NotificationRow({
 function NoNotices() {
   return (
     <View style={styles.empty}>
-      <Image source={Images.notification} style={{ width: 40, height: 40 }} />
+      <Picture source={Images.notification} style={{ width: 40, height: 40 }} />
       <View style={{ marginLeft: 12 }}>
         <Text allowFontScaling={false} style={[styles.content, styles.name]}>
           Belum ada Notifikasi

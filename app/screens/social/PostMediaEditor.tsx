@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
 import { BackChevron } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { statusBarHeight } from '@/platform/device';
@@ -79,7 +80,7 @@ export function PostMediaEditor({ listImage, edited, setListImage }: PostMediaEd
         <ScrollView style={styles.list}>
           {listImage.map((entry, index) => (
             <View key={index} style={styles.entry}>
-              <Image source={mediaSource(entry)} style={styles.picture} resizeMode="cover" />
+              <Picture source={mediaSource(entry)} style={styles.picture} resizeMode="cover" />
               {edited ? <RemoveBox index={index} onRemove={setListImage} /> : null}
             </View>
           ))}

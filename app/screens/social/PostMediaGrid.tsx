@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -44,13 +45,13 @@ export function MediaTile({ entry, more, style, onPress, testID, children }: Med
   return (
     <Pressable testID={testID} style={[styles.tile, style]} onPress={onPress} disabled={!onPress}>
       {isVideoEntry(entry) ? (
-        <Image source={Images.bgchat} style={styles.fill} resizeMode="cover" />
+        <Picture source={Images.bgchat} style={styles.fill} resizeMode="cover" />
       ) : (
-        <Image source={mediaSource(entry)} style={styles.fill} resizeMode="cover" />
+        <Picture source={mediaSource(entry)} style={styles.fill} resizeMode="cover" />
       )}
       {isVideoEntry(entry) ? (
         <View style={styles.center} pointerEvents="none">
-          <Image source={Images.play} style={styles.play} resizeMode="contain" />
+          <Picture source={Images.play} style={styles.play} resizeMode="contain" />
         </View>
       ) : null}
       {more > 0 ? (

@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -72,12 +73,12 @@ export function PostOptionsSheet({
           <>
             <Option
               label="Edit Postingan"
-              icon={<Image source={Images.edit} style={SocialCardStyles.iconStyle} />}
+              icon={<Picture source={Images.edit} style={SocialCardStyles.iconStyle} />}
               onPress={onEdit}
             />
             <Option
               label="Hapus Postingan"
-              icon={<Image source={Images.trash} style={SocialCardStyles.iconStyle} />}
+              icon={<Picture source={Images.trash} style={SocialCardStyles.iconStyle} />}
               onPress={onDelete}
             />
           </>

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dialog } from '@/components/Dialog';
 import { InlineDropdown } from '@/components/InlineDropdown';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -58,7 +59,7 @@ export function ReportDialog({
         >
           <CrossIcon size={16} colour={Colors.black} />
         </Pressable>
-        <Image source={Images.logo} style={SocialCardStyles.images} resizeMode="contain" />
+        <Picture source={Images.logo} style={SocialCardStyles.images} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.title}>
           {title}
         </Text>

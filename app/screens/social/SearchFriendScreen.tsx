@@ -1,11 +1,12 @@
 // Members found by name, page by page; a row opens the member's social profile.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackChevron } from '@/components/HeaderLayout';
 import { DarkStatusBar } from '@/components/DarkStatusBar';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { tellCallFailure } from '@/core/api/callFailure';
@@ -35,7 +36,7 @@ export function friendsPage(
 export function FriendRow({ item, onPress }: { item: FriendEntry; onPress: () => void }) {
   return (
     <Pressable style={SearchFriendStyles.row} onPress={onPress} testID={`friend-${item.id}`}>
-      <Image source={mediaPicture(item.avatar)} style={SearchFriendStyles.avatar} />
+      <Picture source={mediaPicture(item.avatar)} style={SearchFriendStyles.avatar} />
       <Text allowFontScaling={false} style={SearchFriendStyles.name}>
         {item.name}
       </Text>

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Loader } from '@/components/Loader';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { succeeded } from '@/core/api/replies';
@@ -113,7 +114,7 @@ export function SocialPostCard({ item, person, refreshCallback }: SocialPostCard
         style={styles.rowCenter}
         onPress={() => navigation.push(Routes.ProfilSocial, { idUser: item.person.id })}
       >
-        <Image source={mediaPicture(item.person.avatar)} style={styles.avatar} />
+        <Picture source={mediaPicture(item.person.avatar)} style={styles.avatar} />
         <View style={styles.w16} />
         <View>
           <Text allowFontScaling={false} style={styles.name}>
@@ -138,7 +139,7 @@ export function SocialPostCard({ item, person, refreshCallback }: SocialPostCard
       <PostMediaGrid listImage={media} />
       <View style={styles.countsRow}>
         <View style={styles.rowCenter}>
-          <Image source={Images.likeMini} style={{ width: 18, height: 18 }} />
+          <Picture source={Images.likeMini} style={{ width: 18, height: 18 }} />
           <Text
             testID="like-line"
             allowFontScaling={false}
@@ -160,7 +161,10 @@ export function SocialPostCard({ item, person, refreshCallback }: SocialPostCard
           style={styles.action}
           onPress={() => void toggleLike()}
         >
-          <Image source={liked ? Images.likeBold : Images.like} style={{ width: 24, height: 24 }} />
+          <Picture
+            source={liked ? Images.likeBold : Images.like}
+            style={{ width: 24, height: 24 }}
+          />
           <Text
             allowFontScaling={false}
             style={[

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -45,7 +46,7 @@ export function SocialProfileHeader({
               style={styles.containerRight}
               onPress={() => navigation.navigate(Routes.RequestFollow)}
             >
-              <Image source={Images.usertick} style={styles.iconRight} />
+              <Picture source={Images.usertick} style={styles.iconRight} />
             </TouchableOpacity>
           ) : null}
         </>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
 import { shortCount } from '@/components/shortCount';
 import { Colors } from '@/components/theme/Colors';
@@ -53,7 +54,7 @@ function RatingLine({ summary }: { summary?: MentorReviewPage }) {
   return (
     <View testID="profile-rating" style={styles.rating}>
       {[1, 2, 3, 4, 5].map((position) => (
-        <Image
+        <Picture
           key={position}
           testID={position <= lit ? 'rating-star-yellow' : 'rating-star-grey'}
           source={position <= lit ? Images.bintangKuning : Images.bintangAbu}
@@ -85,7 +86,7 @@ export function SocialProfileSummary({
   const bio = user?.social?.bio;
   return (
     <View style={styles.block}>
-      <Image
+      <Picture
         testID="profile-avatar"
         source={mediaPicture(user?.avatar)}
         style={[ReviewCardStyles.imageprofil, styles.avatar]}
@@ -133,7 +134,7 @@ export function SocialProfileSummary({
             style={styles.instagram}
             onPress={onInstagram}
           >
-            <Image source={Images.instagram} style={styles.instagramPicture} />
+            <Picture source={Images.instagram} style={styles.instagramPicture} />
           </Pressable>
         ) : null}
       </View>

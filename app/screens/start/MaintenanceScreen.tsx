@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -16,7 +17,7 @@ const MESSAGE =
 export function MaintenanceScreen() {
   return (
     <View style={styles.page}>
-      <Image source={Images.Maintenance} accessibilityIgnoresInvertColors />
+      <Picture source={Images.Maintenance} accessibilityIgnoresInvertColors />
       <AppText font="bold" size={24} align="center" style={styles.title}>
         {TITLE}
       </AppText>

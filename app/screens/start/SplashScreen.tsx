@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { INVALID_SESSION_ERROR } from '@/core/api/ApiClients';
@@ -156,7 +157,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <Picture source={Images.logo} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
+import { PictureBackground } from '@/components/PictureBackground';
 import { SvgPicture } from '@/components/SvgPicture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
@@ -74,14 +76,14 @@ export function UpdateScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ImageBackground
+      <PictureBackground
         source={Images.bgupdate}
         resizeMode="repeat"
         style={StyleSheet.absoluteFill}
         imageStyle={styles.pattern}
       />
       <View style={styles.upper}>
-        <Image source={Images.iconupdate} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Picture source={Images.iconupdate} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.lower}>
         <AppText font="semibold" align="center">

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { createAudioPlayer } from '@/platform/audio';
@@ -102,7 +103,7 @@ function roomRow(family: keyof typeof ROW_FAMILIES) {
       >
         <View style={[styles.picture, rules.border !== undefined && { borderColor: rules.border }]}>
           {picture !== undefined && (
-            <Image source={picture} style={styles.pictureImage} testID="room-picture" />
+            <Picture source={picture} style={styles.pictureImage} testID="room-picture" />
           )}
         </View>
         <View style={styles.body}>

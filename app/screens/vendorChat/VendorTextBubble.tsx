@@ -1,5 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { withAppContext } from '@/core/navigation/AppContext';
@@ -24,7 +25,7 @@ function textBubble(family: VendorFamily) {
     return (
       <VendorRow
         props={props}
-        beside={failed ? <Image source={Images.Reloadchat} style={styles.failed} /> : undefined}
+        beside={failed ? <Picture source={Images.Reloadchat} style={styles.failed} /> : undefined}
       >
         <VendorQuote props={props} family={family} />
         <SenderLine props={props} />

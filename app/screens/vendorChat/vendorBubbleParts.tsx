@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { clockText } from '@/core/dates';
 import type { VendorComment } from '@/platform/vendor-chat';
@@ -102,7 +103,7 @@ export function VendorTimeLine({
     <View style={styles.timeLine}>
       <Text allowFontScaling={false} style={styles.time}>{`${vendorTime(props.message)} `}</Text>
       {ownOf(props) && (
-        <Image source={DELIVERY_MARKS[mark]} style={styles.tick} testID={`mark-${mark}`} />
+        <Picture source={DELIVERY_MARKS[mark]} style={styles.tick} testID={`mark-${mark}`} />
       )}
     </View>
   );

@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -44,7 +45,7 @@ export function ConfirmDialog({
       backdropStyle={backdropStyle}
       cardStyle={boxStyle}
     >
-      <Image source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
+      <Picture source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
       <Text style={styles.dialogTitle}>{title}</Text>
       <Text style={styles.dialogText}>{text}</Text>
       <View style={styles.dialogButtons}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ImageKey } from '@/components/theme/Images';
@@ -75,7 +76,7 @@ export function DetailProgramScreen() {
           ]}
         >
           {program && (
-            <Image
+            <Picture
               testID="program-cover"
               source={Images[program.cover]}
               style={styles.cover}

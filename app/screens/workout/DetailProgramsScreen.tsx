@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -148,7 +149,7 @@ export function DetailProgramsScreen() {
   const [expanded, setExpanded] = useState(false);
   const { openVideo, videoModal } = useExerciseVideo(VIDEO_MODAL_VARIANTS.DetailPrograms);
   const picture = program ? (
-    <Image
+    <Picture
       testID="program-picture"
       source={Images[program.picture]}
       style={styles.picture}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -30,7 +31,7 @@ export function MaleGymmonthlyScreen() {
       {videoModal}
       <ScrollView style={styles.screen}>
         <View style={styles.band}>
-          <Image source={Images.MGB} style={styles.cover} resizeMode="contain" />
+          <Picture source={Images.MGB} style={styles.cover} resizeMode="contain" />
         </View>
         <View style={styles.card}>
           <Text style={styles.title}>{params?.title ?? ''}</Text>

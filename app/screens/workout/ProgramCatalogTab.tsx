@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
@@ -103,7 +104,7 @@ export function ProgramCatalogTab() {
               })
             }
           >
-            <Image source={Images[item.image]} style={styles.cover} resizeMode="stretch" />
+            <Picture source={Images[item.image]} style={styles.cover} resizeMode="stretch" />
             <View style={styles.titleLine}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.day}>{item.day}</Text>

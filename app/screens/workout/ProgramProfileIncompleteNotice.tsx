@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -11,7 +12,7 @@ export function ProgramProfileIncompleteNotice({ toSetting }: { toSetting: () =>
   return (
     <View testID="program-profile-notice" style={styles.noticeArea}>
       <View style={styles.noticeCard}>
-        <Image source={Images.logo} style={styles.noticeLogo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.noticeLogo} resizeMode="contain" />
         <Text style={styles.noticeTitle}>Kamu tidak dapat mengakses halaman ini</Text>
         <Text style={styles.noticeText}>
           Data personal kamu belum lengkap. Silakan lengkapi data personal terlebih dahulu.

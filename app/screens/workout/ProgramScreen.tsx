@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import type { ImageKey } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
@@ -103,7 +104,7 @@ export function ProgramScreen() {
               testID={`program-${item.picture}`}
               onPress={() => navigation.navigate(item.route, item.params)}
             >
-              <Image source={Images[item.picture]} style={styles.entry} resizeMode="cover" />
+              <Picture source={Images[item.picture]} style={styles.entry} resizeMode="cover" />
             </TouchableOpacity>
           ))}
         </View>

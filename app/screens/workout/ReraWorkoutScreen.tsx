@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -25,7 +26,7 @@ export function ReraWorkoutScreen() {
         onOpen={(day) => navigation.navigate(Routes.ReraDetail, { data: day })}
         header={
           <View>
-            <Image testID="rera-cover" source={cover} style={styles.cover} resizeMode="stretch" />
+            <Picture testID="rera-cover" source={cover} style={styles.cover} resizeMode="stretch" />
             <View style={styles.head}>
               <Text style={styles.title}>{params?.title}</Text>
               {paragraphs.map((paragraph) => (

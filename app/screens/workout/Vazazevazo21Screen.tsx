@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -32,7 +33,7 @@ export function Vazazevazo21Screen() {
         header={
           <View>
             <View style={styles.band}>
-              <Image
+              <Picture
                 testID="vazazevazo-cover"
                 source={cover}
                 style={styles.cover}

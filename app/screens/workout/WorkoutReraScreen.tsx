@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -18,7 +19,7 @@ export function WorkoutReraScreen() {
     <HeaderLayout navigation={navigation} title="Workout">
       <DayList
         onOpen={(day) => navigation.navigate(Routes.ReraDetail, { data: day })}
-        header={<Image source={Images.rera} style={styles.picture} resizeMode="stretch" />}
+        header={<Picture source={Images.rera} style={styles.picture} resizeMode="stretch" />}
         footer={
           <View style={styles.footer}>
             {ReraProgramText.map((paragraph) => (

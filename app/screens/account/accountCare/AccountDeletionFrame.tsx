@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 
@@ -44,7 +45,7 @@ export function AccountDeletionFrame({
       loading={loading}
       footer={<View style={styles.buttonBar}>{children}</View>}
     >
-      <Image source={picture} style={pictureStyle} resizeMode="contain" />
+      <Picture source={picture} style={pictureStyle} resizeMode="contain" />
       <AppText size={20} isSemiBold color={Colors.blackFull} align="center" style={styles.heading}>
         {heading}
       </AppText>

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { tellCallFailure } from '@/core/api/callFailure';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
 import { Loader } from '@/components/Loader';
+import { PictureBackground } from '@/components/PictureBackground';
 import { SvgPicture } from '@/components/SvgPicture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -186,7 +179,7 @@ export function AuthScreen() {
   };
 
   return (
-    <ImageBackground
+    <PictureBackground
       source={Images.bgloginnew}
       style={styles.page}
       imageStyle={styles.backdrop}
@@ -237,7 +230,7 @@ export function AuthScreen() {
         onClose={lockout.close}
       />
       <Loader visible={loader} />
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

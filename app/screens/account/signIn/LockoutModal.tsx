@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -95,7 +96,7 @@ export function LockoutModal({ visible, seconds, expires, onClose }: LockoutModa
       >
         <AppIcon name="close" size={22} color={Colors.lineabu} />
       </Pressable>
-      <Image source={Images.clock} style={styles.clock} />
+      <Picture source={Images.clock} style={styles.clock} />
       <AppText isBold size={32} color={Colors.merah} align="center">
         {lockoutClock(seconds)}
       </AppText>

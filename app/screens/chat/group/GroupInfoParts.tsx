@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { RadioList } from '@/components/RadioList';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
@@ -69,7 +70,7 @@ function CloseCross({ onPress }: { onPress: () => void }) {
 export function LeaderCard({ leader }: { leader: GroupRoomMember }) {
   return (
     <View style={styles.leaderCard} testID="leader-card">
-      <Image source={mediaPicture(leader.avatar)} style={styles.leaderPicture} />
+      <Picture source={mediaPicture(leader.avatar)} style={styles.leaderPicture} />
       <View style={{ flex: 1 }}>
         <AppText size={18} font="bold" color={Colors.black}>
           {leader.name}
@@ -102,7 +103,7 @@ interface MemberLineProps {
 export function MemberLine({ member, viewerId, action }: MemberLineProps) {
   return (
     <View style={styles.memberRow}>
-      <Image source={mediaPicture(member.avatar, Images.man)} style={styles.memberPicture} />
+      <Picture source={mediaPicture(member.avatar, Images.man)} style={styles.memberPicture} />
       <AppText size={14} font="bold" color={Colors.black} style={styles.memberName}>
         {memberLabel(member, viewerId)}
       </AppText>
@@ -302,7 +303,7 @@ function MoveConfirmDialog({ visible, onClose, onConfirm }: MoveConfirmDialogPro
     <Dialog visible={visible} onClose={onClose}>
       <View style={styles.sheet}>
         <View style={styles.sheetTitleRow}>
-          <Image source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
+          <Picture source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
           <CloseCross onPress={onClose} />
         </View>
         <AppText size={24} font="bold" color="#333333" style={{ textAlign: 'center' }}>

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
@@ -57,7 +58,7 @@ function GroupQuote({
         </AppText>
       </View>
       {voice ? (
-        <Image source={Images.volume} style={styles.quoteVolume} />
+        <Picture source={Images.volume} style={styles.quoteVolume} />
       ) : (
         <Image
           source={{ uri: String(parent.message ?? '') }}
@@ -111,7 +112,7 @@ export function GroupTextBubble({
             colour={own ? Colors.bgputih : Colors.placeholder}
           />
         </View>
-        {failed && <Image source={Images.Reloadchat} style={styles.failedIcon} />}
+        {failed && <Picture source={Images.Reloadchat} style={styles.failedIcon} />}
       </BubbleRow>
       {failed && (
         <AppText size={10} color={Colors.red} style={styles.failedNotice}>

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { Picture } from '@/components/Picture';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
 import { deliveryMark } from '../chatRoomRules';
@@ -10,5 +9,5 @@ import { mediaStyles as styles } from './style';
 export function DeliveryTick({ message, clock }: { message: ChatMessage; clock?: boolean }) {
   const mark = deliveryMark(message);
   const shown = clock || mark !== 'clock' ? mark : 'sent';
-  return <Image source={DELIVERY_MARKS[shown]} style={styles.tick} testID={`mark-${shown}`} />;
+  return <Picture source={DELIVERY_MARKS[shown]} style={styles.tick} testID={`mark-${shown}`} />;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { withAppContext } from '@/core/navigation/AppContext';
@@ -124,7 +125,7 @@ function GroupVoiceBlock({
             own ? { borderTopRightRadius: 0 } : { borderTopLeftRadius: 0 },
           ]}
         >
-          {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
+          {failed && <Picture source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
           {parent && (
             <MediaQuoteStrip
               parent={parent}
@@ -185,7 +186,7 @@ function GroupMediaBubblePure(props: BubbleProps) {
         onLongPress={() => props.onLongPress?.(props.message)}
         testID={`message-${String(props.message.tmp_id || props.message.id)}`}
       >
-        {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
+        {failed && <Picture source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
       </Pressable>
       {failed && <FailedNotice />}
     </View>

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
@@ -72,7 +73,7 @@ export function MediaQuoteStrip({
         </AppText>
       </View>
       {parent.type === 'audio' ? (
-        <Image source={Images.volume} style={styles.quoteIcon} />
+        <Picture source={Images.volume} style={styles.quoteIcon} />
       ) : (
         <Image source={{ uri: String(parent.message ?? '') }} style={styles.quoteThumb} />
       )}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import AppStorage from '@/core/storage/AppStorage';
@@ -174,7 +175,7 @@ export function PictureBubble({
             )}
           </View>
         )}
-        {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
+        {failed && <Picture source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
       </BubbleRow>
       {failed && <FailedNotice />}
       <ImageGalleryModal

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CountdownCircle } from '@/components/CountdownCircle';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { Routes } from '@/core/navigation/Routes';
@@ -173,7 +174,7 @@ export function VideoMessageBubble({
             )}
           </Pressable>
         </View>
-        {failed && <Image source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
+        {failed && <Picture source={Images.Reloadchat} style={mediaStyles.failedIcon} />}
       </BubbleRow>
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import { shownDay } from '@/core/dates';
@@ -55,7 +56,7 @@ export function RoomMessageList<T>({
   onScrollToIndexFailed = () => undefined,
 }: RoomMessageListProps<T>) {
   return (
-    <ImageBackground source={Images.bgchat} style={styles.listBackground}>
+    <PictureBackground source={Images.bgchat} style={styles.listBackground}>
       <FlatList
         ref={list}
         inverted
@@ -99,7 +100,7 @@ export function RoomMessageList<T>({
           ) : null
         }
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

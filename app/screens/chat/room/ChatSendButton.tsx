@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -25,10 +26,10 @@ export function ChatSendButton({
   let content;
   if (isSendingMessage) content = <ActivityIndicator size="large" color={Colors.secondaryblue} />;
   else if (isRecordingAudio && micWhileRecording && textChat === '')
-    content = <Image source={Images.micActive} style={styles.micPicture} testID="mic-active" />;
+    content = <Picture source={Images.micActive} style={styles.micPicture} testID="mic-active" />;
   else if (textChat !== '' || isRecordingAudio)
-    content = <Image source={Images.send} style={styles.sendPicture} />;
-  else content = <Image source={Images.mic} style={styles.micPicture} />;
+    content = <Picture source={Images.send} style={styles.sendPicture} />;
+  else content = <Picture source={Images.mic} style={styles.micPicture} />;
   return (
     <TouchableOpacity
       style={[styles.sendButton, isRecordingAudio && styles.sendButtonRecording]}

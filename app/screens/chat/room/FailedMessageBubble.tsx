@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -42,7 +43,7 @@ export function FailedMessageBubble({
         onPress={() => (own ? resendMessage?.(message) : goIndex?.(message))}
         onLongPress={onLongPress}
       >
-        <Image source={Images.Reloadchat} style={styles.failedIcon} />
+        <Picture source={Images.Reloadchat} style={styles.failedIcon} />
         <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
           <View style={[styles.quoteMedia, styles.failedBlock]}>
             <View style={styles.quoteMediaText}>

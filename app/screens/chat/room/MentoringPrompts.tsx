@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { MentorReviewPage } from '@/core/services/MentoringRecords';
@@ -20,7 +21,7 @@ export function MentorReviewSummary({
 }) {
   return (
     <View style={styles.bar}>
-      <Image source={Images.bintangKuning} style={styles.star} />
+      <Picture source={Images.bintangKuning} style={styles.star} />
       <AppText size={12} font="semibold" color={Colors.black}>
         {`${saveReview.averageRating ?? ''} ( ${saveReview.totalRating ?? ''} Reviews)`}
       </AppText>
@@ -114,7 +115,7 @@ export function ChangeMentorModal({
           ×
         </AppText>
       </TouchableOpacity>
-      <Image source={Images.KeluarBimbingan} style={styles.picture} />
+      <Picture source={Images.KeluarBimbingan} style={styles.picture} />
       <AppText size={20} font="semibold" color={Colors.black} style={styles.centred}>
         {`Apa kamu puas dengan \nproses bimbingan dengan \n${channelName}?`}
       </AppText>
@@ -163,7 +164,7 @@ export function LeaveMentoringModal({
   const { picture, cancel } = LEAVE_LOOKS[look];
   return (
     <Dialog visible={visible} onClose={onCancel}>
-      <Image source={picture} style={[styles.picture, { width: 80, height: 80 }]} />
+      <Picture source={picture} style={[styles.picture, { width: 80, height: 80 }]} />
       <AppText size={20} font="bold" color={Colors.black} style={styles.centred}>
         Apa kamu yakin ingin meninggalkan bimbingan ini?
       </AppText>

@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
 
@@ -25,7 +26,7 @@ export function MessageTime({
       <AppText size={12} color={colour}>
         {timeLabel(message)}
       </AppText>
-      {mark !== undefined && <Image source={mark} style={styles.tick} testID={markId} />}
+      {mark !== undefined && <Picture source={mark} style={styles.tick} testID={markId} />}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture as KitPicture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
@@ -51,7 +52,7 @@ function VideoSquare() {
   );
 }
 
-const VoicePicture = () => <Image source={Images.volume} style={styles.quoteVolume} />;
+const VoicePicture = () => <KitPicture source={Images.volume} style={styles.quoteVolume} />;
 
 function Picture({ address }: { address: unknown }) {
   return (

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
@@ -53,7 +54,7 @@ export function ReplyPreviewBar({
         ) : (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {mediaPreview && reply.type === 'audio' && (
-              <Image source={Images.volume} style={SPEAKER} testID="reply-speaker" />
+              <Picture source={Images.volume} style={SPEAKER} testID="reply-speaker" />
             )}
             <AppText size={10} font="medium" color={Colors.body}>
               {(!asPicture && KIND[String(reply.type)]) || 'Gambar'}

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatMessage } from '@/core/stores/chatSocketStore';
@@ -69,7 +70,7 @@ export function TextMessageBubble({
             markId={`mark-${deliveryMark(message)}`}
           />
         </View>
-        {failed && <Image source={Images.Reloadchat} style={styles.failedIcon} />}
+        {failed && <Picture source={Images.Reloadchat} style={styles.failedIcon} />}
       </BubbleRow>
       {failed && (
         <AppText size={10} color={Colors.red} style={styles.failedNotice}>

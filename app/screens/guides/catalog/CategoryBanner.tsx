@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 import { getThumbnail } from './catalogRules';
@@ -16,7 +15,7 @@ export function CategoryBanner({
 }) {
   return (
     <LockedRow locked={locked} testID={`catalog-banner-${position}`}>
-      <Image
+      <Picture
         source={Images[getThumbnail(position, locked)]}
         style={CatalogStyles.banner}
         resizeMode="contain"

@@ -1,6 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { settings } from '@/core/config/settings';
 import { SCREEN_WIDTH } from '@/core/config/AppConstants';
@@ -38,7 +39,7 @@ export function HowToStartArticle({ article }: { article: HelpArticle }) {
               style={CatalogStyles.videoButton}
               onPress={() => navigation.navigate(Routes.DetailVideo, { message: video })}
             >
-              <Image source={Images.play} style={CatalogStyles.videoIcon} resizeMode="contain" />
+              <Picture source={Images.play} style={CatalogStyles.videoIcon} resizeMode="contain" />
             </TouchableOpacity>
           </View>
         ) : null}

@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 import { getThumbnail } from './catalogRules';
@@ -52,13 +53,13 @@ export function LessonItem({
           ]}
         >
           <View style={CatalogStyles.thumbnail}>
-            <Image
+            <Picture
               source={Images[getThumbnail(catIndex, false)]}
               style={CatalogStyles.thumbnailPicture}
               resizeMode="cover"
             />
             <View style={CatalogStyles.playBadge}>
-              <Image source={Images.play} style={CatalogStyles.playIcon} resizeMode="contain" />
+              <Picture source={Images.play} style={CatalogStyles.playIcon} resizeMode="contain" />
             </View>
           </View>
           <View style={CatalogStyles.cardText}>

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
@@ -50,7 +51,7 @@ function Element({ element, styles }: { element: GuideElement; styles: Styles })
       return <Text style={[styles.subheading, styles.bold]}>{element.text}</Text>;
     case 'picture':
       return (
-        <Image
+        <Picture
           testID={`guide-picture-${element.image}`}
           source={Images[element.image]}
           style={styles.picture}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import GeneralService from '@/core/services/GeneralService';
@@ -39,7 +40,7 @@ export function GuideReadButton({ id, read: openedRead, marksStore }: GuideReadB
     return (
       <AppButton
         text={READ_LABEL}
-        icon={<Image testID="guide-done" source={Images.checkCircle} style={styles.icon} />}
+        icon={<Picture testID="guide-done" source={Images.checkCircle} style={styles.icon} />}
         color={Colors.state}
         backgroundColor={Colors.ijo}
         borderColor={Colors.ijo}

@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
+import { Picture } from '@/components/Picture';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -48,10 +42,10 @@ async function loadGuides(): Promise<GuideRecord[]> {
 
 function GuideListHeader() {
   return (
-    <ImageBackground source={Images.bgMember} style={styles.header} resizeMode="cover">
+    <PictureBackground source={Images.bgMember} style={styles.header} resizeMode="cover">
       <Text style={styles.headerTitle}>KVR Guide</Text>
       <Text style={styles.headerSubtitle}>7 Langkah Memulai Program KVR</Text>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -102,7 +96,11 @@ export function GuideScreen() {
               <Text style={styles.title}>
                 {`${index + 1}. ${item.title} `}
                 {item.read ? (
-                  <Image testID="guide-read-tick" source={Images.checkCircle} style={styles.tick} />
+                  <Picture
+                    testID="guide-read-tick"
+                    source={Images.checkCircle}
+                    style={styles.tick}
+                  />
                 ) : null}
               </Text>
               <Text style={styles.description} numberOfLines={2}>

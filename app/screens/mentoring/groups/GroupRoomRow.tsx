@@ -1,8 +1,9 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { SglGroupMember, SglGroupRoom } from '@/core/services/MentoringRecords';
@@ -30,7 +31,7 @@ export function GroupRoomRow({ room, expanded, onToggle, onMove }: GroupRoomRowP
         accessibilityState={{ expanded }}
         testID={`room-${String(room.mentor_gl_id)}`}
       >
-        <Image source={mediaPicture(room.avatar, Images.groupChat)} style={styles.roomPicture} />
+        <Picture source={mediaPicture(room.avatar, Images.groupChat)} style={styles.roomPicture} />
         <View style={styles.roomText}>
           <AppText size={roomNameSize(room.name)} font="bold" color={Colors.black}>
             {room.name}
@@ -51,7 +52,7 @@ export function GroupRoomRow({ room, expanded, onToggle, onMove }: GroupRoomRowP
       {expanded &&
         members.map((member) => (
           <View key={String(member.id)} style={styles.memberRow}>
-            <Image source={mediaPicture(member.avatar)} style={styles.memberPicture} />
+            <Picture source={mediaPicture(member.avatar)} style={styles.memberPicture} />
             <AppText size={14} font="bold" color={Colors.black} style={styles.memberName}>
               {memberLabel(member.name)}
             </AppText>

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 import type { QueuedMentee } from './mentorQueueRecords';
@@ -39,7 +40,7 @@ export function MenteeRow({
   const ticks = view === 'Belum' || view === 'Menunggu';
   const details = (
     <>
-      <Image source={person?.sex === 'F' ? Images.woman : Images.man} style={styles.avatar} />
+      <Picture source={person?.sex === 'F' ? Images.woman : Images.man} style={styles.avatar} />
       <View style={styles.grow}>
         <View style={styles.nameLine}>
           <Text allowFontScaling={false} style={styles.name}>

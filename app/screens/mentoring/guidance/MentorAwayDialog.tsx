@@ -1,7 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 
@@ -29,7 +30,7 @@ export function MentorAwayDialog({
       testID="mentor-away-dialog"
       cardStyle={styles.dialog}
     >
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <Picture source={Images.logo} style={styles.logo} resizeMode="contain" />
       <Text allowFontScaling={false} style={styles.awayTitle}>
         Mentor sedang di luar jangkauan
       </Text>

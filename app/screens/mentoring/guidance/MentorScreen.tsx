@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
@@ -48,7 +49,7 @@ export function MentorScreen() {
         style={[styles.settings, { top: 12 }]}
         onPress={() => navigation.navigate(Routes.SettingBimbingan)}
       >
-        <Image source={Images.setting} style={{ width: 24, height: 24 }} />
+        <Picture source={Images.setting} style={{ width: 24, height: 24 }} />
       </Pressable>
     </View>
   );

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -84,7 +78,7 @@ export function ProgramBimbinganScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={Images.bgprogram} resizeMode="cover" style={styles.header}>
+        <PictureBackground source={Images.bgprogram} resizeMode="cover" style={styles.header}>
           <Pressable
             testID="program-logout"
             accessibilityRole="button"
@@ -92,13 +86,13 @@ export function ProgramBimbinganScreen() {
             style={[styles.logout, { top: 45 }]}
             onPress={() => void logout()}
           >
-            <Image source={Images.logout} style={styles.logoutIcon} tintColor={Colors.red} />
+            <Picture source={Images.logout} style={styles.logoutIcon} tintColor={Colors.red} />
           </Pressable>
-          <Image source={Images.logoPutih} style={styles.logo} resizeMode="contain" />
+          <Picture source={Images.logoPutih} style={styles.logo} resizeMode="contain" />
           <Text allowFontScaling={false} style={styles.title}>
             Program Bimbingan.
           </Text>
-        </ImageBackground>
+        </PictureBackground>
         {PROGRAMME_RULES.map((rule) => (
           <Text key={rule} allowFontScaling={false} style={styles.rule}>
             {rule}
@@ -139,7 +133,7 @@ export function ProgramBimbinganScreen() {
         testID="decline-dialog"
         cardStyle={styles.dialog}
       >
-        <Image source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.dialogLogo} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.dialogTitle}>
           {'Apa kamu yakin tidak ingin\nmendaftar bimbingan?'}
         </Text>

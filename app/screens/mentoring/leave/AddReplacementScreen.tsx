@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { Dropdown } from '@/components/Dropdown';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Colors } from '@/components/theme/Colors';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -137,7 +138,7 @@ function LeadersStep({ form }: { form: ReplacementForm }) {
             value={row.selected === true}
             onValueChange={() => form.toggleLeader(row)}
           />
-          <Image source={mediaPicture(row.avatar)} style={styles.avatar} />
+          <Picture source={mediaPicture(row.avatar)} style={styles.avatar} />
           <Text style={styles.leaderName}>{row.name}</Text>
         </TouchableOpacity>
       ))}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
+import { Picture } from '@/components/Picture';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -29,7 +30,7 @@ export function CoachDialog({ visible, title, text, no, yes, onClose, testID }: 
       cardStyle={ReviewCardStyles.containerdate}
     >
       <View style={ReviewCardStyles.centerss}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <Picture source={Images.logo} style={styles.logo} resizeMode="contain" />
         {title && (
           <Text allowFontScaling={false} style={styles.title}>
             {title}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -25,7 +26,7 @@ export function CoachProfileHeader({ detail, summary }: CoachProfileHeaderProps)
   return (
     <View style={[ReviewCardStyles.Card, styles.card]}>
       <View style={ReviewCardStyles.rowCenter}>
-        <Image
+        <Picture
           testID="coach-avatar"
           source={mediaPicture(person?.avatar)}
           style={ReviewCardStyles.imageprofil}

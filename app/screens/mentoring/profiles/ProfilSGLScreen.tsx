@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderLayout } from '@/components/HeaderLayout';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -38,7 +39,7 @@ const TABS: readonly Tab[] = ['Group', 'Review'];
 function GroupCard({ group }: { group: MentorGroup }) {
   return (
     <View style={[ReviewCardStyles.Card, ReviewCardStyles.rowCenter]}>
-      <Image source={Images.groupChat} style={styles.groupPicture} />
+      <Picture source={Images.groupChat} style={styles.groupPicture} />
       <Text allowFontScaling={false} style={styles.groupName}>
         {String(group.name ?? '')}
       </Text>

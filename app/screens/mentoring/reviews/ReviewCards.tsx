@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClampedText } from '@/components/ClampedText';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { ReviewCardStyles } from '@/components/ReviewCardStyles';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -33,7 +34,7 @@ function ReviewCardBody({ item, kind }: { item: MentorReviewEntry; kind: ReviewC
   return (
     <View testID="review-card" style={ReviewCardStyles.Card}>
       <View style={ReviewCardStyles.rowCenter}>
-        <Image
+        <Picture
           source={mediaPicture(avatar, Images.man)}
           style={styles.avatar}
           testID="review-avatar"
@@ -51,7 +52,7 @@ function ReviewCardBody({ item, kind }: { item: MentorReviewEntry; kind: ReviewC
       <View style={ReviewCardStyles.h16} />
       <View style={ReviewCardStyles.rowCenter}>
         {STAR_POSITIONS.map((position) => (
-          <Image
+          <Picture
             key={position}
             testID={position <= (item.rating ?? 0) ? 'card-star-yellow' : 'card-star-grey'}
             source={position <= (item.rating ?? 0) ? Images.bintangKuning : Images.bintangAbu}

@@ -1,20 +1,21 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Images } from '@/components/theme/Images';
 
 /** The small yellow star of the rating summaries. */
 export function YellowStar() {
-  return <Image testID="star-yellow" source={Images.bintangKuning} style={styles.small} />;
+  return <Picture testID="star-yellow" source={Images.bintangKuning} style={styles.small} />;
 }
 
 /** The yellow star of the filter chips. */
 export function YellowStarMedium() {
-  return <Image source={Images.bintangKuning} style={styles.medium} />;
+  return <Picture source={Images.bintangKuning} style={styles.medium} />;
 }
 
 /** The small grey star of the rating summaries. */
 export function GreyStar() {
-  return <Image testID="star-grey" source={Images.bintangAbu} style={styles.small} />;
+  return <Picture testID="star-grey" source={Images.bintangAbu} style={styles.small} />;
 }
 
 const styles = StyleSheet.create({

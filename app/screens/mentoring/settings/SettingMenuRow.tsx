@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 
@@ -20,7 +21,7 @@ export function SettingMenuRow({ label, onPress, imgSource, svg, textStyle }: Se
   return (
     <TouchableOpacity style={styles.menuRow} onPress={onPress} accessibilityRole="button">
       {svg && <View style={{ marginRight: 12.5 }}>{svg}</View>}
-      {imgSource && <Image source={imgSource} style={styles.menuIcon} />}
+      {imgSource && <Picture source={imgSource} style={styles.menuIcon} />}
       <Text
         allowFontScaling={false}
         style={[{ fontFamily: Fonts.medium, fontSize: 14, color: Colors.background }, textStyle]}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
 import { CountdownText } from '@/components/CountdownText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
 import { Images } from '@/components/theme/Images';
@@ -70,7 +71,7 @@ export function VerificationStep({
           Verifikasi Berhasil
         </BoldText>
         <Text style={styles.sentence}>{VERIFIED_SENTENCE}</Text>
-        <Image source={Images.Verified} style={styles.verifiedPicture} />
+        <Picture source={Images.Verified} style={styles.verifiedPicture} />
       </View>
     );
   }
@@ -81,7 +82,7 @@ export function VerificationStep({
         <Text style={styles.address}>{email || SAMPLE_EMAIL_ADDRESS}</Text>
         {'. Silakan periksa email Anda.'}
       </Text>
-      <Image source={Images.EmailVerif} style={styles.sentPicture} />
+      <Picture source={Images.EmailVerif} style={styles.sentPicture} />
       <CountdownText targetDate={resendAt} onExpired={onCountdownExpired} />
       <View style={styles.links}>
         <ResendLink

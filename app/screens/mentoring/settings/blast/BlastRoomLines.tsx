@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckBox } from '@/components/CheckBox';
 import { mediaPicture } from '@/components/mediaPicture';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/components/theme/Colors';
 import { Images } from '@/components/theme/Images';
 import type { ChatRoom } from '@/core/stores/chatSocketStore';
@@ -89,7 +90,7 @@ export function BlastRoomLines({ rooms, chosen, onToggle }: BlastRoomLinesProps)
           colour={Colors.biru}
           style={styles.barStart}
         >
-          <Image
+          <Picture
             source={roomPicture(room)}
             style={[styles.picture, { width: size.picture, height: size.picture }]}
           />
