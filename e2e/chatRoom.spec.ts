@@ -120,6 +120,16 @@ test('a message that came live stays when she answers it', async ({ page, reques
   expect(liveBox!.y).toBeLessThan(answerBox!.y);
 });
 
+/**
+ * The chip of a message the seed dates so many days from today at a morning hour (UTC): the same
+ * calendar day in Jakarta, "DD/MM/YYYY".
+ */
+function chipOf(daysFromToday: number): string {
+  const day = new Date(Date.now() + daysFromToday * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
 test('each day’s chip stands above the first message of its day', async ({ page }) => {
   await openHerRoom(page);
   // The room list beneath stays mounted: only what is in view counts.
@@ -128,9 +138,10 @@ test('each day’s chip stands above the first message of its day', async ({ pag
   const first = await top('Halo Sari, selamat datang di program bimbingan!');
   const second = await top('Terima kasih, Kak Budi.');
   const third = await top('Jangan lupa catat makan siang hari ini ya.');
-  const [fifth, sixth] = [await top('05/01/2026'), await top('06/01/2026')];
-  expect(fifth).toBeLessThan(first);
+  // The welcome and her thanks ten days ago, the reminder two days ago.
+  const [earlier, later] = [await top(chipOf(-10)), await top(chipOf(-2))];
+  expect(earlier).toBeLessThan(first);
   expect(first).toBeLessThan(second);
-  expect(second).toBeLessThan(sixth);
-  expect(sixth).toBeLessThan(third);
+  expect(second).toBeLessThan(later);
+  expect(later).toBeLessThan(third);
 });

@@ -40,6 +40,18 @@ const clockBetween = (from: number, to: number) =>
 const separator = (page: Page, day: string) =>
   page.getByText(day, { exact: true }).filter({ visible: true });
 
+/** The instant of a seeded message: so many days from today's UTC day, at a UTC clock. */
+function seeded(daysFromToday: number, hour: number, minute: number): number {
+  const now = new Date();
+  return Date.UTC(
+    now.getUTCFullYear(),
+    now.getUTCMonth(),
+    now.getUTCDate() + daysFromToday,
+    hour,
+    minute,
+  );
+}
+
 const rowOf = (page: Page, text: string) => page.getByTestId(/^message-/).filter({ hasText: text });
 
 async function send(page: Page, text: string) {
@@ -57,11 +69,11 @@ test("a member's room shows Jakarta's days and clocks, for sent and stored messa
   await signInAs(page, 'sari@kvr.test');
   await openRoute(page, 'SocketChatListMember');
   await page.getByTestId('room-101').click();
-  // Stored at 09:07 and 11:30 UTC: 16:07 on 5 January and 18:30 on 6 January in Jakarta.
+  // Stored at 09:07 UTC ten days ago and 11:30 UTC two days ago: 16:07 and 18:30 in Jakarta.
   await expect(rowOf(page, 'Terima kasih, Kak Budi.')).toContainText('16:07');
   await expect(rowOf(page, 'Jangan lupa catat makan siang')).toContainText('18:30');
-  await expect(separator(page, '05/01/2026')).toBeVisible();
-  await expect(separator(page, '06/01/2026')).toBeVisible();
+  await expect(separator(page, jakartaShownDay(seeded(-10, 9, 7)))).toBeVisible();
+  await expect(separator(page, jakartaShownDay(seeded(-2, 11, 30)))).toBeVisible();
 
   const firstClock = await send(page, 'Sarapan saya oatmeal.');
   const secondClock = await send(page, 'Lalu segelas teh tawar.');

@@ -110,6 +110,21 @@ describe('chat uploads', () => {
     expect((await fetchPicture(video ?? '')).type).toBe('video/mp4');
   });
 
+  it('keeps a recorded sound in an MP4 container as a sound under its own extension', async () => {
+    const reply = await upload([
+      { bytes: MP4, name: 'hello.mp3', type: 'audio/mp3' },
+      { bytes: MP4, name: 'rekaman.m4a', type: 'audio/mp4' },
+      { bytes: MP4, name: 'clip.mov', type: 'video/quicktime' },
+    ]);
+    const [sound, recording, video] = reply.body.msgServer.data.map((entry) => entry.files ?? '');
+    expect([sound, recording, video].map((address) => address.split('.').pop())).toEqual([
+      'mp3',
+      'm4a',
+      'mp4',
+    ]);
+    expect((await fetchPicture(sound)).type).toBe('audio/mp4');
+  });
+
   it("takes the member's vendor room as the chat of an upload", async () => {
     const reply = await upload([{ bytes: PNG, name: 'foto.png', type: 'image/png' }], '20000101');
     expect(reply.status).toBe(200);

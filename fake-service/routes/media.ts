@@ -49,6 +49,9 @@ const SIGNATURES = [
   { type: 'image/gif', extensions: ['gif'], test: (b: Buffer) => textAt(b, 0, 'GIF8') },
   { type: 'video/quicktime', extensions: ['mov'], test: (b: Buffer) => textAt(b, 4, 'ftypqt') },
   { type: 'video/mp4', extensions: ['mp4'], test: (b: Buffer) => textAt(b, 4, 'ftyp') },
+  // An MP4 container holds a sound as well as a video: a sound where the sender names one. The
+  // app names every voice note ".mp3", whatever its recorder's container, and knows it by that.
+  { type: 'audio/mp4', extensions: ['m4a', 'mp3', 'aac'], test: () => false },
   {
     type: 'video/webm',
     extensions: ['webm'],
@@ -79,18 +82,25 @@ export const CHAT_MEDIA: readonly MediaType[] = [
   'audio/ogg',
   'audio/wav',
   'audio/mpeg',
+  'audio/mp4',
 ];
+
+const SOUND_NAME = /\.(m4a|mp3|aac)$/i;
 
 /**
  * The type the bytes show, when it is one of `accepted`; the name and type the sender claims
- * count for nothing (a page or a drawing with a script claiming to be a picture is no picture).
+ * count for nothing (a page or a drawing with a script claiming to be a picture is no picture),
+ * but for telling a recorded sound from a video in an MP4 container.
  */
 export function mediaTypeOf(
   bytes: Buffer,
   accepted: readonly MediaType[] = CHAT_MEDIA,
+  senderName = '',
 ): MediaType | undefined {
-  const found = SIGNATURES.find((signature) => bytes.length >= 4 && signature.test(bytes));
-  return found && accepted.includes(found.type) ? found.type : undefined;
+  const found = SIGNATURES.find((signature) => bytes.length >= 4 && signature.test(bytes))?.type;
+  // The name only tells a sound from a video in the same container; the bytes decide the rest.
+  const type = found === 'video/mp4' && SOUND_NAME.test(senderName) ? 'audio/mp4' : found;
+  return type && accepted.includes(type) ? type : undefined;
 }
 
 /** A "bytes=a-b" range of a file of `size` bytes, or none when it asks for no valid part. */

@@ -554,7 +554,7 @@ export function registerMentorRoutes(routers: Routers, ctx: FakeContext): void {
     if (files.length === 0) return refuse(res, 422, 'Parameter tidak valid', 'Tidak ada berkas');
     // The bytes decide the kind, not the name or type the sender claims.
     const judged = files.flatMap((file) => {
-      const type = mediaTypeOf(file.buffer, CHAT_MEDIA);
+      const type = mediaTypeOf(file.buffer, CHAT_MEDIA, file.originalname);
       return type ? [{ file, type }] : [];
     });
     if (judged.length < files.length) {
