@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Check from 'lucide-react-native/icons/check';
 
 import { Colors } from './theme/Colors';
 
@@ -47,17 +47,7 @@ export function CheckBox({
         value && colour !== undefined && { backgroundColor: colour, borderColor: colour },
       ]}
     >
-      {value && (
-        <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24" fill="none">
-          <Path
-            d="M4 12.5L9.5 18L20 6.5"
-            stroke={Colors.putih}
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      )}
+      {value && <Check size={size * 0.7} color={Colors.putih} strokeWidth={3} />}
     </View>
   );
   const labelled = children !== undefined;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Check from 'lucide-react-native/icons/check';
 
 import { AppButton } from '@/components/AppButton';
 import { Dialog } from '@/components/Dialog';
@@ -54,23 +54,23 @@ export function RatingPicker({ rating, onChange }: RatingPickerProps) {
   );
 }
 
+const BOX = {
+  width: 20,
+  height: 20,
+  margin: 1,
+  borderRadius: 4,
+  borderWidth: 2,
+  borderColor: Colors.biru,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** A rounded box, filled with a white tick once checked. */
 function CheckBox({ checked }: { checked: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Rect
-        x={1}
-        y={1}
-        width={20}
-        height={20}
-        rx={4}
-        stroke={Colors.biru}
-        strokeWidth={2}
-        fill={checked ? Colors.biru : 'none'}
-      />
-      {checked ? (
-        <Path d="M6 11.5L9.5 15L16 7.5" stroke={Colors.putih} strokeWidth={2} fill="none" />
-      ) : null}
-    </Svg>
+    <View style={[BOX, checked && { backgroundColor: Colors.biru }]}>
+      {checked ? <Check size={14} color={Colors.putih} strokeWidth={3} /> : null}
+    </View>
   );
 }
 

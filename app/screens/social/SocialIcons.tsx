@@ -1,7 +1,16 @@
-// The social screens' small drawings, in the kit's line style.
-import type { ReactNode } from 'react';
+// The social screens' small marks, drawn from the app's line-icon library.
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Camera from 'lucide-react-native/icons/camera';
+import Crown from 'lucide-react-native/icons/crown';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import FileText from 'lucide-react-native/icons/file-text';
+import Flag from 'lucide-react-native/icons/flag';
+import ImageIcon from 'lucide-react-native/icons/image';
+import Lock from 'lucide-react-native/icons/lock';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import X from 'lucide-react-native/icons/x';
+import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/components/theme/Fonts';
@@ -13,101 +22,54 @@ interface IconProps {
 
 /** The post card's options: three dots, one above the other. */
 export function EllipsisIcon({ size = 18, colour = Colors.lineabu }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={colour}>
-      <Circle cx={12} cy={5} r={2} />
-      <Circle cx={12} cy={12} r={2} />
-      <Circle cx={12} cy={19} r={2} />
-    </Svg>
-  );
+  return <EllipsisVertical size={size} color={colour} />;
 }
 
 export function CommentIcon({ size = 24, colour = Colors.placeholder }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 5h16v11H9l-5 4V5z" stroke={colour} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
+  return <MessageSquare size={size} color={colour} />;
 }
 
 export function GalleryIcon({ size = 20, colour = Colors.secondaryblue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={colour} strokeWidth={1.6} />
-      <Circle cx={9} cy={10} r={2} stroke={colour} strokeWidth={1.6} />
-      <Path d="M3 17l5-4 4 3 3-2 6 4" stroke={colour} strokeWidth={1.6} />
-    </Svg>
-  );
+  return <ImageIcon size={size} color={colour} />;
 }
 
 export function CameraIcon({ size = 20, colour = Colors.secondaryblue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8h3l2-3h6l2 3h3v11H4V8z"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={13} r={3.5} stroke={colour} strokeWidth={1.6} />
-    </Svg>
-  );
+  return <Camera size={size} color={colour} />;
 }
 
 export function ReportIcon({ size = 24, colour = Colors.body }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 21V4h11l-2 4 2 4H5" stroke={colour} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
+  return <Flag size={size} color={colour} />;
 }
 
-/** A white cross, for the remove boxes and the report dialog's close. */
+/** A white cross, for the remove boxes and the report dialog's close; bold at its small size. */
 export function CrossIcon({ size = 12, colour = Colors.putih }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 5l14 14M19 5L5 19" stroke={colour} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <X size={size} color={colour} strokeWidth={3} />;
 }
 
-/** The empty feed: a page without lines. */
+/** The empty feed: a page. */
 export function EmptyFeedIcon({ size = 40, colour = Colors.body }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={5} y={3} width={14} height={18} rx={2} stroke={colour} strokeWidth={1.4} />
-      <Path d="M9 9h6M9 13h4" stroke={colour} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <FileText size={size} color={colour} strokeWidth={1.5} />;
 }
 
 /** A private account's empty posts: a padlock. */
 export function PrivateAccountIcon({ size = 40, colour = Colors.body }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={5} y={10} width={14} height={11} rx={2} stroke={colour} strokeWidth={1.4} />
-      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={colour} strokeWidth={1.4} />
-      <Circle cx={12} cy={15.5} r={1.4} fill={colour} />
-    </Svg>
-  );
+  return <Lock size={size} color={colour} strokeWidth={1.5} />;
 }
 
 interface BadgeProps {
   label: string;
   colour: string;
-  children: ReactNode;
+  Icon: LucideIcon;
 }
 
-function Badge({ label, colour, children }: BadgeProps) {
+function Badge({ label, colour, Icon }: BadgeProps) {
   return (
     <View
       accessibilityLabel={label}
       style={[badgeStyles.badge, { borderColor: colour }]}
       testID={`badge-${label}`}
     >
-      <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-        {children}
-      </Svg>
+      <Icon size={14} color={colour} />
       <Text allowFontScaling={false} style={[badgeStyles.text, { color: colour }]}>
         {label}
       </Text>
@@ -117,31 +79,12 @@ function Badge({ label, colour, children }: BadgeProps) {
 
 /** A support-group leader: a crown. */
 export function LeaderBadge() {
-  return (
-    <Badge label="Group Leader" colour={Colors.secondaryblue}>
-      <Path
-        d="M3 18h18l-1.5-10-5 4L12 5l-2.5 7-5-4L3 18z"
-        fill={Colors.secondaryblue}
-        strokeLinejoin="round"
-      />
-    </Badge>
-  );
+  return <Badge label="Group Leader" colour={Colors.secondaryblue} Icon={Crown} />;
 }
 
 /** A mentor: a check in a seal. */
 export function MentorBadge() {
-  return (
-    <Badge label="Mentor" colour={Colors.greenNew}>
-      <Circle cx={12} cy={12} r={9} fill={Colors.greenNew} />
-      <Path
-        d="M8 12.5l2.5 2.5L16 9.5"
-        stroke={Colors.putih}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Badge>
-  );
+  return <Badge label="Mentor" colour={Colors.greenNew} Icon={BadgeCheck} />;
 }
 
 const badgeStyles = StyleSheet.create({

@@ -1,13 +1,17 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 
 import { Colors } from '@/components/theme/Colors';
 
-/** The mark of a video without an amount to show. */
+/** The mark of a video without an amount to show: a play triangle in a ring. */
 export function PlayMark({ size = 18 }: { size?: number }) {
   return (
-    <Svg testID="play-mark" width={size} height={size} viewBox="0 0 18 18" fill="none">
-      <Circle cx={9} cy={9} r={8} stroke={Colors.secondaryblue} strokeWidth={1.5} />
-      <Path d="M7 5.5v7l5.5-3.5L7 5.5z" fill={Colors.secondaryblue} />
-    </Svg>
+    // Left in the accessibility tree as before: it tells a video slot from one with an amount.
+    <CirclePlay
+      testID="play-mark"
+      size={size}
+      color={Colors.secondaryblue}
+      strokeWidth={1.5}
+      aria-hidden={false}
+    />
   );
 }

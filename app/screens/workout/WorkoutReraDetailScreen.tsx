@@ -1,7 +1,7 @@
+import Check from 'lucide-react-native/icons/check';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { HeaderLayout } from '@/components/HeaderLayout';
@@ -23,16 +23,15 @@ const REST_CHOICES = [30, 45] as const;
 const FIRST_START_NOTE = 'Kamu tidak bisa mengubah waktu istirahat lagi saat menjalankan program';
 
 function Tick() {
+  // Left in the accessibility tree: it tells a finished exercise from one still to do.
   return (
-    <Svg testID="exercise-done" width={22} height={22} viewBox="0 0 22 22" fill="none">
-      <Path
-        d="M4 11.5l4.5 4.5L18 6.5"
-        stroke={Colors.state}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Check
+      testID="exercise-done"
+      size={22}
+      color={Colors.state}
+      strokeWidth={2.5}
+      aria-hidden={false}
+    />
   );
 }
 

@@ -1,26 +1,28 @@
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Check from 'lucide-react-native/icons/check';
+import Crown from 'lucide-react-native/icons/crown';
+import type { LucideIcon } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
 
 const SIZE = 20;
+const SYMBOL = 12;
+
+/** A white symbol on a round coloured badge. */
+function RoundBadge({ Icon, colour, testID }: { Icon: LucideIcon; colour: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.disc, { backgroundColor: colour }]}>
+      <Icon size={SYMBOL} color="#FFFFFF" strokeWidth={2.5} />
+    </View>
+  );
+}
 
 /** A crown on a round badge: the group's leader. */
 export function LeaderBadge() {
-  return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20" testID="badge-leader">
-      <Circle cx={10} cy={10} r={10} fill="#F4B400" />
-      <Path d="M4.5 13.5L5.5 7L8 9.5L10 5.5L12 9.5L14.5 7L15.5 13.5Z" fill="#FFFFFF" />
-    </Svg>
-  );
+  return <RoundBadge Icon={Crown} colour="#F4B400" testID="badge-leader" />;
 }
 
 /** A tick on a round badge: the name of a mentor. */
 export function MentorBadge() {
-  return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20" testID="badge-mentor">
-      <Circle cx={10} cy={10} r={10} fill="#185ADB" />
-      <Path d="M5.5 10.5L8.5 13.5L14.5 7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-    </Svg>
-  );
+  return <RoundBadge Icon={Check} colour="#185ADB" testID="badge-mentor" />;
 }
 
 const BADGES: Record<string, readonly (() => React.JSX.Element)[]> = {
@@ -41,3 +43,13 @@ export function RoleBadges({ role }: { role: unknown }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

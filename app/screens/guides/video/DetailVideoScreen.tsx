@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { ChevronIcon } from '@/components/ChevronIcon';
 import { Colors } from '@/components/theme/Colors';
 import { settings } from '@/core/config/settings';
 import { isVideoSiteAddress } from '@/core/linking/isVideoSiteAddress';
@@ -13,20 +13,6 @@ import { AppVideoPlayer } from '@/platform/video';
 import { AppWebView } from '@/platform/web-view';
 
 import { NO_DOWNLOAD_SCRIPT, VIDEO_SITE_USER_AGENT } from './videoPageOptions';
-
-function WhiteChevron() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={Colors.putih}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** The app's own media host may also be a video site (the demo's): its clips still go to the player. */
 const isMediaClip = (address: string) => address.startsWith(settings.imageUrl);
@@ -70,7 +56,7 @@ export function DetailVideoScreen() {
       )}
       <View style={styles.backArea}>
         <TouchableOpacity testID="video-back" style={styles.back} onPress={close}>
-          <WhiteChevron />
+          <ChevronIcon direction="left" size={24} colour={Colors.putih} />
         </TouchableOpacity>
       </View>
     </SafeAreaView>
