@@ -1,21 +1,16 @@
-import Copy from 'lucide-react-native/icons/copy';
+import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { COPY_ICON_COLOUR, COPY_ICON_STROKE_WIDTH } from './copyIconLine';
+import { COPY_ICON_LINE, COPY_ICON_PATHS } from './copyIconPaths';
 
-/**
- * Lucide's copy icon; the caller's properties land on the surface over the defaults, except a
- * `stroke`, which would recolour the lines (they keep the icon's own colour).
- */
-export function CopyIcon({ stroke: _surfaceStroke, width = 24, height = 24, ...props }: SvgProps) {
+/** Two overlapping rounded squares; every property given lands on the surface over the defaults. */
+export function CopyIcon(props: SvgProps) {
   return (
-    <Copy
-      width={width}
-      height={height}
-      color={COPY_ICON_COLOUR}
-      strokeWidth={COPY_ICON_STROKE_WIDTH}
-      {...props}
-    />
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      {COPY_ICON_PATHS.map((d) => (
+        <Path key={d} d={d} {...COPY_ICON_LINE} />
+      ))}
+    </Svg>
   );
 }
 

@@ -1,20 +1,15 @@
-import Copy from 'lucide/dist/esm/icons/copy.mjs';
 import type { SvgProps } from 'react-native-svg';
 
-import { COPY_ICON_COLOUR, COPY_ICON_STROKE_WIDTH } from './copyIconLine';
-import { ShapesSvg } from './ShapesSvg';
+import { COPY_ICON_LINE, COPY_ICON_PATHS } from './copyIconPaths';
 
-/** Lucide's copy icon, drawn as the page's own svg (no drawing library at start). */
+/** Two overlapping rounded squares, drawn as the page's own svg (no drawing library at start). */
 export function CopyIcon({ width = 24, height = 24, testID }: SvgProps) {
   return (
-    <ShapesSvg
-      shapes={Copy}
-      width={Number(width)}
-      height={Number(height)}
-      color={COPY_ICON_COLOUR}
-      strokeWidth={COPY_ICON_STROKE_WIDTH}
-      testID={testID}
-    />
+    <svg width={width} height={height} viewBox="0 0 24 24" fill="none" data-testid={testID}>
+      {COPY_ICON_PATHS.map((d) => (
+        <path key={d} d={d} {...COPY_ICON_LINE} />
+      ))}
+    </svg>
   );
 }
 
