@@ -59,8 +59,11 @@ test("a signed-in member's start fetches only what the journal needs, and nothin
   ];
   expect(chunks.filter((chunk) => !allowed.includes(chunk))).toEqual([]);
 
-  // The journal's chunk is asked for together with the home screen's, not once Home has drawn.
+  // The home screen's chunk is on its way while the splash still waits for the session check,
+  // and the journal's is asked for together with it, not once Home has drawn.
   const at = (chunk: string) => seen.find((entry) => chunkOf(entry.request.url()) === chunk);
+  const check = seen.find((entry) => new URL(entry.request.url()).pathname === '/auth/v1/check');
+  expect(at('HomeScreen')!.start).toBeLessThan(check!.end!);
   expect(at('JurnalTab')!.start).toBeLessThanOrEqual(at('HomeScreen')!.end!);
 
   // No request while an identical one is still on its way.
@@ -87,4 +90,6 @@ test('the landing asks the chat service nothing before there is a session', asyn
     ),
   ).toEqual([]);
   expect(paths.filter((path) => path.includes('/socket.io/'))).toEqual([]);
+  // Without a session the home screen is not fetched ahead.
+  expect(seen.flatMap((entry) => chunkOf(entry.request.url()) ?? [])).not.toContain('HomeScreen');
 });

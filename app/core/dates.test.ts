@@ -1,11 +1,16 @@
 import {
   calendarDay,
+  clockText,
   dayjs,
+  formatTime,
   getDefaultTimeZone,
+  messageClockInstant,
   resetDefaultTimeZone,
+  serviceInstant,
   setDefaultTimeZone,
   timeAgoLocal,
   timeAgoUtc,
+  todayDay,
 } from './dates';
 
 describe('dates', () => {
@@ -87,5 +92,50 @@ describe('timeAgoLocal', () => {
     ['empty', '', ''],
   ])('%s', (_case, time, shown) => {
     expect(timeAgoLocal(time, now)).toBe(shown);
+  });
+});
+
+describe("the members' own zones", () => {
+  afterEach(() => resetDefaultTimeZone());
+
+  // A time every 97 hours and 13 minutes from 1970 to 2040: every hour of the day and every season.
+  const STEP_MS = (97 * 60 + 13) * 60000;
+  const instants = Array.from(
+    { length: Math.floor(Date.parse('2040-01-01T00:00:00Z') / STEP_MS) },
+    (_, index) => index * STEP_MS,
+  );
+
+  it.each(['Asia/Jakarta', 'Asia/Makassar', 'Asia/Jayapura', 'UTC'])(
+    '%s: every time reads as the time-zone database reads it',
+    (zone) => {
+      setDefaultTimeZone(zone);
+      const clock = 'YYYY-MM-DD HH:mm:ss';
+      const wrong = instants.filter((instant) => {
+        const shown = dayjs(instant).tz(zone).format(clock);
+        return (
+          formatTime(instant, clock) !== shown ||
+          todayDay(instant) !== shown.slice(0, 10) ||
+          serviceInstant(shown.slice(0, 10)) !== dayjs.tz(shown.slice(0, 10), zone).valueOf() ||
+          messageClockInstant(shown) !== Math.floor(instant / 1000) * 1000
+        );
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it('a zone with daylight saving still follows its changes', () => {
+    setDefaultTimeZone('America/New_York');
+    expect([clockText('2026-01-15 12:00:00'), clockText('2026-07-15 12:00:00')]).toEqual([
+      '07:00',
+      '08:00',
+    ]);
+    expect(serviceInstant('2026-07-15')).toBe(Date.parse('2026-07-15T04:00:00Z'));
+  });
+
+  it('a day before 1970 goes through the database', () => {
+    setDefaultTimeZone('Asia/Jakarta');
+    // Jakarta kept +07:30 until 1964.
+    expect(serviceInstant('1960-05-01')).toBe(dayjs.tz('1960-05-01', 'Asia/Jakarta').valueOf());
+    expect(calendarDay('1960-05-01')).toBe('1960-05-01');
   });
 });

@@ -16,9 +16,29 @@ dayjs.locale('id');
 
 let defaultZone: string | undefined;
 
+/**
+ * Zones whose distance from UTC (minutes) has stayed the same since 1970, with no daylight saving:
+ * the members' own. Their times are converted by that distance; asking the runtime's time-zone
+ * database instead costs a phone a tenth of a second at its first use, on the way to the first
+ * screen. Any other zone, and any instant before 1970, goes through the database.
+ */
+const FIXED_ZONE_OFFSETS: Readonly<Record<string, number>> = {
+  'Asia/Jakarta': 7 * 60,
+  'Asia/Makassar': 8 * 60,
+  'Asia/Jayapura': 9 * 60,
+  UTC: 0,
+  'Etc/UTC': 0,
+};
+
+const fixedOffsetOf = (zone: string): number | undefined =>
+  Object.prototype.hasOwnProperty.call(FIXED_ZONE_OFFSETS, zone)
+    ? FIXED_ZONE_OFFSETS[zone]
+    : undefined;
+
 /** A zone the runtime's time-zone database knows; anything else would make every later call throw. */
 export function isKnownTimeZone(zone: unknown): zone is string {
   if (typeof zone !== 'string' || zone === '') return false;
+  if (fixedOffsetOf(zone) !== undefined) return true;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: zone });
     return true;
@@ -60,6 +80,27 @@ export function memberZone(): string {
   return defaultZone ?? dayjs.tz.guess();
 }
 
+/** An instant as the member's clock shows it. */
+function inMemberZone(instant: number): Dayjs {
+  const zone = memberZone();
+  const offset = fixedOffsetOf(zone);
+  return offset !== undefined && instant >= 0
+    ? dayjs(instant).utcOffset(offset)
+    : dayjs(instant).tz(zone);
+}
+
+/** The instant of a wall time of the member's zone ("YYYY-MM-DD" or "YYYY-MM-DD HH:mm[:ss]"). */
+function memberWallTime(text: string, format?: string): Dayjs {
+  const zone = memberZone();
+  const offset = fixedOffsetOf(zone);
+  const asUtc = format ? dayjs.utc(text, format) : dayjs.utc(text);
+  return offset !== undefined && asUtc.valueOf() >= offset * 60000
+    ? asUtc.subtract(offset, 'minute')
+    : format
+      ? dayjs.tz(text, format, zone)
+      : dayjs.tz(text, zone);
+}
+
 /** A real calendar date "YYYY-MM-DD" (no 30 February). */
 const isDateText = (text: string) => DATE_ONLY.test(text) && dayjs.utc(text, DAY, true).isValid();
 
@@ -75,7 +116,7 @@ export function serviceInstant(time: unknown): number | undefined {
   if (typeof time !== 'string') return undefined;
   const text = time.trim();
   let parsed: Dayjs | undefined;
-  if (isDateText(text)) parsed = dayjs.tz(text, DAY, memberZone());
+  if (isDateText(text)) parsed = memberWallTime(text, DAY);
   else if (ZONELESS_CLOCK.test(text)) parsed = dayjs.utc(text);
   else if (ZONED.test(text)) parsed = dayjs(text);
   return parsed?.isValid() ? parsed.valueOf() : undefined;
@@ -84,7 +125,7 @@ export function serviceInstant(time: unknown): number | undefined {
 /** A service time in the member's zone, to show or compare by day; undefined when unreadable. */
 export function serviceTime(time: unknown): Dayjs | undefined {
   const instant = serviceInstant(time);
-  return instant === undefined ? undefined : dayjs(instant).tz(memberZone());
+  return instant === undefined ? undefined : inMemberZone(instant);
 }
 
 /**
@@ -97,8 +138,7 @@ export function calendarDay(time: unknown): string | undefined {
 }
 
 /** The member's today, "YYYY-MM-DD". */
-export const todayDay = (now: number = Date.now()): string =>
-  dayjs(now).tz(memberZone()).format(DAY);
+export const todayDay = (now: number = Date.now()): string => inMemberZone(now).format(DAY);
 
 /**
  * A clock the service wrote into a message for the member to read ("... pada 2026-12-28
@@ -106,7 +146,7 @@ export const todayDay = (now: number = Date.now()): string =>
  */
 export function messageClockInstant(text: unknown): number | undefined {
   if (typeof text !== 'string' || !ZONELESS_CLOCK.test(text.trim())) return undefined;
-  const parsed = dayjs.tz(text.trim(), memberZone());
+  const parsed = memberWallTime(text.trim());
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 

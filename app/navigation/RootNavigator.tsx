@@ -16,6 +16,7 @@ import { setDefaultBackAction } from '@/platform/back-handler';
 
 import { registeredScreens } from './registeredScreens';
 import { ROUTE_OPTIONS, titleFromParams } from './routeOptions';
+import { preloadSignedInHome } from './screens/homeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,6 +35,9 @@ export function RootNavigator() {
   const onStateChange = useRef(createScreenViewLogger(getCurrentRouteName)).current;
 
   useEffect(() => startPushRegistration(), []);
+  useEffect(() => {
+    if (initialRouteName === Routes.SplashScreen) void preloadSignedInHome();
+  }, []);
   useEffect(() => {
     setDefaultBackAction(maintenance ? undefined : goBackOneScreen);
     installE2eNavigationHook();
