@@ -5,6 +5,7 @@ import type { IconShapes } from './lucideShapes';
 /** Lucide's own stroke, as its components draw it on phones. */
 const STROKE = {
   fill: 'none',
+  strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
@@ -14,26 +15,15 @@ export interface ShapesSvgProps {
   width: number;
   height: number;
   color: string;
-  strokeWidth?: number;
-  testID?: string;
 }
 
 /**
  * A Lucide icon's shapes as the page's own svg element, for the browser only: the first screen
  * needs no drawing library for a handful of lines.
  */
-export function ShapesSvg({ shapes, width, height, color, strokeWidth = 2, testID }: ShapesSvgProps) {
+export function ShapesSvg({ shapes, width, height, color }: ShapesSvgProps) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      {...STROKE}
-      aria-hidden
-      data-testid={testID}
-    >
+    <svg width={width} height={height} viewBox="0 0 24 24" stroke={color} {...STROKE} aria-hidden>
       {shapes.map(([tag, attributes], index) => createElement(tag, { key: index, ...attributes }))}
     </svg>
   );

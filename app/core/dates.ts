@@ -94,11 +94,10 @@ function memberWallTime(text: string, format?: string): Dayjs {
   const zone = memberZone();
   const offset = fixedOffsetOf(zone);
   const asUtc = format ? dayjs.utc(text, format) : dayjs.utc(text);
-  return offset !== undefined && asUtc.valueOf() >= offset * 60000
-    ? asUtc.subtract(offset, 'minute')
-    : format
-      ? dayjs.tz(text, format, zone)
-      : dayjs.tz(text, zone);
+  if (offset !== undefined && asUtc.valueOf() >= offset * 60000) {
+    return asUtc.subtract(offset, 'minute');
+  }
+  return format ? dayjs.tz(text, format, zone) : dayjs.tz(text, zone);
 }
 
 /** A real calendar date "YYYY-MM-DD" (no 30 February). */

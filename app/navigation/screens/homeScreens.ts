@@ -5,9 +5,10 @@ import { preloadFirstTab } from '@/screens/home/homeTabScreens';
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from '../lazyScreen';
 
-// The tab the home screen opens on is fetched together with it, not once its tabs show.
-const HomeScreen = lazyScreen(() => {
-  void preloadFirstTab();
+// The tab the home screen opens on is fetched together with it, not once its tabs show: its fetch
+// starts first (after one storage read), so it never trails the home screen's.
+const HomeScreen = lazyScreen(async () => {
+  await preloadFirstTab();
   return import('@/screens/home/HomeScreen');
 }, 'HomeScreen');
 

@@ -24,13 +24,13 @@ export const HOME_TAB_SCREENS: Record<HomeTabName, LazyScreenComponent> = {
 
 /**
  * Starts fetching the tab a fresh home screen opens on (as the tabs choose it, from the stored
- * profile). Without a readable profile nothing is fetched; a failed fetch is tried again when the
- * tab shows.
+ * profile), and resolves once the fetch is on its way. Without a readable profile nothing is
+ * fetched; a failed fetch is tried again when the tab shows.
  */
 export async function preloadFirstTab(now: number = Date.now()): Promise<void> {
   const profile: unknown = await AppStorage.getProfile().catch(() => undefined);
   if (!isRecord(profile)) return;
-  await HOME_TAB_SCREENS[initialHomeTab(profile as MemberProfile, now)]
+  void HOME_TAB_SCREENS[initialHomeTab(profile as MemberProfile, now)]
     .preload()
     .catch(() => undefined);
 }
